@@ -1,0 +1,9 @@
+type Closable = { close: () => Promise<void> };
+
+export default async function globalTeardown(): Promise<void> {
+  const servers = (globalThis as Record<string, unknown>).__e2eServers as
+    | { backend: Closable; web: Closable }
+    | undefined;
+  await servers?.web.close();
+  await servers?.backend.close();
+}

@@ -1,0 +1,103 @@
+import fs from 'fs';
+import path from 'path';
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { findChromium } from './chromium';
+
+type State = { backendUrl: string; webUrl: string };
+
+function state(): State {
+  const file = path.resolve(__dirname, 'artifacts', 'state.json');
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as State;
+}
+
+export function webUrl(): string {
+  return state().webUrl;
+}
+
+/** One reply that the fake backend gives in place of its scenario data. */
+export type FakeReply = {
+  httpStatus?: number;
+  body?: unknown;
+  rawBody?: string;
+  contentType?: string;
+  delayMs?: number;
+  drop?: boolean;
+};
+
+/** A request as the fake backend recorded it. */
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  contentType: string;
+  headers: Record<string, string>;
+  fields: [string, string][];
+  raw: string;
+  json?: unknown;
+  parts?: { name: string; filename?: string; contentType?: string; value?: string; size?: number }[];
+};
+
+async function control(pathname: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${state().backendUrl}/__fake/${pathname}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`fake backend control ${pathname}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+export const fake = {
+  /** Back to the demo data, with no recorded requests and no queued replies. */
+  reset: () => control('reset', {}),
+  /** Replaces the next `times` replies of one path (every reply when times is omitted). */
+  reply: (pathName: string, reply: FakeReply, times?: number) =>
+    control('reply', { path: pathName, reply, times }),
+  requests: async (pathName?: string): Promise<RecordedRequest[]> => {
+    const all = (await control('requests')) as RecordedRequest[];
+    return pathName ? all.filter((r) => r.path === pathName) : all;
+  },
+};
+
+let browser: Browser | undefined;
+
+export async function openBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export type AppPage = { context: BrowserContext; page: Page };
+
+/**
+ * A fresh browser context (empty storage) on the app, phone-sized.
+ * `storage` is written to the page's storage before the app's code runs.
+ */
+export async function openApp(storage: Record<string, string> = {}): Promise<AppPage> {
+  const context = await (await openBrowser()).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  await context.addInitScript((items: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(webUrl());
+  return { context, page };
+}

@@ -1,0 +1,60 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+// Native facilities are reached only through our own modules under src/platform.
+const nativePackages = [
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-linking',
+  'expo-application',
+  'expo-device',
+  'expo-constants',
+  '@react-native-async-storage/async-storage',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-clipboard',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', 'dist-*/**', '.expo/**', '.bench/**', 'node_modules/**', 'e2e/artifacts/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativePackages.map((name) => ({
+            name,
+            message: 'Use the module of ours under src/platform instead.',
+          })),
+          patterns: nativePackages.map((name) => ({
+            group: [`${name}/*`],
+            message: 'Use the module of ours under src/platform instead.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'e2e/**', '**/__mocks__/**'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    files: ['scripts/**', 'fake-backend/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/ui/logMessage.ts'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,20 @@
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The secure store is a device facility: tests keep it in memory.
+jest.mock('./src/platform/secureStore', () => {
+  const memory = new Map();
+  return {
+    secureGet: jest.fn(async (key) => (memory.has(key) ? memory.get(key) : null)),
+    secureSet: jest.fn(async (key, value) => {
+      memory.set(key, value);
+    }),
+    secureRemove: jest.fn(async (key) => {
+      memory.delete(key);
+    }),
+    __memory: memory,
+  };
+});

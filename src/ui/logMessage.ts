@@ -1,0 +1,9 @@
+/**
+ * One diagnostic line: the label between two runs of five dashes, then the value.
+ * Silent in production builds. Never pass a token, a request field, a reply,
+ * a patient id or a message text: logs can be exported from a device.
+ */
+export function logMessage(label: string, value?: unknown): void {
+  if (!__DEV__ || process.env.NODE_ENV === 'test') return;
+  console.log(`-----${label}-----`, value === undefined ? '' : value);
+}
