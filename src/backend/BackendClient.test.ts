@@ -1,0 +1,281 @@
+import { sendMultipart } from '../platform/multipartUpload';
+import { BackendClient, BackendFailureTexts } from './BackendClient';
+
+jest.mock('../platform/multipartUpload', () => ({ sendMultipart: jest.fn() }));
+
+const BASE = 'https://clinic.test';
+const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
+
+type Init = { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal };
+const fetchMock = jest.fn<Promise<unknown>, [string, Init]>();
+const multipartMock = sendMultipart as jest.Mock;
+
+function replyWith(status: number, body: string) {
+  const text = jest.fn(async () => body);
+  fetchMock.mockResolvedValue({ status, text });
+  return text;
+}
+
+/** A request that only ends when its signal aborts (as fetch does, at once when already aborted). */
+function hang(_url: string, init: Init) {
+  return new Promise((_resolve, reject) => {
+    if (init.signal.aborted) reject(init.signal.reason);
+    init.signal.addEventListener('abort', () => reject(init.signal.reason));
+  });
+}
+
+const saved = { fetch: global.fetch, base: process.env.EXPO_PUBLIC_API_BASE_URL };
+beforeEach(() => {
+  process.env.EXPO_PUBLIC_API_BASE_URL = `${BASE}/`;
+  global.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock.mockReset();
+  multipartMock.mockReset();
+  replyWith(200, '{"status":true,"message":"ok","data":[]}');
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+afterAll(() => {
+  global.fetch = saved.fetch;
+  process.env.EXPO_PUBLIC_API_BASE_URL = saved.base;
+});
+
+const paymentOptions = { amount: 100, currency: 'INR', prefill: { contact: '98', name: 'A', email: 'a@b.in' } };
+
+describe('what goes on the wire', () => {
+  test.each<[string, () => Promise<unknown>, string, string, string | undefined]>([
+    [
+      'a record passed whole, nothing added',
+      () => BackendClient.requestLogin({ patient_id: 5, keyhash: 'k', fcmTokenID: 't', device_type: 'android', langauge: 'en' }),
+      'POST /apis/signin',
+      FORM,
+      'patient_id=5&keyhash=k&fcmTokenID=t&device_type=android&langauge=en',
+    ],
+    [
+      'named parameters in parameter order, an empty e-mail kept',
+      () => BackendClient.requestRegister('Asha Rao', '', '9876543210', 'kh', 'abc', 'ios', 'en'),
+      'POST /apis/signup',
+      FORM,
+      'user_name=Asha%20Rao&user_email=&user_mobile=9876543210&keyhash=kh&fcmTokenID=abc&device_type=ios&langauge=en',
+    ],
+    [
+      'the OTP resend spells language as its caller does',
+      () => BackendClient.requestResendOtp({ user_id: 3, keyhash: 'k', language: 'en' }),
+      'POST /apis/otpResend',
+      FORM,
+      'user_id=3&keyhash=k&language=en',
+    ],
+    [
+      'the medicine order payment spells language too',
+      () => BackendClient.requestOrderMedicinePaymentDetails({ patient_id: '4,5', language: 'en', payment_mode: 'cod' }),
+      'POST /apis/orderMedicinePayment',
+      FORM,
+      'patient_id=4%2C5&language=en&payment_mode=cod',
+    ],
+    [
+      'the medicine order report keeps its caller-built outcome',
+      () => BackendClient.submitRequestMedicineData({ total_price: 9, language: 'en', status: true, paymentResponse: '{"a":1}' }),
+      'POST /apis/addRequestMedicine',
+      FORM,
+      'total_price=9&language=en&status=true&paymentResponse=%7B%22a%22%3A1%7D',
+    ],
+    [
+      'the reminder time goes id first although called time first',
+      () => BackendClient.updateMedicineReminderTime('08:30', 7),
+      'POST /apis/updateReminderTime',
+      FORM,
+      'medicine_reminder_id=7&start_alarm_time=08%3A30',
+    ],
+    [
+      'patient options as JSON array text',
+      () => BackendClient.getRequestNumberOfDays([{ value: 12, label: 'A' }, { value: 15, label: 'B' }], 'en'),
+      'POST /apis/requestMedicineDays',
+      FORM,
+      'patient_id=%5B12%2C15%5D&langauge=en',
+    ],
+    [
+      'the price request: ids first, then the rest in parameter order',
+      () => BackendClient.requestMedicinePrice([{ value: '12', label: 'A' }], 'week', 2, 3, 'en', 1),
+      'POST /apis/MedicinePriceByDays',
+      FORM,
+      'patient_id=%5B%2212%22%5D&days_type=week&no_of_days=2&address_type=3&langauge=en&consultancy_required=1',
+    ],
+    [
+      'confirmed appointments take the ids of the patient records',
+      () => BackendClient.getAppointmentReminderData([], 'en', 1),
+      'POST /apis/myappointmentreminder',
+      FORM,
+      'patient_ids=%5B%5D&langauge=en&page=1',
+    ],
+    [
+      'the switches as true and false',
+      () => BackendClient.updateNotificationData({ user_id: 1, patient_id: 2, offer: true, appointment: false }),
+      'POST /apis/updateNotification',
+      FORM,
+      'user_id=1&patient_id=2&offer=true&appointment=false',
+    ],
+    [
+      'withdrawal posts to the base URL itself',
+      () => BackendClient.withdrawAppointment(9, 'en'),
+      'POST ',
+      FORM,
+      'appointment_id=9&langauge=en',
+    ],
+    ['the help topics: a POST with no body', () => BackendClient.getHelpData(), 'POST /apis/complaint_dropdown', FORM, undefined],
+    ['a read: GET with the form type and no body', () => BackendClient.requestTermsAndConditions(), 'GET /apis/termCondition', FORM, undefined],
+    [
+      'the JSON body',
+      () => BackendClient.getReportAndPhotographsData({ id: 1 }),
+      'POST ',
+      'application/json',
+      '{"jsonRequest":{"firstParameter":{"id":1}}}',
+    ],
+    ['the JSON body without an argument', () => BackendClient.getReportAndPhotographsData(), 'POST ', 'application/json', '{"jsonRequest":{}}'],
+  ])('%s', async (_name, send, request, contentType, body) => {
+    await send();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(`${init.method} ${url.slice(BASE.length)}`).toBe(request);
+    expect(init.headers).toEqual({ Accept: 'application/json', 'Content-Type': contentType, 'Cache-Control': 'no-cache' });
+    expect(init.body).toBe(body);
+  });
+
+  test('the registration report is built by the client: outcome as JSON text first', async () => {
+    const result = { razorpay_order_id: 'o', razorpay_payment_id: 'p', razorpay_signature: 's' };
+    await BackendClient.submitNewPatientData(true, result, paymentOptions, { doctorId: 1, patient: 'R' }, '');
+    const body = fetchMock.mock.calls[0][1].body ?? '';
+    expect(body.startsWith(`status=true&paymentResponse=${encodeURIComponent(JSON.stringify(result))}&checkoutData=`)).toBe(true);
+    expect(body.endsWith('&complaint=&user_id=&patient_user_id=')).toBe(true);
+  });
+
+  test('uploads go as multipart parts with the two fixed headers and no form type', async () => {
+    multipartMock.mockResolvedValue({ status: 200, text: async () => '{"status":true}' });
+    const items = [{ uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg' }];
+    await expect(BackendClient.uploadPatientDisease(5, items, 'Jan 01, 2027')).resolves.toEqual({ status: true });
+    const [url, headers, parts] = multipartMock.mock.calls[0];
+    expect(url).toBe(`${BASE}/apis/patientDiseaseDocumentUpload`);
+    expect(headers).toEqual({ Accept: 'application/json', 'Cache-Control': 'no-cache' });
+    expect(parts.map((p: { name: string }) => p.name)).toEqual(['document_image_1', 'patient_id', 'report_date', 'count']);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a photo result without assets', () => BackendClient.uploadProfileImage(5, {})],
+    ['a patient record without first_step_data', () => BackendClient.getAppointmentReminderData([{} as never], 'en', 1)],
+    ['no wizard answers', () => BackendClient.submitNewPatientData(true, {}, paymentOptions, undefined as never, '')],
+  ])('%s fails the call and sends nothing', async (_name, send) => {
+    await expect(send()).rejects.toThrow(TypeError);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(multipartMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('status failures do not read the body', () => {
+  test.each([
+    ['check A', () => BackendClient.getStateData({ country_id: 1 }), BackendFailureTexts.notOk],
+    ['check B', () => BackendClient.requestLogin({}), BackendFailureTexts.responseError],
+  ])('%s', async (_name, send, message) => {
+    const text = replyWith(503, '<html>busy</html>');
+    await expect(send()).rejects.toThrow(new Error(message));
+    expect(text).not.toHaveBeenCalled();
+  });
+
+  test('the JSON-body function wraps its failure text', async () => {
+    replyWith(404, 'nope');
+    await expect(BackendClient.getReportAndPhotographsData('x')).rejects.toThrow(
+      new Error('Error: Network response is not ok.'),
+    );
+  });
+});
+
+describe('time-out and cancellation', () => {
+  test('a form call fails after 30 s with the time-out text', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(hang);
+    const call = BackendClient.getCityData(1, 'en');
+    const settled = jest.fn();
+    call.catch(settled);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(call).rejects.toThrow(new Error(BackendFailureTexts.timedOut));
+  });
+
+  test('an upload has longer: still waiting at 30 s, failed at 120 s', async () => {
+    jest.useFakeTimers();
+    multipartMock.mockImplementation((_url, _headers, _parts, signal: AbortSignal) => hang('', { signal } as Init));
+    const call = BackendClient.uploadProfileImage(5, { assets: [{ uri: 'file:///a.jpg' }] });
+    const settled = jest.fn();
+    call.catch(settled);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(90_000);
+    await expect(call).rejects.toThrow(new Error(BackendFailureTexts.timedOut));
+  });
+
+  test('a time-out under a cancel handle still fires, and the handle still cancels', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(hang);
+    const slow = BackendClient.getFamilyData({ user_id: 1 }, new AbortController());
+    const handled = slow.catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(handled).resolves.toBe(BackendFailureTexts.timedOut);
+
+    const screen = new AbortController();
+    const cancelled = BackendClient.getFamilyData({ user_id: 1 }, screen);
+    screen.abort();
+    await expect(cancelled).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  test.each<[string, (handle: AbortController) => Promise<unknown>]>([
+    ['getAddPatientFormData', (h) => BackendClient.getAddPatientFormData(h)],
+    ['getHomeAddressData', (h) => BackendClient.getHomeAddressData('en', h)],
+    ['getFamilyData', (h) => BackendClient.getFamilyData({ user_id: 1 }, h)],
+    ['getFilterData', (h) => BackendClient.getFilterData({ user_id: 1 }, h)],
+    ['requestAboutdoctorsListData', (h) => BackendClient.requestAboutdoctorsListData({ page: 1 }, h)],
+    ['requestFamilyNotificationData', (h) => BackendClient.requestFamilyNotificationData({ user_id: 1 }, h)],
+    ['requestDuePaymentDetails', (h) => BackendClient.requestDuePaymentDetails({ user_id: 1 }, h)],
+  ])('aborting the handle of %s fails that call only', async (_name, send) => {
+    fetchMock.mockImplementation(hang);
+    const handle = new AbortController();
+    const first = send(handle);
+    handle.abort();
+    await expect(first).rejects.toMatchObject({ name: 'AbortError' });
+
+    replyWith(200, '{"status":true}');
+    await expect(send(new AbortController())).resolves.toEqual({ status: true });
+  });
+
+  test('a handle aborted before the call fails it at once', async () => {
+    fetchMock.mockImplementation(hang);
+    const handle = new AbortController();
+    handle.abort();
+    await expect(BackendClient.getFilterData({}, handle)).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  test('the duration options ignore a cancel handle passed as third argument', async () => {
+    const handle = new AbortController();
+    const call = BackendClient.getRequestNumberOfDays([], 'en', handle);
+    handle.abort();
+    await expect(call).resolves.toMatchObject({ status: true });
+  });
+});
+
+describe('getDiseaseType', () => {
+  test('completes 500 ms after the reply, fails at once', async () => {
+    jest.useFakeTimers();
+    const done = jest.fn();
+    const call = BackendClient.getDiseaseType().then(done);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(done).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await call;
+    expect(done).toHaveBeenCalledWith({ status: true, message: 'ok', data: [] });
+
+    replyWith(500, '');
+    const failed = jest.fn();
+    BackendClient.getDiseaseType().catch(failed);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(failed).toHaveBeenCalledWith(new Error(BackendFailureTexts.notOk));
+  });
+});

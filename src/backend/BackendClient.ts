@@ -1,0 +1,60 @@
+import type { ApiResponse } from '../app/records';
+import { endpoints, type Endpoint } from './endpoints';
+import type { CancelHandle } from './requestTypes';
+import { sendRequest } from './sendRequest';
+
+export type { ApiResponse } from '../app/records';
+export type {
+  AddressUpdate,
+  AppointmentRequest,
+  CancelHandle,
+  CheckoutErrorFields,
+  CheckoutFailure,
+  CheckoutSuccess,
+  MedicineReminderRequest,
+  OtpResendRequest,
+  OtpVerifyRequest,
+  PatientStep1,
+  PaymentCheckoutOptions,
+  PickedMediaResult,
+  RequestIdentity,
+  RequestRecord,
+  SignInRequest,
+  UploadFileItem,
+} from './requestTypes';
+export { BackendFailureTexts } from './sendRequest';
+export { buildGatewayOutcome, DocumentUploadKind, patientIdsJson } from './requestBuilders';
+
+type Endpoints = typeof endpoints;
+
+/** One request function: completes with the parsed reply, unread; `T` types its `data`. */
+type RequestFunction<E> = E extends Endpoint<infer Args> ? <T = unknown>(...args: Args) => Promise<ApiResponse<T>> : never;
+
+export type BackendClientApi = { readonly [Name in keyof Endpoints]: RequestFunction<Endpoints[Name]> };
+
+const settle = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function call(endpoint: Endpoint<unknown[]>, args: unknown[]): Promise<unknown> {
+  try {
+    // Builders read their inputs first: a missing record fails the call before anything is sent.
+    const body = endpoint.body(...args);
+    const cancel = endpoint.cancelArg === undefined ? undefined : (args[endpoint.cancelArg] as CancelHandle | undefined);
+    const reply = await sendRequest({ path: endpoint.path, method: endpoint.method, check: endpoint.check, body, cancel });
+    if (endpoint.settleMs) await settle(endpoint.settleMs);
+    return reply;
+  } catch (error) {
+    if (endpoint.wrapFailure) throw new Error(String(error));
+    throw error;
+  }
+}
+
+function buildClient(): BackendClientApi {
+  const client: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
+  for (const [name, endpoint] of Object.entries(endpoints)) {
+    client[name] = (...args) => call(endpoint as Endpoint<unknown[]>, args);
+  }
+  return Object.freeze(client) as unknown as BackendClientApi;
+}
+
+/** The one way the app speaks to the clinic's backend: one function per endpoint, no state of its own. */
+export const BackendClient: BackendClientApi = buildClient();

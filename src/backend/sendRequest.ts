@@ -1,0 +1,104 @@
+import { sendMultipart } from '../platform/multipartUpload';
+import type { HttpReply, MultipartPart } from '../platform/uploadFileItem';
+import { logMessage } from '../ui/logMessage';
+import { apiBaseUrl } from './config';
+import { encodeFormBody } from './encodeFormBody';
+import type { CancelHandle, RequestRecord } from './requestTypes';
+
+/** The fixed failure texts that callers show. */
+export const BackendFailureTexts = {
+  /** Reply check A: HTTP status outside 200-299. */
+  notOk: 'Network response is not ok.',
+  /** Reply check B: the same, on the sign-in, session and legal-page calls. */
+  responseError: 'Network response error',
+  timedOut: 'Request timed out, please try again.',
+} as const;
+
+/** A: status must be 2xx, else notOk. B: the same with responseError. C: the body is parsed whatever the status. */
+export type ReplyCheck = 'A' | 'B' | 'C';
+
+export type RequestBody =
+  | { kind: 'form'; fields: RequestRecord }
+  | { kind: 'none' }
+  | { kind: 'json'; value: unknown }
+  | { kind: 'multipart'; parts: readonly MultipartPart[] };
+
+export type RequestPlan = {
+  /** Appended to the base URL; "" posts to the base URL itself. */
+  path: string;
+  method: 'GET' | 'POST';
+  check: ReplyCheck;
+  body: RequestBody;
+  cancel?: CancelHandle;
+};
+
+export const FORM_TIMEOUT_MS = 30_000;
+// Several photos over a phone's uplink take far longer than a form.
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
+
+function failureLabel(error: unknown): string {
+  const fixed: readonly string[] = Object.values(BackendFailureTexts);
+  if (error instanceof Error && fixed.includes(error.message)) return error.message;
+  // Other messages (a JSON reader's, say) may quote the reply: log only what kind of failure it was.
+  return error instanceof Error ? error.name : typeof error;
+}
+
+function signalOf(cancel: CancelHandle | undefined): AbortSignal | undefined {
+  if (!cancel || typeof cancel !== 'object') return undefined;
+  const signal = 'signal' in cancel ? cancel.signal : cancel;
+  return typeof signal?.addEventListener === 'function' ? signal : undefined;
+}
+
+function transfer(url: string, plan: RequestPlan, signal: AbortSignal): Promise<HttpReply> {
+  const headers: Record<string, string> = { Accept: 'application/json', 'Cache-Control': 'no-cache' };
+  const { body } = plan;
+  if (body.kind === 'multipart') return sendMultipart(url, headers, body.parts, signal);
+  headers['Content-Type'] = body.kind === 'json' ? 'application/json' : FORM_CONTENT_TYPE;
+  const payload =
+    body.kind === 'form' ? encodeFormBody(body.fields) : body.kind === 'json' ? JSON.stringify(body.value) : undefined;
+  return fetch(url, { method: plan.method, headers, body: payload, signal }).then((response) => ({
+    status: response.status,
+    text: () => response.text(),
+  }));
+}
+
+/**
+ * Sends one request and completes with the parsed JSON reply, unread. Fails with the
+ * check's fixed text, the transport's or JSON reader's error, the cancellation error
+ * of the caller's handle, or the time-out text.
+ */
+export async function sendRequest(plan: RequestPlan): Promise<unknown> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(
+    () => {
+      timedOut = true;
+      controller.abort();
+    },
+    plan.body.kind === 'multipart' ? UPLOAD_TIMEOUT_MS : FORM_TIMEOUT_MS,
+  );
+  const callerSignal = signalOf(plan.cancel);
+  const onCallerAbort = () => controller.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) onCallerAbort();
+  else callerSignal?.addEventListener('abort', onCallerAbort);
+
+  let url = '';
+  try {
+    url = apiBaseUrl() + plan.path;
+    logMessage('Request', url);
+    const reply = await transfer(url, plan, controller.signal);
+    const ok = reply.status >= 200 && reply.status <= 299;
+    if (!ok && plan.check === 'A') throw new Error(BackendFailureTexts.notOk);
+    if (!ok && plan.check === 'B') throw new Error(BackendFailureTexts.responseError);
+    return JSON.parse(await reply.text()) as unknown;
+  } catch (error) {
+    const failure = timedOut ? new Error(BackendFailureTexts.timedOut) : error;
+    logMessage('Request failed', `${url} ${failureLabel(failure)}`);
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', onCallerAbort);
+  }
+}
