@@ -15,6 +15,7 @@ const nativePackages = [
   'expo-document-picker',
   'expo-file-system',
   'expo-clipboard',
+  'expo-task-manager',
 ];
 
 module.exports = defineConfig([
@@ -48,6 +49,11 @@ module.exports = defineConfig([
   {
     files: ['scripts/**', 'fake-backend/**', '*.config.js'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // The fake backend prints only from its demo entry (fake-backend/main.ts).
+    files: ['fake-backend/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

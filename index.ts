@@ -1,7 +1,11 @@
-import { AppRegistry } from 'react-native';
-import { App } from './src/app/App';
+import { AppRegistry, Platform } from 'react-native';
+import { HeadlessCheck } from './src/app/HeadlessCheck';
+import { configureLocalNotifications, installBackgroundHandler } from './src/app/pushHandlers';
 
-AppRegistry.registerComponent('corvalith', () => App);
-if (typeof document !== 'undefined') {
-  AppRegistry.runApplication('corvalith', { rootTag: document.getElementById('root') });
+installBackgroundHandler();
+AppRegistry.registerComponent('corvalith', () => HeadlessCheck);
+configureLocalNotifications();
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication('corvalith', { rootTag: document.getElementById('root'), initialProps: {} });
 }

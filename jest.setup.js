@@ -18,3 +18,8 @@ jest.mock('./src/platform/secureStore', () => {
     __memory: memory,
   };
 });
+// Push messaging, local notifications and alarms are device facilities: tests use the
+// in-memory fakes, which let a test deliver messages and taps.
+jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging.fake'));
+jest.mock('./src/platform/localNotifications', () => require('./src/platform/localNotifications.fake'));
+jest.mock('./src/platform/alarms', () => require('./src/platform/alarms.fake'));

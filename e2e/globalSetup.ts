@@ -9,9 +9,12 @@ export const stateFile = path.join(root, 'e2e', 'artifacts', 'state.json');
 
 export default async function globalSetup(): Promise<void> {
   findChromium(); // fail at once, with the install hint, when there is no browser
-  const backend = await startFakeBackend({ port: 0 });
   const outDir = path.join(root, 'dist-e2e');
-  if (!process.env.E2E_SKIP_BUILD || !fs.existsSync(outDir)) {
+  const portFile = path.join(outDir, '.backend-port');
+  // A reused build has the earlier backend port built in: listen there again.
+  const reuse = Boolean(process.env.E2E_SKIP_BUILD) && fs.existsSync(portFile);
+  const backend = await startFakeBackend({ port: reuse ? Number(fs.readFileSync(portFile, 'utf8')) : 0 });
+  if (!reuse) {
     // --clear: the backend's port changes every run and public variables are inlined.
     const build = spawnSync(
       'npx',
@@ -25,6 +28,7 @@ export default async function globalSetup(): Promise<void> {
     if (build.status !== 0) {
       throw new Error(`web build failed:\n${build.stdout}\n${build.stderr}`);
     }
+    fs.writeFileSync(portFile, String(backend.port));
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { startStaticServer } = require('../scripts/serve-web');

@@ -34,6 +34,8 @@ export type RecordedRequest = {
   raw: string;
   json?: unknown;
   parts?: { name: string; filename?: string; contentType?: string; value?: string; size?: number }[];
+  /** Set when the request differed from what the endpoint expects. */
+  rejected?: string;
 };
 
 async function control(pathname: string, body?: unknown): Promise<unknown> {
@@ -95,7 +97,8 @@ export async function openApp(storage: Record<string, string> = {}): Promise<App
   await context.addInitScript((items: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    // No destructuring here: the test transform would call a helper the page does not have.
+    Object.keys(items).forEach((key) => localStorage.setItem(key, items[key]));
   }, storage);
   const page = await context.newPage();
   await page.goto(webUrl());

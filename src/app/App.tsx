@@ -1,10 +1,50 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { AlertHost } from '../platform/alerts';
+import { NotificationBanner } from '../platform/NotificationBanner';
+import { appFonts } from '../ui/fonts';
+import { FilterProvider } from './FilterContext';
+import { HomeDataProvider } from './HomeDataContext';
+import { NewPatientFormProvider } from './NewPatientFormContext';
+import { runPermissionAndTokenSequence } from './pushToken';
+import { Screens } from './Screens';
+import { SelectedPatientsProvider } from './SelectedPatientsContext';
+import { store } from './store';
 
+/** The app: the store, the four app-wide containers (outermost first) and the root. */
 export function App() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  useEffect(() => {
+    runPermissionAndTokenSequence();
+  }, []);
+
   return (
-    <View>
-      <Text>corvalith</Text>
-    </View>
+    <Provider store={store}>
+      {/* Edge to edge: the black behind the status bar comes from the pages themselves. */}
+      <StatusBar style="light" />
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <NewPatientFormProvider>
+            <SelectedPatientsProvider>
+              <HomeDataProvider>
+                <FilterProvider>
+                  <Screens fontsReady={fontsLoaded || fontError !== null} />
+                  <NotificationBanner />
+                  <AlertHost />
+                </FilterProvider>
+              </HomeDataProvider>
+            </SelectedPatientsProvider>
+          </NewPatientFormProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+import { openHome, openMenu, records } from './homePage';
+import { closeBrowser, fake, openApp, type AppPage } from './support';
+
+let app: AppPage | undefined;
+
+beforeEach(async () => {
+  await fake.reset();
+});
+
+afterEach(async () => {
+  await app?.context.close();
+  app = undefined;
+});
+
+afterAll(closeBrowser);
+
+type Message = Record<string, unknown>;
+
+/** A push message reaching the page, as the messaging service would deliver it while the app is open. */
+function deliverPush(page: Page, message: Message) {
+  return page.evaluate((m) => window.__corvalithPush!.deliver(m), message);
+}
+
+function shownNotifications(page: Page) {
+  return page.evaluate(() => window.__corvalithPush!.shown());
+}
+
+/** Leaves the dashboard for another page, so that a routed tap shows. */
+async function openTerms(page: Page) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+  await page.getByText('Hello,', { exact: true }).first().waitFor({ state: 'hidden' });
+}
+
+test('the app opens on the splash and after three seconds shows the welcome page', async () => {
+  app = await openApp();
+  const { page } = app;
+  const splash = page.getByTestId('splash');
+  await splash.waitFor();
+  const shownAt = Date.now();
+  await page.getByRole('button', { name: 'Login as Registered Patient' }).waitFor({ timeout: 10000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
+  expect(await splash.count()).toBe(0);
+  // the push token is stored at every start
+  const token = await page.evaluate(() => localStorage.getItem('@fcmToken'));
+  expect(token).toMatch(/^web-[0-9a-f]{32}$/);
+});
+
+test('a stored sign-in record opens the drawer side at the home dashboard', async () => {
+  app = await openHome(records.family);
+  await app.page.getByText('Ravi Sharma', { exact: true }).first().waitFor();
+});
+
+test('a stored record that names nobody (user_id 0) opens the signed-out side', async () => {
+  app = await openApp({ '@user': JSON.stringify({ user_id: 0, langauge: 'en' }) });
+  await app.page.getByRole('button', { name: 'Login as Registered Patient' }).waitFor({ timeout: 10000 });
+});
+
+test('a foreground notice is shown in the page; a tap on it routes by its Type (any other Type opens home)', async () => {
+  app = await openHome(records.family);
+  const { page } = app;
+  await openTerms(page);
+  await deliverPush(page, {
+    messageId: 'e2e-1',
+    data: { isAlarm: '0', Type: '9', patient_ids: '1', title: 'Clinic closed', message: 'Closed on Sunday' },
+  });
+  const banner = page.getByRole('button', { name: 'Notification: Clinic closed' });
+  await banner.waitFor();
+  expect(await shownNotifications(page)).toEqual([
+    expect.objectContaining({ title: 'Clinic closed', body: 'Closed on Sunday', channelId: 'KRV-Patient-Notification' }),
+  ]);
+  await banner.click();
+  await banner.waitFor({ state: 'hidden' });
+  await page.getByText('Hello,', { exact: true }).first().waitFor();
+});
+
+test('an alarm is shown on the alarm channel and a tap on it opens nothing', async () => {
+  app = await openHome(records.family);
+  const { page } = app;
+  await openTerms(page);
+  await deliverPush(page, { messageId: 'e2e-2', data: { isAlarm: '1', Type: '9', title: 'Medicine time', message: 'Take your dose' } });
+  const banner = page.getByRole('button', { name: 'Notification: Medicine time' });
+  await banner.waitFor();
+  expect(await shownNotifications(page)).toEqual([
+    expect.objectContaining({ title: 'Medicine time', channelId: 'KRV-Patient-Alarm-Notification' }),
+  ]);
+  await banner.click();
+  await banner.waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
+  expect(await page.getByText('Hello,', { exact: true }).first().isVisible()).toBe(false);
+});

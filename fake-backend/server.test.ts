@@ -1,0 +1,414 @@
+/** @jest-environment node */
+import { nodeFetch as fetch } from './nodeFetch';
+import { FakeBackend, startFakeBackend } from './server';
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startFakeBackend({ port: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
+const HEADERS = { Accept: 'application/json', 'Cache-Control': 'no-cache', 'Content-Type': FORM };
+
+const form = (pairs: [string, string][]) =>
+  pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+
+type Ask = { method?: string; headers?: Record<string, string>; body?: string | FormData; query?: string };
+
+async function call(path: string, ask: Ask = {}) {
+  const res = await fetch(`${backend.url}${path}${ask.query ?? ''}`, {
+    method: ask.method ?? 'POST',
+    headers: ask.headers ?? HEADERS,
+    body: ask.body,
+  });
+  const text = await res.text();
+  let json: any;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: res.status, json, text, headers: res.headers };
+}
+
+const SIGN_IN: [string, string][] = [
+  ['user_mobile', '9876543210'],
+  ['keyhash', ''],
+  ['fcmTokenID', 'fcmToken'],
+  ['device_type', 'android'],
+  ['langauge', 'en'],
+];
+
+describe('checking requests against the endpoint tables', () => {
+  test.each<[string, string, Ask, string]>([
+    ['a missing field', '/apis/signin', { body: form(SIGN_IN.slice(0, 4)) }, 'expected field 5 to be langauge, got nothing'],
+    [
+      'a renamed field',
+      '/apis/signin',
+      { body: form([SIGN_IN[0], SIGN_IN[1], SIGN_IN[2], SIGN_IN[3], ['language', 'en']]) },
+      'expected field 5 to be langauge, got language',
+    ],
+    [
+      'swapped fields',
+      '/apis/signin',
+      { body: form([SIGN_IN[0], SIGN_IN[2], SIGN_IN[1], SIGN_IN[3], SIGN_IN[4]]) },
+      'expected field 2 to be keyhash, got fcmTokenID',
+    ],
+    ['an extra field', '/apis/signin', { body: form([...SIGN_IN, ['x', '1']]) }, 'unexpected field 6: x'],
+    ['the wrong method', '/apis/signin', { method: 'GET', body: undefined }, 'expected method POST, got GET'],
+    [
+      'the wrong content type',
+      '/apis/signin',
+      { headers: { ...HEADERS, 'Content-Type': 'application/json' }, body: form(SIGN_IN) },
+      'expected Content-Type application/x-www-form-urlencoded, got "application/json"',
+    ],
+    [
+      'no Accept header',
+      '/apis/signin',
+      { headers: { 'Cache-Control': 'no-cache', 'Content-Type': FORM }, body: form(SIGN_IN) },
+      'expected header Accept: application/json',
+    ],
+    [
+      'no Cache-Control header',
+      '/apis/signin',
+      { headers: { Accept: 'application/json', 'Content-Type': FORM }, body: form(SIGN_IN) },
+      'expected header Cache-Control: no-cache',
+    ],
+    ['a query string', '/apis/signin', { body: form(SIGN_IN), query: '?page=1' }, 'the URL must carry no query'],
+    ['a path in the wrong case', '/apis/deleteUser', { body: 'user_id=1' }, 'the path is spelt /Apis/deleteUser'],
+    ['a doubled slash after the base URL', '//apis/logout', { body: 'user_id=1&fcmTokenID=x' }, 'the path is spelt /apis/logout'],
+    [
+      'a space sent as "+"',
+      '/apis/complaints',
+      { body: 'topic=1&message=hello+there&user_id=1&patient_id=&langauge=en' },
+      'has "+" unencoded',
+    ],
+    ['a comma left unencoded', '/apis/requestMedicineDays', { body: 'patient_id=[1,2]&langauge=en' }, 'has "[" unencoded'],
+    [
+      'a list where JSON array text is due',
+      '/apis/requestMedicineDays',
+      { body: form([['patient_id', '12,15'], ['langauge', 'en']]) },
+      'patient_id must be JSON array text of ids, got "12,15"',
+    ],
+    [
+      'a date in another form',
+      '/apis/getAppointmentTimes',
+      { body: form([['appointment_date', '2027-01-04'], ['langauge', 'en']]) },
+      'appointment_date must be DD-MM-YYYY, got "2027-01-04"',
+    ],
+  ])('rejects %s with 400 naming the difference', async (_what, path, ask, message) => {
+    const reply = await call(path, ask);
+    expect(reply.status).toBe(400);
+    expect(reply.json).toMatchObject({ status: false });
+    expect(reply.json.message).toContain(`fake backend: ${path}: `);
+    expect(reply.json.message).toContain(message);
+    const [recorded] = backend.requests(path);
+    expect(recorded.rejected).toBe(reply.json.message);
+  });
+
+  test('a POST without body where none is due is accepted, one with a body is not', async () => {
+    expect((await call('/apis/complaint_dropdown')).status).toBe(200);
+    const withBody = await call('/apis/complaint_dropdown', { body: 'x=1' });
+    expect(withBody.status).toBe(400);
+    expect(withBody.json.message).toContain('expected no body');
+  });
+
+  test.each<[string, boolean, [string, string][]]>([
+    ['the identity, language and page', true, [['user_id', '101'], ['langauge', 'en'], ['page', '1']]],
+    [
+      'the filter scope',
+      true,
+      [['patient_id', '5002'], ['langauge', 'en'], ['page', '2'], ['patient_ids', '[5002]'], ['start_date', ''], ['end_date', '']],
+    ],
+    ['half the filter scope', false, [['user_id', '101'], ['langauge', 'en'], ['page', '1'], ['patient_ids', '[5001]']]],
+    ['both identities', false, [['user_id', '101'], ['patient_id', '5001'], ['langauge', 'en'], ['page', '1']]],
+  ])('a paged list with %s is accepted: %s', async (_what, accepted, pairs) => {
+    const reply = await call('/apis/myappointment', { body: form(pairs) });
+    expect(reply.status).toBe(accepted ? 200 : 400);
+  });
+
+  const order = (head: [string, string][], mode: string): [string, string][] => [
+    ...head,
+    ['address_type', head.length ? '4' : '1'],
+    ['patient_id', mode === 'razorpay' ? '5001' : '5001,5002'],
+    ['no_of_days', '7'],
+    ['days_type', 'day'],
+    ['medicine_price', '280'],
+    ['medicine_discount', '0'],
+    ['shipping_charge', '100'],
+    ['amount', '380'],
+    ['language', 'en'],
+    ['consultancy_required', '0'],
+    ['payment_mode', mode],
+  ];
+  test.each<[string, [string, string][], string | null]>([
+    ['online', order([], 'razorpay'), null],
+    ['pay later to a stored address', order([['chosse_address', '1'], ['user_id', '101'], ['address_patient_id', '5001']], 'cod'), null],
+    [
+      'pay later to a new address',
+      order(
+        [
+          ['address', '1 MG Road'],
+          ['pincode', '411001'],
+          ['phone', '9876543210'],
+          ['country_id', '101'],
+          ['state_id', '22'],
+          ['city_id', '2201'],
+          ['address_patient_id', ''],
+        ],
+        'cod',
+      ),
+      null,
+    ],
+    ['online with an address', order([['chosse_address', '1'], ['address_patient_id', '5001']], 'razorpay'), 'must not carry chosse_address'],
+    ['pay later, courier without its address', order([['user_id', '101']], 'cod').map(([k, v]): [string, string] => [k, k === 'address_type' ? '4' : v]), 'address_type 4 needs'],
+  ])('the medicine order request %s', async (_what, pairs, problem) => {
+    const reply = await call('/apis/orderMedicinePayment', { body: form(pairs) });
+    if (problem === null) {
+      expect(reply.status).toBe(200);
+    } else {
+      expect(reply.status).toBe(400);
+      expect(reply.json.message).toContain(problem);
+    }
+  });
+
+  test('a payment report must carry the identifiers its status calls for', async () => {
+    const payer: [string, string][] = [['amount', '45000'], ['contact', '9876543210'], ['name', 'Ravi'], ['payment_email', ''], ['currency', 'INR']];
+    const failed: [string, string][] = [['code', 'BAD_REQUEST_ERROR'], ['description', 'cancelled'], ['reason', 'payment_cancelled'], ['source', 'customer'], ['step', 'payment_authentication']];
+    const paid: [string, string][] = [['razorpay_order_id', 'o'], ['razorpay_payment_id', 'p'], ['razorpay_signature', 's']];
+    const report = (status: string, outcome: [string, string][]) =>
+      call('/apis/addDueMedicinePayment', { body: form([['patient_id', '[5001]'], ['status', status], ...outcome, ...payer]) });
+    expect((await report('true', paid)).status).toBe(200);
+    expect((await report('false', failed)).json).toMatchObject({ status: false, message: 'Payment was not completed.' });
+    const mixed = await report('true', failed);
+    expect(mixed.status).toBe(400);
+    expect(mixed.json.message).toContain('status "true" must carry razorpay_order_id');
+  });
+
+  test('an accepted request is recorded with its fields in order, headers and raw body', async () => {
+    const body = form([['user_name', 'Asha Rao & Co ₹'], ['user_email', ''], ['user_mobile', '9812345678'], ['keyhash', ''], ['fcmTokenID', 'abc'], ['device_type', 'ios'], ['langauge', 'en']]);
+    const reply = await call('/apis/signup', { body });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    const [recorded] = backend.requests('/apis/signup');
+    expect(recorded).toMatchObject({ method: 'POST', path: '/apis/signup', contentType: FORM, raw: body });
+    expect(recorded.rejected).toBeUndefined();
+    expect(recorded.headers).toMatchObject({ accept: 'application/json', 'cache-control': 'no-cache' });
+    expect(recorded.fields[0]).toEqual(['user_name', 'Asha Rao & Co ₹']);
+    expect(recorded.fields.map(([name]) => name)).toEqual(['user_name', 'user_email', 'user_mobile', 'keyhash', 'fcmTokenID', 'device_type', 'langauge']);
+  });
+
+  test('the JSON post to the base URL itself is told apart from the form post there', async () => {
+    const json = { ...HEADERS, 'Content-Type': 'application/json' };
+    expect((await call('/', { headers: json, body: JSON.stringify({ jsonRequest: { firstParameter: 7 } }) })).status).toBe(200);
+    expect((await call('/', { headers: json, body: JSON.stringify({ jsonRequest: {} }) })).status).toBe(200);
+    expect((await call('/', { body: form([['appointment_id', '7001'], ['langauge', 'en']]) })).status).toBe(200);
+    const wrong = await call('/', { headers: json, body: JSON.stringify({ firstParameter: 7 }) });
+    expect(wrong.json.message).toContain('JSON body must be {"jsonRequest": {...}}');
+    expect(backend.requests('/').map((r) => r.json)).toEqual([{ jsonRequest: { firstParameter: 7 } }, { jsonRequest: {} }, undefined, { firstParameter: 7 }]);
+  });
+});
+
+describe('multipart uploads', () => {
+  const png = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+  const multipartHeaders = { Accept: 'application/json', 'Cache-Control': 'no-cache' };
+  const upload = (path: string, parts: [string, string | Blob, string?][], headers: Record<string, string> = multipartHeaders) => {
+    const body = new FormData();
+    for (const [name, value, filename] of parts) {
+      if (typeof value === 'string') body.append(name, value);
+      else body.append(name, value, filename);
+    }
+    return call(path, { headers, body });
+  };
+
+  test('the report upload is parsed part by part and recorded', async () => {
+    const reply = await upload('/apis/PatientDocumentUpload', [
+      ['document_image_1', png, 'a.png'],
+      ['document_image_2', new Blob(['%PDF'], { type: 'application/pdf' }), 'b.pdf'],
+      ['patient_id', '5001'],
+      ['report_id', '1,2'],
+      ['report_date', '01-01-2027'],
+      ['count', '2'],
+    ]);
+    expect(reply.json).toMatchObject({ status: true, data: { patient_id: '5001' } });
+    const [recorded] = backend.requests('/apis/PatientDocumentUpload');
+    expect(recorded.contentType).toMatch(/^multipart\/form-data; ?boundary=/);
+    expect(recorded.parts).toEqual([
+      { name: 'document_image_1', filename: 'a.png', contentType: 'image/png', size: 4 },
+      { name: 'document_image_2', filename: 'b.pdf', contentType: 'application/pdf', size: 4 },
+      { name: 'patient_id', value: '5001' },
+      { name: 'report_id', value: '1,2' },
+      { name: 'report_date', value: '01-01-2027' },
+      { name: 'count', value: '2' },
+    ]);
+    expect(recorded.fields).toEqual([['patient_id', '5001'], ['report_id', '1,2'], ['report_date', '01-01-2027'], ['count', '2']]);
+  });
+
+  test.each<[string, string, [string, string | Blob, string?][], string]>([
+    [
+      'files numbered out of order',
+      '/apis/patientDiseaseDocumentUpload',
+      [['document_image_2', png, 'a.png'], ['patient_id', '1'], ['report_date', 'Jan 01, 2027'], ['count', '1']],
+      'expected part 1 to be document_image_1, got document_image_2',
+    ],
+    [
+      'a count that differs from the files',
+      '/apis/patientDiseaseDocumentUpload',
+      [['document_image_1', png, 'a.png'], ['patient_id', '1'], ['report_date', 'Jan 01, 2027'], ['count', '2']],
+      'count must equal the 1 file part(s), got "2"',
+    ],
+    [
+      'report_id on the disease upload',
+      '/apis/patientDiseaseDocumentUpload',
+      [['document_image_1', png, 'a.png'], ['patient_id', '1'], ['report_id', '1'], ['report_date', 'x'], ['count', '1']],
+      'expected part 3 to be report_date, got report_id',
+    ],
+    [
+      'a disease upload dated like a report',
+      '/apis/patientDiseaseDocumentUpload',
+      [['document_image_1', png, 'a.png'], ['patient_id', '1'], ['report_date', '01-01-2027'], ['count', '1']],
+      'report_date must be MMM DD, YYYY, got "01-01-2027"',
+    ],
+    ['the file after the text', '/apis/profileupload', [['patient_id', '1'], ['profile_img', png, 'me.png']], 'expected part 1 to be profile_img, got patient_id'],
+    ['the photo as a text part', '/apis/profileupload', [['profile_img', 'file:///me.png'], ['patient_id', '1']], 'must be a file with a file name'],
+  ])('rejects %s', async (_what, path, parts, message) => {
+    const reply = await upload(path, parts);
+    expect(reply.status).toBe(400);
+    expect(reply.json.message).toContain(message);
+  });
+
+  test('a hand-set multipart Content-Type without boundary is refused', async () => {
+    const reply = await upload('/apis/profileupload', [['profile_img', png, 'me.png'], ['patient_id', '1']], {
+      ...multipartHeaders,
+      'Content-Type': 'multipart/form-data',
+    });
+    expect(reply.json.message).toContain('multipart/form-data without a boundary parameter');
+  });
+});
+
+describe('preflights and scenario replies', () => {
+  test('a CORS preflight is answered with the requested headers', async () => {
+    const res = await fetch(`${backend.url}/apis/signin`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:9', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'cache-control,content-type' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-headers')).toBe('cache-control,content-type');
+    expect(res.headers.get('access-control-allow-methods')).toContain('POST');
+    expect(backend.requests()).toEqual([]);
+  });
+
+  test('queued replies replace the demo data for their count, then the demo data is back', async () => {
+    backend.reply('/apis/signin', { body: { status: false, message: 'Server busy' } }, 1);
+    expect((await call('/apis/signin', { body: form(SIGN_IN) })).json).toEqual({ status: false, message: 'Server busy' });
+    expect((await call('/apis/signin', { body: form(SIGN_IN) })).json.patients).toHaveLength(2);
+  });
+
+  test.each<[string, object, (r: Awaited<ReturnType<typeof call>>) => void]>([
+    ['a non-2xx status', { httpStatus: 500, body: { status: false, message: 'boom' } }, (r) => expect([r.status, r.json.message]).toEqual([500, 'boom'])],
+    [
+      'an HTML page',
+      { httpStatus: 404, rawBody: '<html>Not Found</html>', contentType: 'text/html' },
+      (r) => {
+        expect([r.status, r.text, r.headers.get('content-type')]).toEqual([404, '<html>Not Found</html>', 'text/html']);
+      },
+    ],
+  ])('serves %s', async (_what, reply, expectReply) => {
+    backend.reply('/apis/dashboard', reply);
+    expectReply(await call('/apis/dashboard', { body: 'user_id=101&langauge=en' }));
+  });
+
+  test('a delayed reply comes no sooner than asked, a dropped one fails the transfer', async () => {
+    backend.reply('/apis/dashboard', { delayMs: 300, body: { status: true } }, 1);
+    const started = Date.now();
+    await call('/apis/dashboard', { body: 'user_id=101&langauge=en' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+
+    backend.reply('/apis/dashboard', { drop: true }, 1);
+    await expect(call('/apis/dashboard', { body: 'user_id=101&langauge=en' })).rejects.toThrow(TypeError);
+    expect(backend.requests('/apis/dashboard')).toHaveLength(2);
+  });
+
+  test('a rejected request does not use up a queued reply', async () => {
+    backend.reply('/apis/signin', { body: { status: true, message: 'queued' } }, 1);
+    await call('/apis/signin', { body: form(SIGN_IN.slice(1)) });
+    expect((await call('/apis/signin', { body: form(SIGN_IN) })).json.message).toBe('queued');
+  });
+
+  test('the HTTP control paths queue replies, list requests and reset', async () => {
+    const control = (path: string, body?: unknown) =>
+      fetch(`${backend.url}/__fake/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    expect((await control('reply', { path: '/apis/termCondition', reply: { httpStatus: 503 }, times: 1 })).status).toBe(200);
+    expect((await call('/apis/termCondition', { method: 'GET' })).status).toBe(503);
+    expect((await control('reply', { path: 'apis/x', reply: {} })).status).toBe(400);
+    const listed = await (await control('requests')).json();
+    expect(listed.map((r: { path: string }) => r.path)).toEqual(['/apis/termCondition']);
+    await control('reset', {});
+    expect(backend.requests()).toEqual([]);
+    expect((await call('/apis/termCondition', { method: 'GET' })).json.data).toContain('Terms and Conditions');
+  });
+});
+
+describe('demo data', () => {
+  const post = (path: string, pairs: [string, string][]) => call(path, { body: form(pairs) });
+
+  test('sign-in: the family mobile offers its patients, a pick and the OTP lead into the family account', async () => {
+    const first = await post('/apis/signin', SIGN_IN);
+    expect(first.json.patients).toEqual([
+      { patient_id: 5001, patient_name: 'Ravi Sharma' },
+      { patient_id: 5002, patient_name: 'Meena Sharma' },
+    ]);
+    const picked = await post('/apis/signin', [['patient_id', '5001'], ...SIGN_IN.slice(1)]);
+    expect(picked.json.data.user_id).toBe(101);
+    const wrong = await post('/apis/verifyOtp', [['user_id', '101'], ['otp', '1111'], ['langauge', 'en']]);
+    expect(wrong.json).toMatchObject({ status: false, message: expect.any(String) });
+    const right = await post('/apis/verifyOtp', [['user_id', '101'], ['otp', '1234'], ['langauge', 'en']]);
+    expect(right.json.data).toMatchObject({ user_id: 101, langauge: 'en' });
+  });
+
+  test.each<[string, [string, string], string, number | '']>([
+    ['the family account', ['user_id', '101'], 'Ravi Sharma', 2],
+    ['one family patient', ['patient_id', '5002'], 'Meena Sharma', 1],
+    ['the single-patient account', ['user_id', '102'], 'Anita Verma', 1],
+    ['the account without patients', ['user_id', '103'], 'Karan Mehta', ''],
+  ])('the dashboard of %s', async (_what, identity, name, patients) => {
+    const { json } = await post('/apis/dashboard', [identity, ['langauge', 'en']]);
+    expect(json.data.user_name).toBe(name);
+    expect(patients === '' ? json.data.patient_data : json.data.patient_data.length).toBe(patients);
+    expect(json.data.health_tips_data).toMatchObject({ data_category: 'healthtips', data: expect.any(Array) });
+  });
+
+  test('pictures point at the fake backend, which serves them', async () => {
+    const { json } = await post('/apis/doctorList', [['langauge', 'en'], ['page', '1']]);
+    expect(json.data[0].img).toBe(`${backend.url}/__fake/assets/doctor.png`);
+    const picture = await fetch(json.data[0].img);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
+  test('a new appointment request shows in the received page and the request list; reset forgets it', async () => {
+    const added = await post('/apis/addAppointment', [
+      ['appointment_date', '04-01-2027'],
+      ['patient_id', '[5003]'],
+      ['langauge', 'en'],
+      ['appointment_type', '2'],
+      ['type', '1'],
+      ['start_time', '10:00 AM'],
+      ['upto', '10:15 AM'],
+      ['appointment_reason', ''],
+    ]);
+    const id = String(added.json.data.appointment_id);
+    const detail = await post('/apis/appointmentDetail', [['appointment_id', id], ['langauge', 'en']]);
+    expect(detail.json.data).toMatchObject({ appointment_date: '04-01-2027', patient_data: [{ patient_id: 5003 }] });
+    const list = () => post('/apis/myappointment', [['user_id', '102'], ['langauge', 'en'], ['page', '1']]);
+    expect((await list()).json.data).toHaveLength(2);
+    backend.reset();
+    expect((await list()).json.data).toHaveLength(1);
+  });
+});

@@ -1,0 +1,147 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import dayjs, { type Dayjs } from 'dayjs';
+import { Colors } from '../ui/Colors';
+
+type Props = {
+  visible: boolean;
+  /** The day the picker opens at. */
+  value: Date;
+  /** The latest day that can be picked (none after it). */
+  maximumDate?: Date;
+  /** What the dialog is for, read out by screen readers. */
+  title: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
+const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+/** Weeks of the month as day numbers, null for the blanks before the 1st and after the last. */
+export function monthGrid(month: Dayjs): (number | null)[][] {
+  const first = month.startOf('month');
+  const cells: (number | null)[] = Array.from({ length: first.day() }, () => null);
+  for (let day = 1; day <= first.daysInMonth(); day += 1) cells.push(day);
+  while (cells.length % 7 !== 0) cells.push(null);
+  const weeks: (number | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+}
+
+/**
+ * A modal calendar that picks one day, in a light theme, on every platform (the web
+ * build has no system date picker).
+ */
+export function DayPickerModal({ visible, value, maximumDate, title, onConfirm, onCancel }: Props) {
+  const [pending, setPending] = useState(() => dayjs(value).startOf('day'));
+  const [month, setMonth] = useState(() => dayjs(value).startOf('month'));
+
+  const [shownFor, setShownFor] = useState(visible);
+  // Each opening starts at the given day.
+  if (visible !== shownFor) {
+    setShownFor(visible);
+    if (visible) {
+      setPending(dayjs(value).startOf('day'));
+      setMonth(dayjs(value).startOf('month'));
+    }
+  }
+
+  const latest = maximumDate ? dayjs(maximumDate).endOf('day') : undefined;
+  const canGoNext = !latest || month.add(1, 'month').isBefore(latest);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="none" accessibilityLabel={title} accessibilityViewIsModal>
+          <Text style={styles.selected}>{pending.format('ddd, MMM DD, YYYY')}</Text>
+          <View style={styles.monthRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Previous month"
+              onPress={() => setMonth(month.subtract(1, 'month'))}
+              style={styles.step}
+            >
+              <Text style={styles.stepText}>‹</Text>
+            </Pressable>
+            <Text style={styles.monthText} accessibilityRole="header">
+              {month.format('MMMM YYYY')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Next month"
+              accessibilityState={{ disabled: !canGoNext }}
+              disabled={!canGoNext}
+              onPress={() => setMonth(month.add(1, 'month'))}
+              style={styles.step}
+            >
+              <Text style={[styles.stepText, !canGoNext && styles.disabledText]}>›</Text>
+            </Pressable>
+          </View>
+          <View style={styles.week}>
+            {WEEKDAYS.map((day, index) => (
+              <Text key={index} style={styles.weekday}>
+                {day}
+              </Text>
+            ))}
+          </View>
+          {monthGrid(month).map((week, row) => (
+            <View key={row} style={styles.week}>
+              {week.map((day, column) => {
+                if (day === null) return <View key={column} style={styles.day} />;
+                const date = month.date(day);
+                const disabled = latest ? date.isAfter(latest) : false;
+                const chosen = date.isSame(pending, 'day');
+                return (
+                  <Pressable
+                    key={column}
+                    style={[styles.day, chosen && styles.chosen]}
+                    disabled={disabled}
+                    accessibilityRole="button"
+                    accessibilityLabel={date.format('MMM DD, YYYY')}
+                    accessibilityState={{ disabled, selected: chosen }}
+                    onPress={() => setPending(date)}
+                  >
+                    <Text style={[styles.dayText, chosen && styles.chosenText, disabled && styles.disabledText]}>{day}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.action}>
+              <Text style={styles.actionText}>CANCEL</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Confirm"
+              onPress={() => onConfirm(pending.toDate())}
+              style={styles.action}
+            >
+              <Text style={styles.actionText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
+  card: { backgroundColor: Colors.white, borderRadius: 6, padding: 12, alignSelf: 'center', width: '100%', maxWidth: 360 },
+  selected: { fontSize: 20, color: Colors.primaryDark, fontWeight: 'bold', marginBottom: 8 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
+  step: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: 26, color: Colors.black },
+  monthText: { fontSize: 16, fontWeight: 'bold', color: Colors.black },
+  week: { flexDirection: 'row' },
+  weekday: { flex: 1, textAlign: 'center', color: Colors.textGray, paddingVertical: 4 },
+  day: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  dayText: { fontSize: 15, color: Colors.black },
+  chosen: { backgroundColor: Colors.primaryDark },
+  chosenText: { color: Colors.white, fontWeight: 'bold' },
+  disabledText: { color: '#c8c8c8' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  action: { paddingHorizontal: 16, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
+  actionText: { color: Colors.primaryDark, fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,171 @@
+import React, { useContext, useEffect } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackendClient } from '../backend/BackendClient';
+import { writeSignInRecord } from '../platform/storage';
+import { Filter } from './Filter';
+import { FilterContext, FilterProvider, type FilterState } from './FilterContext';
+
+jest.mock('../backend/BackendClient', () => ({ BackendClient: { getFilterData: jest.fn() } }));
+
+const getFilterData = BackendClient.getFilterData as jest.Mock;
+
+const sections = [
+  { label: 'Family', data: [{ name: 'Asha', value: 11 }, { name: 'Ravi', value: 12 }] },
+  { label: 'Others', data: [{ name: 'Asha', value: 11 }, { name: 'Meena', value: '13' }] },
+];
+
+const probe: { api?: React.ContextType<typeof FilterContext> } = {};
+function Probe() {
+  const api = useContext(FilterContext);
+  useEffect(() => {
+    probe.api = api;
+  });
+  return null;
+}
+const filterApi = () => probe.api!;
+const current = (): FilterState => probe.api!.state;
+
+const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+
+async function open(reply: unknown = { status: true, data: sections }) {
+  if (reply instanceof Error) getFilterData.mockRejectedValue(reply);
+  else getFilterData.mockResolvedValue(reply);
+  const view = render(
+    <FilterProvider>
+      <Probe />
+      <Filter navigation={navigation as never} route={{ key: 'filter', name: 'filter' } as never} />
+    </FilterProvider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+const today = () => {
+  const d = new Date();
+  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+};
+
+const rows = (name: string) => screen.getAllByRole('checkbox', { name });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await writeSignInRecord({ user_id: 7, first_step_data: { id: 70 }, langauge: 'en' });
+});
+
+afterEach(async () => {
+  await cleanup();
+});
+
+describe('record filter screen', () => {
+  test.each([
+    ['an account', { user_id: 7, first_step_data: { id: 70 }, langauge: 'en' }, { user_id: 7, langauge: 'en' }],
+    ['one patient', { user_id: '', first_step_data: { id: 70 }, langauge: 'hi' }, { patient_id: 70, langauge: 'hi' }],
+  ])('asks for the sections of %s, with a cancel handle it triggers on leaving', async (_name, record, request) => {
+    await writeSignInRecord(record);
+    const view = await open();
+    expect(getFilterData).toHaveBeenCalledWith(request, expect.any(AbortController));
+    const controller = getFilterData.mock.calls[0][1] as AbortController;
+    expect(controller.signal.aborted).toBe(false);
+    view.unmount();
+    expect(controller.signal.aborted).toBe(true);
+  });
+
+  test('DONE right after opening stores the dates alone (name unset), keeps other fields and goes back', async () => {
+    await open();
+    act(() => filterApi().applySorting('date'));
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+    expect(current()).toEqual({
+      filter: { appDate: '', sortBy: 'date', startDate: today(), endDate: today() },
+      updated: true,
+    });
+    expect(current().filter).not.toHaveProperty('name');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('ticks go by value in ticking order; a patient in two sections ticks and unticks in both', async () => {
+    await open();
+    fireEvent.press(rows('MEENA')[0]);
+    fireEvent.press(rows('ASHA')[1]);
+    expect(rows('ASHA').map((row) => row.props.accessibilityState.checked)).toEqual([true, true]);
+    fireEvent.press(rows('RAVI')[0]);
+    fireEvent.press(rows('ASHA')[0]);
+    expect(rows('ASHA').map((row) => row.props.accessibilityState.checked)).toEqual([false, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+    expect(current().filter.name).toEqual(['13', 12]);
+  });
+
+  test('untick everything and DONE stores an empty list, not an unset one', async () => {
+    await open();
+    fireEvent.press(rows('RAVI')[0]);
+    fireEvent.press(rows('RAVI')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+    expect(current().filter.name).toEqual([]);
+  });
+
+  test('CLEAR ALL unticks, clears the app-wide filter without a reload, and stays', async () => {
+    await open();
+    act(() => filterApi().applyFilter({ name: [12], appDate: '', startDate: '01-01-2024', endDate: '02-01-2024' }));
+    fireEvent.press(rows('RAVI')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'CLEAR ALL' }));
+    expect(current()).toEqual({ filter: { name: [], appDate: '' }, updated: false });
+    expect(rows('RAVI')[0].props.accessibilityState.checked).toBe(false);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+    expect(current().filter).toEqual({ name: [], appDate: '', startDate: today(), endDate: today() });
+  });
+
+  test('a marked section folds its rows (both of one label), a second press opens them again; ticks stay', async () => {
+    await open({ status: true, data: [...sections, { label: 'Family', data: [{ name: 'Kiran', value: 14 }] }] });
+    fireEvent.press(rows('RAVI')[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Family' })[0]);
+    expect(screen.queryByRole('checkbox', { name: 'RAVI' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'KIRAN' })).toBeNull();
+    expect(rows('MEENA')).toHaveLength(1);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Family' })[1]);
+    expect(rows('RAVI')[0].props.accessibilityState.checked).toBe(true);
+  });
+
+  test('neither picker offers a day after today; a start later than the end is stored as chosen', async () => {
+    await open();
+    const asLabel = (date: Date) => date.toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric' });
+    const asWire = (date: Date) =>
+      `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
+    const earlier = new Date();
+    earlier.setDate(1);
+    earlier.setMonth(earlier.getMonth() - 1);
+
+    fireEvent.press(screen.getByRole('button', { name: /^End date/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByRole('button', { name: asLabel(earlier) }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByRole('button', { name: `End date, ${asLabel(earlier)}` })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: /^Start date/ }));
+    expect(screen.getByRole('button', { name: 'Next month' }).props.accessibilityState.disabled).toBe(true);
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    // tomorrow is on this page unless today ends the month
+    const tomorrowButton = screen.queryByRole('button', { name: asLabel(tomorrow) });
+    if (tomorrowButton) expect(tomorrowButton.props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+    expect(current().filter).toMatchObject({ startDate: today(), endDate: asWire(earlier) });
+  });
+
+  test.each([
+    ['a refused fetch', { status: false, message: 'No patients found' }, 'No patients found'],
+    ['a failed fetch', new Error('Network response is not ok.'), 'Network response is not ok.'],
+  ])('%s shows its text with neither list nor buttons', async (_name, reply, text) => {
+    await open(reply);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'DONE' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'CLEAR ALL' })).toBeNull();
+  });
+
+  test('an empty section list still offers the dates and both buttons', async () => {
+    await open({ status: true, data: [] });
+    expect(screen.getByText('Select Start Date')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'DONE' })).toBeTruthy();
+  });
+});

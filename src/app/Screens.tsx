@@ -1,0 +1,45 @@
+import React, { useEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { readSignInRecord } from '../platform/storage';
+import { DrawerScreens } from './DrawerScreens';
+import { isSet } from './isSet';
+import { LoginScreens } from './LoginScreens';
+import { navigationRef } from './navigation';
+import { subscribeForegroundMessages } from './pushHandlers';
+import { chooseRoot } from './rootChoice';
+import { Splash } from './Splash';
+import { updateUserData, type StoreState } from './store';
+
+type Props = {
+  /** The app's fonts are ready (or failed to load); the splash stays until then. */
+  fontsReady?: boolean;
+};
+
+/** The root: one navigation container showing the splash, the signed-in drawer or the signed-out stack. */
+export function Screens({ fontsReady = true }: Props) {
+  const dispatch = useDispatch();
+  const splashLoaded = useSelector((state: StoreState) => state.SplashReducer.loaded);
+  const askingCus = useSelector((state: StoreState) => state.AskingReducer.asking);
+  const user = useSelector((state: StoreState) => state.AskingReducer.user);
+
+  useEffect(() => {
+    let active = true;
+    readSignInRecord().then((record) => {
+      if (active && isSet(record)) dispatch(updateUserData(record as NonNullable<typeof record>));
+    });
+    const unsubscribe = subscribeForegroundMessages();
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [dispatch]);
+
+  const choice = chooseRoot({ splashLoaded: splashLoaded && fontsReady, askingCus, user });
+
+  return (
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      {choice === 'splash' ? <Splash /> : choice === 'drawer' ? <DrawerScreens /> : <LoginScreens />}
+    </NavigationContainer>
+  );
+}

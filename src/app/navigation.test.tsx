@@ -1,0 +1,70 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, cleanup, render } from '@testing-library/react-native';
+import { DrawerScreens } from './DrawerScreens';
+import { LoginScreens } from './LoginScreens';
+import { navigate, navigationRef } from './navigation';
+
+jest.mock('../screens/home/HomeContainer', () => ({ HomeContainer: () => null }));
+jest.mock('../screens/home/DrawerMenu', () => ({ DrawerMenu: () => null }));
+jest.mock('../screens/signin/Terms', () => ({ Terms: () => null }));
+jest.mock('../screens/signin/Policy', () => ({ Policy: () => null }));
+jest.mock('../screens/signin/AskingCustomer', () => ({ AskingCustomer: () => null }));
+jest.mock('../screens/signin/SignIn', () => ({ SignIn: () => null }));
+jest.mock('../screens/signin/SignUp', () => ({ SignUp: () => null }));
+jest.mock('../screens/signin/Otp', () => ({ Otp: () => null }));
+jest.mock('../screens/signin/PatientType', () => ({ PatientType: () => null }));
+jest.mock('../backend/BackendClient', () => ({ BackendClient: {} }));
+
+afterEach(async () => {
+  await cleanup();
+});
+
+function mainStackRoutes(): string[] {
+  const drawer = navigationRef.getRootState();
+  const stack = drawer?.routes[0].state;
+  return (stack?.routes ?? []).map((route) => route.name);
+}
+
+function show(root: React.ReactElement) {
+  render(<NavigationContainer ref={navigationRef}>{root}</NavigationContainer>);
+}
+
+describe('navigate from outside the screens', () => {
+  test('before any navigator is shown it is ignored', () => {
+    render(<NavigationContainer ref={navigationRef}>{null}</NavigationContainer>);
+    expect(navigate('home')).toBe(false);
+  });
+
+  test('a route the signed-out stack does not register is ignored there', () => {
+    show(<LoginScreens />);
+    expect(navigate('viewInvoice', { notificationData: '[1]', selected: 0 })).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Asking');
+  });
+
+  test('opens a main-stack route through the drawer, with its parameters', () => {
+    show(<DrawerScreens />);
+    expect(mainStackRoutes()).toEqual(['home']);
+    act(() => {
+      expect(navigate('terms', { from: 'push' })).toBe(true);
+    });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'terms', params: { from: 'push' } });
+    // not built yet, so not registered
+    expect(navigate('MyAppointments', { notificationData: '4' })).toBe(false);
+  });
+
+  test('opening a route already in the stack goes back to it: home closes every card above', () => {
+    show(<DrawerScreens />);
+    act(() => {
+      navigate('terms');
+    });
+    act(() => {
+      navigate('policy');
+    });
+    expect(mainStackRoutes()).toEqual(['home', 'terms', 'policy']);
+    act(() => {
+      navigate('home');
+    });
+    expect(mainStackRoutes()).toEqual(['home']);
+  });
+});

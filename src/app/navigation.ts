@@ -1,0 +1,36 @@
+import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { logMessage } from '../ui/logMessage';
+import type { AppParamList, AppRouteName } from './routes';
+
+/** The reference of the root navigation container, for code that runs outside any screen. */
+export const navigationRef = createNavigationContainerRef<AppParamList>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function collectRouteNames(state: AnyState | undefined, into: Set<string>): Set<string> {
+  if (!state) return into;
+  for (const name of state.routeNames ?? []) into.add(name);
+  for (const route of state.routes ?? []) collectRouteNames(route.state as AnyState | undefined, into);
+  return into;
+}
+
+/** Route names the navigators shown right now register. */
+export function registeredRouteNames(): Set<string> {
+  if (!navigationRef.isReady()) return new Set();
+  return collectRouteNames(navigationRef.getRootState(), new Set());
+}
+
+/**
+ * Opens a route from outside a screen. A route that the shown navigators do not register
+ * (during the splash, on the signed-out side, or a screen not built yet) is ignored.
+ */
+export function navigate<Name extends AppRouteName>(name: Name, params?: AppParamList[Name]): boolean {
+  if (!registeredRouteNames().has(name)) {
+    logMessage('navigate: route not registered here', name);
+    return false;
+  }
+  // The container hands the action to the focused navigator, which passes it up until
+  // one registers the name.
+  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params as object | undefined);
+  return true;
+}

@@ -1,0 +1,88 @@
+/**
+ * Records shared across the app: what the backend sends and what the app-wide
+ * containers hold. Field names keep the backend's spellings.
+ */
+
+/** A patient's step record; `id` is the patient id given by the clinic. */
+export type PatientStepData = {
+  id?: string | number;
+  patient_name?: string;
+  [field: string]: unknown;
+};
+
+/** One patient as the backend sends it. */
+export type PatientRecord = {
+  first_step_data: PatientStepData;
+  second_step_data?: unknown;
+  third_step_data?: unknown;
+  fourth_step_data?: unknown;
+  fifth_step_data?: unknown;
+  [field: string]: unknown;
+};
+
+/** The item of the patient pickers. */
+export type PatientOption = {
+  value: string | number;
+  label: string;
+};
+
+/** The items of one content feed on the home page. */
+export type DashboardContentBlock = {
+  data_category?: string;
+  data?: unknown[];
+  [field: string]: unknown;
+};
+
+/** The dashboard record ("/apis/dashboard" data). */
+export type HomeData = {
+  user_id?: string | number;
+  patient_id?: string | number;
+  user_name?: string;
+  user_mobile?: string;
+  is_due?: unknown;
+  clinic_mobile?: string;
+  office_timing?: string;
+  delete_account_enabled?: unknown;
+  android_app_version?: string | number;
+  ios_app_version?: string | number;
+  /** A list of patients, or the empty text when the account has none. */
+  patient_data?: PatientRecord[] | '';
+  health_tips_data?: DashboardContentBlock;
+  news_data?: DashboardContentBlock;
+  testimonials_data?: DashboardContentBlock;
+  [field: string]: unknown;
+};
+
+/** The record filter the filterable lists read. Dates are "DD-MM-YYYY". */
+export type RecordFilter = {
+  /** Ticked patient values; unset when the filter screen's rows were never touched. */
+  name?: (string | number)[];
+  appDate?: string;
+  startDate?: string;
+  endDate?: string;
+  sortBy?: string;
+};
+
+/** One row of a filter section. */
+export type FilterRow = {
+  name: string;
+  value: string | number;
+};
+
+/** One section of the filter's patients as `getFilterData` returns it. */
+export type FilterSection = {
+  label: string;
+  data: FilterRow[];
+};
+
+/** The backend's JSON reply. */
+export type ApiResponse<T = unknown> = {
+  status: boolean;
+  message?: string;
+  data?: T;
+  total_pages?: number;
+  total_pending_amount?: unknown;
+  patients?: PatientRecord[];
+  case_history_status?: unknown;
+  [field: string]: unknown;
+};

@@ -1,0 +1,4 @@
+// On a device the system draws notifications; only the web build draws them in the page.
+export function NotificationBanner() {
+  return null;
+}

@@ -1,0 +1,134 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { makeStore } from '../../app/store';
+import { BackendClient } from '../../backend/BackendClient';
+import { Otp, type OtpParams } from './Otp';
+
+jest.mock('../../backend/BackendClient', () => ({
+  BackendClient: { requestSubmitOtp: jest.fn(), requestResendOtp: jest.fn() },
+}));
+
+const requestSubmitOtp = BackendClient.requestSubmitOtp as jest.Mock;
+const requestResendOtp = BackendClient.requestResendOtp as jest.Mock;
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+// The test setup keeps the secure store (where "@user" lives) in this map.
+const secureMemory: Map<string, string> = jest.requireMock('../../platform/secureStore').__memory;
+
+const signInData = { user_id: 77, first_step_data: { id: 'P1', patient_name: 'Asha' }, langauge: 'en' };
+
+function renderPage(params: OtpParams = { languageName: 'en', userId: 77, response: signInData, keyhash: '' }) {
+  const store = makeStore();
+  const seen: { action: unknown; stored: string | undefined }[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: unknown) => {
+    seen.push({ action, stored: secureMemory.get('@user') });
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  render(
+    <Provider store={store}>
+      { }
+      <Otp navigation={{} as any} route={{ key: 'Otp', name: 'Otp', params }} />
+    </Provider>,
+  );
+  return { store, seen };
+}
+
+const box = (n: number) => screen.getByTestId(`otp.box${n}`);
+const typeCode = (code: string) => [...code].forEach((digit, i) => fireEvent.changeText(box(i + 1), digit));
+const flush = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  requestSubmitOtp.mockReset();
+  requestResendOtp.mockReset();
+  alertSpy.mockClear();
+  secureMemory.clear();
+});
+
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+test('a right code stores the record first, then tells the store USER true, USER record, ASKING_LOADED true', async () => {
+  requestSubmitOtp.mockResolvedValue({ status: true, message: 'ok', data: signInData });
+  const { store, seen } = renderPage();
+  typeCode('1234');
+  fireEvent.press(screen.getByText('Verify OTP'));
+  await flush();
+
+  expect(Object.entries(requestSubmitOtp.mock.calls[0][0])).toEqual([
+    ['user_id', 77],
+    ['otp', '1234'],
+    ['langauge', 'en'],
+  ]);
+  const stored = JSON.stringify(signInData);
+  expect(seen).toEqual([
+    { action: { type: 'USER', user: true }, stored },
+    { action: { type: 'USER', user: signInData }, stored },
+    { action: { type: 'ASKING_LOADED', asking: true }, stored },
+  ]);
+  expect(store.getState().AskingReducer).toEqual({ asking: true, user: signInData });
+});
+
+test('a wrong code shows the message, keeps the digits and leaves the store alone', async () => {
+  requestSubmitOtp.mockResolvedValue({ status: false, message: 'Invalid OTP' });
+  const { seen } = renderPage({ languageName: 'en', response: { user_id: '0', first_step_data: { id: 'P9' } }, keyhash: '' });
+  typeCode('9999');
+  fireEvent.press(screen.getByText('Verify OTP'));
+  await flush();
+
+  expect(requestSubmitOtp.mock.calls[0][0]).toEqual({ patient_id: 'P9', otp: '9999', langauge: 'en' });
+  expect(alertSpy.mock.calls[0][0]).toBe('Invalid OTP');
+  expect(box(4).props.value).toBe('9');
+  expect(seen).toEqual([]);
+  expect(secureMemory.has('@user')).toBe(false);
+});
+
+test('an incomplete code alerts once and sends nothing; non-digits are ignored', () => {
+  renderPage();
+  typeCode('12');
+  fireEvent.changeText(box(3), '.');
+  expect(box(3).props.value).toBe('');
+  fireEvent.press(screen.getByText('Verify OTP'));
+  expect(alertSpy).toHaveBeenCalledTimes(1);
+  expect(alertSpy.mock.calls[0][0]).toBe('Please enter a valid OTP');
+  expect(requestSubmitOtp).not.toHaveBeenCalled();
+});
+
+test('three resends, each after the 20-second countdown, then nothing more is offered', async () => {
+  requestResendOtp
+    .mockResolvedValueOnce({ status: true, message: 'OTP sent again' })
+    .mockResolvedValueOnce({ status: false, message: 'Try later' })
+    .mockRejectedValueOnce(new Error('Network response error'));
+  renderPage();
+  expect(screen.getByText('RESEND OTP IN - 20')).toBeTruthy();
+  expect(screen.getByText('(3 Attempts Remaining)')).toBeTruthy();
+
+  for (const [left, shown] of [
+    [2, 'OTP sent again'],
+    [1, 'Try later'],
+    [0, 'Network response error'],
+  ] as const) {
+    act(() => jest.advanceTimersByTime(19000));
+    expect(screen.getByText('RESEND OTP IN - 1')).toBeTruthy();
+    expect(screen.queryByText('RESEND OTP')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    typeCode('12');
+    fireEvent.press(screen.getByText('RESEND OTP'));
+    await flush();
+    expect(alertSpy.mock.lastCall?.[0]).toBe(shown);
+    expect(box(1).props.value).toBe('');
+    expect(screen.getByText(`(${left} Attempts Remaining)`)).toBeTruthy();
+    expect(screen.getByText('RESEND OTP IN - 20')).toBeTruthy();
+  }
+  act(() => jest.advanceTimersByTime(20000));
+  expect(screen.queryByText(/RESEND OTP/)).toBeNull();
+  expect(requestResendOtp.mock.calls).toEqual([
+    [{ user_id: 77, keyhash: '', language: 'en' }],
+    [{ user_id: 77, keyhash: '', language: 'en' }],
+    [{ user_id: 77, keyhash: '', language: 'en' }],
+  ]);
+});

@@ -1,0 +1,193 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TextInput, TouchableOpacity, View, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { LoginStackParamList } from '../../app/routes';
+import { askingLoadedUpdate, updateUserData } from '../../app/store';
+import { BackendClient } from '../../backend/BackendClient';
+import { showAlert } from '../../platform/alerts';
+import { writeSignInRecord, type SignInRecord } from '../../platform/storage';
+import { Colors } from '../../ui/Colors';
+import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
+import { Labels } from '../../ui/Labels';
+import { ProgressDialog } from '../../ui/ProgressDialog';
+import { SharedStyles } from '../../ui/SharedStyles';
+import { ThemeButton } from '../../ui/ThemeButton';
+import { Transformation } from '../../ui/Transformation';
+import { acceptsOtpText, OTP_RESEND_ATTEMPTS, OTP_RESEND_SECONDS, otpCallerId, type OtpResponse } from './otpRules';
+import { signedOutStyles } from './signedOutStyles';
+
+type Props = StackScreenProps<LoginStackParamList, 'Otp'>;
+
+/** What the sign-in and sign-up pages pass. */
+export type OtpParams = {
+  languageName?: string;
+  userId?: string | number;
+  response?: OtpResponse;
+  keyhash?: string;
+};
+
+const BOXES = [0, 1, 2, 3] as const;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Four-digit password check that completes a sign-in or a sign-up. */
+export function Otp({ route }: Props) {
+  const { languageName = 'en', userId, response, keyhash = '' } = (route.params ?? {}) as OtpParams;
+  const dispatch = useDispatch();
+  const [digits, setDigits] = useState<string[]>(['', '', '', '']);
+  const [attemptsLeft, setAttemptsLeft] = useState(OTP_RESEND_ATTEMPTS);
+  const [secondsLeft, setSecondsLeft] = useState(OTP_RESEND_SECONDS);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const boxes = useRef<(TextInput | null)[]>([]);
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stopTicker = () => {
+    if (ticker.current) clearInterval(ticker.current);
+    ticker.current = null;
+  };
+
+  const startResentOtpTimer = useCallback(() => {
+    stopTicker();
+    ticker.current = setInterval(() => {
+      setSecondsLeft((seconds) => {
+        if (seconds <= 0) {
+          stopTicker();
+          return 0;
+        }
+        return seconds - 1;
+      });
+    }, 1000);
+  }, []);
+
+  useEffect(() => {
+    startResentOtpTimer();
+    return stopTicker;
+  }, [startResentOtpTimer]);
+
+  const markBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const callerId = () => otpCallerId(userId, response);
+
+  const onOtpChange = (index: number, text: string) => {
+    if (!acceptsOtpText(text)) return;
+    setDigits((old) => old.map((digit, i) => (i === index ? text : digit)));
+    if (text !== '' && index < BOXES.length - 1) boxes.current[index + 1]?.focus();
+  };
+
+  const onOtpKeyPress = (index: number, key: string) => {
+    if (key.toLowerCase() === 'backspace' && digits[index] === '' && index > 0) {
+      boxes.current[index - 1]?.focus();
+    }
+  };
+
+  const serverRequestForOTPVerify = async (otp: string) => {
+    const record = { ...callerId(), otp, langauge: languageName };
+    markBusy(true);
+    try {
+      const reply = await BackendClient.requestSubmitOtp(record);
+      markBusy(false);
+      if (!reply.status) {
+        showAlert(String(reply.message ?? ''));
+        return;
+      }
+      const data = reply.data as SignInRecord;
+      // The first signed-in screen reads "@user" at once, so the record must be stored before the switch.
+      await writeSignInRecord(data);
+      dispatch(updateUserData(true));
+      dispatch(updateUserData(data));
+      dispatch(askingLoadedUpdate(true));
+    } catch (error) {
+      markBusy(false);
+      showAlert(errorText(error));
+    }
+  };
+
+  const onVerifyClick = () => {
+    if (busyRef.current) return;
+    if (digits.some((digit) => digit === '')) showAlert(Labels.otpError);
+    const otp = digits.filter((digit) => digit !== '').join('');
+    if (otp.length === BOXES.length) void serverRequestForOTPVerify(otp);
+  };
+
+  const serverRequestForResendOTP = async () => {
+    markBusy(true);
+    try {
+      const reply = await BackendClient.requestResendOtp({ ...callerId(), keyhash, language: languageName });
+      showAlert(String(reply.message ?? ''));
+      markBusy(false);
+    } catch (error) {
+      markBusy(false);
+      showAlert(errorText(error));
+    }
+  };
+
+  const onResendOTPClicked = () => {
+    if (busyRef.current) return;
+    setDigits(['', '', '', '']);
+    setAttemptsLeft((attempts) => attempts - 1);
+    setSecondsLeft(OTP_RESEND_SECONDS);
+    startResentOtpTimer();
+    void serverRequestForResendOTP();
+  };
+
+  return (
+    <KeyboardViewParent>
+      <ScrollView contentContainerStyle={signedOutStyles.content} keyboardShouldPersistTaps="handled">
+        <Transformation />
+        <View style={signedOutStyles.body}>
+          <Text style={signedOutStyles.heading} accessibilityRole="header">
+            {Labels.verification}
+          </Text>
+          <Text style={signedOutStyles.centredText}>{Labels.verificationDesc}</Text>
+          <View style={styles.boxes}>
+            {BOXES.map((index) => (
+              <TextInput
+                key={index}
+                ref={(input) => {
+                  boxes.current[index] = input;
+                }}
+                style={[SharedStyles.otpInputstyle, styles.box]}
+                value={digits[index]}
+                maxLength={1}
+                keyboardType="number-pad"
+                textAlign="center"
+                onChangeText={(text) => onOtpChange(index, text)}
+                onKeyPress={(event) => onOtpKeyPress(index, event.nativeEvent.key)}
+                accessibilityLabel={`OTP digit ${index + 1}`}
+                testID={`otp.box${index + 1}`}
+              />
+            ))}
+          </View>
+          <View style={styles.resendArea}>
+            {secondsLeft > 0 ? (
+              <Text style={styles.countdown}>{`Resend OTP in - ${secondsLeft} `.toUpperCase()}</Text>
+            ) : attemptsLeft > 0 ? (
+              <TouchableOpacity onPress={onResendOTPClicked} accessibilityRole="button" accessibilityLabel="Resend OTP">
+                <Text style={styles.resendLink}>{'Resend OTP'.toUpperCase()}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <Text style={styles.attempts}>{`(${attemptsLeft} Attempts Remaining)`}</Text>
+          <ThemeButton text={Labels.verify} radius={30} onPress={onVerifyClick} />
+        </View>
+      </ScrollView>
+      <ProgressDialog loading={busy} />
+    </KeyboardViewParent>
+  );
+}
+
+const styles = StyleSheet.create({
+  boxes: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
+  box: { width: 56, minHeight: 52, borderWidth: 1, borderColor: Colors.gray, color: Colors.black },
+  resendArea: { alignItems: 'center', minHeight: 32, justifyContent: 'center' },
+  countdown: { fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.darkGray },
+  resendLink: { fontSize: 16, fontFamily: 'Rubik-Bold', textDecorationLine: 'underline', color: Colors.black },
+  attempts: { fontSize: 14, fontFamily: 'Rubik-Regular', color: Colors.darkGray, textAlign: 'center', marginVertical: 8 },
+});

@@ -1,0 +1,106 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackendClient } from '../../backend/BackendClient';
+import { SignIn } from './SignIn';
+
+jest.mock('../../backend/BackendClient', () => ({ BackendClient: { requestLogin: jest.fn() } }));
+
+const requestLogin = BackendClient.requestLogin as jest.Mock;
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+function renderPage() {
+  const navigation = { navigate: jest.fn() };
+   
+  render(<SignIn navigation={navigation as any} route={{ key: 'Login', name: 'Login', params: { languageName: 'en' } }} />);
+  return navigation;
+}
+
+const mobileInput = () => screen.getByTestId('signIn.mobileInput');
+const patientIdInput = () => screen.getByTestId('signIn.patientIdInput');
+const pressLogin = () => fireEvent.press(screen.getByText('Login with OTP'));
+
+beforeEach(() => {
+  requestLogin.mockReset();
+  alertSpy.mockClear();
+});
+
+test('two patients on the number: the pick sends a second request for that patient and opens the OTP page', async () => {
+  requestLogin
+    .mockResolvedValueOnce({
+      status: true,
+      message: 'Select patient',
+      patients: [
+        { patient_id: '11', patient_name: 'Asha Rao' },
+        { patient_id: '12', patient_name: 'Ravi Rao' },
+      ],
+    })
+    .mockResolvedValueOnce({ status: true, message: 'OTP sent', data: { user_id: 0, first_step_data: { id: '12' } } });
+  const navigation = renderPage();
+
+  fireEvent.changeText(mobileInput(), '9876543210');
+  pressLogin();
+  fireEvent.press(await screen.findByText('RAVI RAO'));
+
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  expect(Object.entries(requestLogin.mock.calls[0][0])).toEqual([
+    ['user_mobile', '9876543210'],
+    ['keyhash', ''],
+    ['fcmTokenID', 'fcmToken'],
+    ['device_type', 'ios'],
+    ['langauge', 'en'],
+  ]);
+  expect(Object.entries(requestLogin.mock.calls[1][0])).toEqual([
+    ['patient_id', '12'],
+    ['keyhash', ''],
+    ['fcmTokenID', 'fcmToken'],
+    ['device_type', 'ios'],
+    ['langauge', 'en'],
+  ]);
+  expect(navigation.navigate).toHaveBeenCalledWith('Otp', {
+    languageName: 'en',
+    userId: 0,
+    response: { user_id: 0, first_step_data: { id: '12' } },
+    keyhash: '',
+  });
+  expect(screen.queryByText('Multiple Patient')).toBeNull();
+  expect(alertSpy).not.toHaveBeenCalled();
+});
+
+test('typing a mobile digit drops the patient id typed before', async () => {
+  requestLogin.mockResolvedValue({ status: true, data: { user_id: 3 } });
+  renderPage();
+  fireEvent.changeText(patientIdInput(), '42');
+  fireEvent.changeText(mobileInput(), '98765');
+  expect(patientIdInput().props.value).toBe('');
+
+  pressLogin();
+  await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+  expect(alertSpy.mock.calls[0][0]).toBe('Please enter valid login details');
+  expect(requestLogin).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a false status shows its message', () => requestLogin.mockResolvedValue({ status: false, message: 'Mobile not registered' }), 'Mobile not registered'],
+  ['a failed request shows its text', () => requestLogin.mockRejectedValue(new Error('Network response error')), 'Network response error'],
+])('%s and leaves the fields as typed', async (_name, arrange, shown) => {
+  arrange();
+  const navigation = renderPage();
+  fireEvent.changeText(patientIdInput(), '0042');
+  pressLogin();
+  await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+  expect(alertSpy.mock.calls[0][0]).toBe(shown);
+  expect(requestLogin.mock.calls[0][0]).toMatchObject({ patient_id: '0042' });
+  expect(patientIdInput().props.value).toBe('0042');
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+test('an empty patients list opens the chooser with no rows; its close icon closes it', async () => {
+  requestLogin.mockResolvedValue({ status: true, patients: [] });
+  renderPage();
+  fireEvent.changeText(mobileInput(), '9876543210');
+  pressLogin();
+  await screen.findByText('Multiple Patient');
+  fireEvent.press(screen.getByLabelText('Close'));
+  await waitFor(() => expect(screen.queryByText('Multiple Patient')).toBeNull());
+});

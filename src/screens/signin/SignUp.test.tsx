@@ -1,0 +1,65 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackendClient } from '../../backend/BackendClient';
+import { SignUp } from './SignUp';
+
+jest.mock('../../backend/BackendClient', () => ({ BackendClient: { requestRegister: jest.fn() } }));
+
+const requestRegister = BackendClient.requestRegister as jest.Mock;
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+function renderPage() {
+  const navigation = { navigate: jest.fn() };
+   
+  render(<SignUp navigation={navigation as any} route={{ key: 'SignUp', name: 'SignUp', params: { languageName: 'en' } }} />);
+  return navigation;
+}
+
+// The heading and the button both read "REGISTER": the button is the second.
+const registerButton = () => screen.getByRole('button', { name: 'REGISTER' });
+
+beforeEach(() => {
+  requestRegister.mockReset();
+  alertSpy.mockClear();
+});
+
+test('the links open their pages without ticking; the row ticks; the request goes in parameter order', async () => {
+  requestRegister.mockResolvedValue({ status: true, message: 'OTP sent', data: { user_id: 501 } });
+  const navigation = renderPage();
+  fireEvent.changeText(screen.getByTestId('signUp.nameInput'), 'Asha Rao');
+  fireEvent.changeText(screen.getByTestId('signUp.mobileInput'), '+91 9876543210');
+
+  fireEvent.press(screen.getByText('terms & conditions'));
+  fireEvent.press(screen.getByText('privacy policy'));
+  expect(navigation.navigate.mock.calls).toEqual([['terms'], ['policy']]);
+  fireEvent.press(registerButton());
+  expect(alertSpy.mock.calls[0][0]).toBe('Please agree to our terms & conditions and privacy policy.');
+  expect(requestRegister).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('signUp.agreement'));
+  expect(screen.getByTestId('signUp.agreement').props.accessibilityState).toMatchObject({ checked: true });
+  fireEvent.press(registerButton());
+
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Otp', expect.anything()));
+  expect(requestRegister.mock.calls[0]).toEqual(['Asha Rao', '', '+91 9876543210', '', 'abc', 'ios', 'en']);
+  expect(navigation.navigate).toHaveBeenLastCalledWith('Otp', {
+    languageName: 'en',
+    userId: 501,
+    response: { user_id: 501 },
+    keyhash: '',
+  });
+});
+
+test('a false status shows the backend message and the form stays', async () => {
+  requestRegister.mockResolvedValue({ status: false, message: 'Mobile already registered' });
+  const navigation = renderPage();
+  fireEvent.changeText(screen.getByTestId('signUp.nameInput'), 'Asha Rao');
+  fireEvent.changeText(screen.getByTestId('signUp.mobileInput'), '9876543210');
+  fireEvent.press(screen.getByTestId('signUp.agreement'));
+  fireEvent.press(registerButton());
+  await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+  expect(alertSpy.mock.calls[0][0]).toBe('Mobile already registered');
+  expect(screen.getByTestId('signUp.nameInput').props.value).toBe('Asha Rao');
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});

@@ -1,0 +1,181 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { LoginStackParamList } from '../../app/routes';
+import { BackendClient } from '../../backend/BackendClient';
+import { showAlert } from '../../platform/alerts';
+import { deviceType } from '../../platform/deviceType';
+import { requestPhoneHint } from '../../platform/phoneHint';
+import { readPushToken } from '../../platform/storage';
+import { Colors } from '../../ui/Colors';
+import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
+import { Labels } from '../../ui/Labels';
+import { ProgressDialog } from '../../ui/ProgressDialog';
+import { ThemeButton } from '../../ui/ThemeButton';
+import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
+import { Transformation } from '../../ui/Transformation';
+import { ClinicLogo } from './ClinicLogo';
+import { stripIndiaPrefix } from './signInValidation';
+import { signedOutStyles } from './signedOutStyles';
+import { signUpPushToken, validateSignUp } from './signUpValidation';
+
+type Props = StackScreenProps<LoginStackParamList, 'SignUp'>;
+
+type Form = { name: string; email: string; mobile: string };
+
+// Nothing computes a key hash: the backend receives the empty text.
+const keyhash = '';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A new account from a name and a mobile number, confirmed on the OTP page. */
+export function SignUp({ navigation, route }: Props) {
+  const languageName = route.params?.languageName ?? 'en';
+  const [form, setForm] = useState<Form>({ name: '', email: '', mobile: '' });
+  const [agreed, setAgreed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const merge = (change: Partial<Form>) => setForm((old) => ({ ...old, ...change }));
+
+  const getNumber = async () => {
+    const hinted = await requestPhoneHint().catch(() => null);
+    if (hinted == null) return;
+    merge({ mobile: stripIndiaPrefix(hinted) });
+  };
+
+  const serverRequestForRegistration = async () => {
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const pushToken = await readPushToken();
+      const reply = await BackendClient.requestRegister(
+        form.name,
+        form.email,
+        form.mobile,
+        keyhash,
+        signUpPushToken(pushToken),
+        deviceType(),
+        languageName,
+      );
+      setBusy(false);
+      if (reply.status) {
+        const data = reply.data as { user_id?: string | number } | null | undefined;
+        navigation.navigate('Otp', {
+          languageName,
+          userId: data?.user_id ?? undefined,
+          response: data ?? undefined,
+          keyhash,
+        });
+      } else {
+        showAlert(String(reply.message ?? ''));
+      }
+    } catch (error) {
+      setBusy(false);
+      showAlert(errorText(error));
+    } finally {
+      busyRef.current = false;
+    }
+  };
+
+  const onSignupClick = () => {
+    if (busyRef.current) return;
+    const failure = validateSignUp({ name: form.name, mobile: form.mobile, agreed });
+    if (failure) {
+      showAlert(failure);
+      return;
+    }
+    void serverRequestForRegistration();
+  };
+
+  return (
+    <KeyboardViewParent>
+      <ScrollView contentContainerStyle={signedOutStyles.content} keyboardShouldPersistTaps="handled">
+        <Transformation />
+        <View style={signedOutStyles.body}>
+          <ClinicLogo />
+          <Text style={signedOutStyles.heading} accessibilityRole="header">
+            {Labels.signUp}
+          </Text>
+          <Text style={signedOutStyles.desc}>{Labels.signUpdesc}</Text>
+          <Text style={signedOutStyles.label}>{Labels.name}</Text>
+          <TextInput
+            style={signedOutStyles.input}
+            value={form.name}
+            placeholder={Labels.namePlaceholder}
+            placeholderTextColor={Colors.darkGray}
+            keyboardType="ascii-capable"
+            autoCapitalize="words"
+            autoFocus
+            onChangeText={(text) => merge({ name: text })}
+            accessibilityLabel={Labels.name}
+            testID="signUp.nameInput"
+          />
+          <Text style={signedOutStyles.label}>{Labels.mobile}</Text>
+          <TextInput
+            style={signedOutStyles.input}
+            value={form.mobile}
+            placeholder={Labels.mobilePlaceHolder}
+            placeholderTextColor={Colors.darkGray}
+            keyboardType="number-pad"
+            maxLength={13}
+            onChangeText={(text) => merge({ mobile: text })}
+            onFocus={() => void getNumber()}
+            accessibilityLabel={Labels.mobile}
+            testID="signUp.mobileInput"
+          />
+          <Pressable
+            style={styles.agreement}
+            onPress={() => setAgreed((value) => !value)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: agreed }}
+            aria-checked={agreed}
+            accessibilityLabel="Agree with our terms & conditions and privacy policy"
+            testID="signUp.agreement"
+          >
+            {/* The box only shows the flag: the whole row takes the tap. */}
+            <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+              <ThemeCheckBox value={agreed} onValueChange={() => undefined} />
+            </View>
+            <Text style={styles.agreementText}>
+              {Labels.Agree}
+              <Text
+                style={signedOutStyles.link}
+                onPress={() => navigation.navigate('terms')}
+                accessibilityRole="link"
+              >
+                terms & conditions
+              </Text>
+              {Labels.and}
+              <Text
+                style={signedOutStyles.link}
+                onPress={() => navigation.navigate('policy')}
+                accessibilityRole="link"
+              >
+                privacy policy
+              </Text>
+            </Text>
+          </Pressable>
+          <ThemeButton text={Labels.signUp} radius={30} onPress={onSignupClick} />
+          <View style={signedOutStyles.footer}>
+            <Text style={signedOutStyles.footerText}>{Labels.haveAnAccount}</Text>
+            <TouchableOpacity
+              onPress={() => navigation.navigate('Login', { languageName })}
+              accessibilityRole="link"
+              accessibilityLabel={Labels.signIn}
+            >
+              <Text style={signedOutStyles.link}>{Labels.signIn}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </ScrollView>
+      <ProgressDialog loading={busy} />
+    </KeyboardViewParent>
+  );
+}
+
+const styles = StyleSheet.create({
+  agreement: { flexDirection: 'row', alignItems: 'center', marginVertical: 12, minHeight: 44 },
+  agreementText: { flex: 1, flexShrink: 1, fontSize: 14, fontFamily: 'Rubik-Regular', color: Colors.black, marginLeft: 8 },
+});

@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { SharedStyles } from './SharedStyles';
+
+type Props = {
+  text?: string;
+  onPress?: () => void;
+  /** Corner radius; only an absent value falls back to 5. */
+  radius?: number;
+  /** Applied last, so it wins over the defaults. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The dark button of the sign-in and records pages. No busy state: callers ignore presses themselves. */
+export function ThemeButton({ text, onPress, radius, style }: Props) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={[SharedStyles.buttonContainer, { borderRadius: radius === undefined ? 5 : radius }, style]}
+    >
+      <Text style={[SharedStyles.newButtonText, styles.text]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 18, color: 'white', textAlign: 'center' },
+});
