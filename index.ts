@@ -1,3 +1,5 @@
+// Expo's start-up effects, among them the web build's loader for chunks fetched on demand.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { HeadlessCheck } from './src/app/HeadlessCheck';
 import { configureLocalNotifications, installBackgroundHandler } from './src/app/pushHandlers';

@@ -53,6 +53,8 @@ describe('start-up', () => {
       ).localNotificationsFake;
       const order: string[] = [];
       jest.spyOn(registry, 'registerComponent').mockImplementation((name, provider) => {
+        // Expo's own start-up effects register a fallback "main" entry first.
+        if (name === 'main') return name;
         order.push(`register ${name}: background ${push.hasBackgroundHandler()}, configured ${Boolean(local.configured)}`);
         order.push(`root ${(provider() as { name: string }).name}`);
         return name;

@@ -2,13 +2,14 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alerts';
 import { NotificationBanner } from '../platform/NotificationBanner';
 import { appFonts } from '../ui/fonts';
 import { FilterProvider } from './FilterContext';
+import { GestureRoot } from './GestureRoot';
 import { HomeDataProvider } from './HomeDataContext';
 import { NewPatientFormProvider } from './NewPatientFormContext';
 import { runPermissionAndTokenSequence } from './pushToken';
@@ -28,7 +29,7 @@ export function App() {
     <Provider store={store}>
       {/* Edge to edge: the black behind the status bar comes from the pages themselves. */}
       <StatusBar style="light" />
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <NewPatientFormProvider>
             <SelectedPatientsProvider>
@@ -42,7 +43,7 @@ export function App() {
             </SelectedPatientsProvider>
           </NewPatientFormProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

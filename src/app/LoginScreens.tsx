@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AskingCustomer } from '../screens/signin/AskingCustomer';
 import { Otp } from '../screens/signin/Otp';
 import { PatientType } from '../screens/signin/PatientType';
-import { Policy } from '../screens/signin/Policy';
 import { SignIn } from '../screens/signin/SignIn';
 import { SignUp } from '../screens/signin/SignUp';
-import { Terms } from '../screens/signin/Terms';
 import type { LoginStackParamList } from './routes';
+import { Policy } from '../screens/signin/Policy';
+import { Terms } from '../screens/signin/Terms';
 import type { ScreenEntry } from './screenEntry';
 
 const Stack = createStackNavigator<LoginStackParamList>();

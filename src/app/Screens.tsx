@@ -2,8 +2,8 @@ import React, { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { readSignInRecord } from '../platform/storage';
-import { DrawerScreens } from './DrawerScreens';
 import { isSet } from './isSet';
+import { LazyDrawerScreens } from './lazyScreens';
 import { LoginScreens } from './LoginScreens';
 import { navigationRef } from './navigation';
 import { subscribeForegroundMessages } from './pushHandlers';
@@ -24,6 +24,7 @@ export function Screens({ fontsReady = true }: Props) {
   const user = useSelector((state: StoreState) => state.AskingReducer.user);
 
   useEffect(() => {
+    LazyDrawerScreens.preload();
     let active = true;
     readSignInRecord().then((record) => {
       if (active && isSet(record)) dispatch(updateUserData(record as NonNullable<typeof record>));
@@ -39,7 +40,7 @@ export function Screens({ fontsReady = true }: Props) {
 
   return (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      {choice === 'splash' ? <Splash /> : choice === 'drawer' ? <DrawerScreens /> : <LoginScreens />}
+      {choice === 'splash' ? <Splash /> : choice === 'drawer' ? <LazyDrawerScreens /> : <LoginScreens />}
     </NavigationContainer>
   );
 }

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { Colors } from '../ui/Colors';
 import { SharedStyles } from '../ui/SharedStyles';
 import { Transformation } from '../ui/Transformation';
+import { hideBootSplash } from '../platform/bootSplash';
 import { splashLoadedUpdate } from './store';
 
 export const SPLASH_MS = 3000;
@@ -22,6 +23,7 @@ export function Splash() {
   const dispatch = useDispatch();
 
   useEffect(() => {
+    hideBootSplash();
     const timer = setTimeout(() => dispatch(splashLoadedUpdate(true)), SPLASH_MS);
     return () => clearTimeout(timer);
   }, [dispatch]);

@@ -1,14 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import React, { Suspense, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ApiResponse } from '../../app/records';
 import { showAlert } from '../../platform/alerts';
-import { openUrl } from '../../platform/linking';
 import { Colors } from '../../ui/Colors';
 import { EmptyView } from '../../ui/EmptyView';
 import { HeaderForm } from '../../ui/HeaderForm';
 import { ProgressDialog } from '../../ui/ProgressDialog';
-import { safeLinkUrl } from './legalLinks';
+import { LazyHtmlText } from './LazyHtmlText';
 
 type Props = {
   title: string;
@@ -18,25 +16,12 @@ type Props = {
 
 type State = { loading: boolean; error: boolean; data?: string | null; errorMessage?: string };
 
-// Nothing of the backend's markup may run or embed: these are dropped before drawing.
-const ignoredDomTags = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
-
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      const url = safeLinkUrl(href);
-      if (url) void openUrl(url);
-    },
-  },
-};
-
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 /** A read-only page of the backend's HTML text under a header with a back arrow. */
 export function LegalPage({ title, load, goBack }: Props) {
-  const { width } = useWindowDimensions();
   const [state, setState] = useState<State>({ loading: false, error: false });
   const merge = (change: Partial<State>) => setState((old) => ({ ...old, ...change }));
   const loading = useRef(false);
@@ -75,12 +60,9 @@ export function LegalPage({ title, load, goBack }: Props) {
   if (typeof state.data === 'string') {
     body = (
       <ScrollView contentContainerStyle={styles.scroll}>
-        <RenderHtml
-          source={{ html: state.data }}
-          contentWidth={width}
-          ignoredDomTags={ignoredDomTags}
-          renderersProps={renderersProps}
-        />
+        <Suspense fallback={null}>
+          <LazyHtmlText html={state.data} />
+        </Suspense>
       </ScrollView>
     );
   } else if (state.error) {

@@ -1,0 +1,166 @@
+import {
+  alertDialog,
+  answerAlert,
+  demoDashboard,
+  openedLinks,
+  openHome,
+  openMenu,
+  openSignedIn,
+  records,
+  storedUser,
+} from './homePage';
+import { closeBrowser, fake, type AppPage } from './support';
+
+let app: AppPage | undefined;
+
+beforeEach(async () => {
+  await fake.reset();
+});
+
+afterEach(async () => {
+  await app?.context.close();
+  app = undefined;
+});
+
+afterAll(closeBrowser);
+
+const fieldsOf = async (path: string) => (await fake.requests(path)).map((r) => r.fields);
+
+test('the home page greets the account holder and shows its tiles and carousels', async () => {
+  app = await openHome(records.family);
+  const { page } = app;
+  await page.getByText('Ravi Sharma', { exact: true }).first().waitFor();
+  const home = page.getByTestId('home.page');
+  for (const tile of ['New Patient', 'My Family', 'Request Telephonic Appointment', 'Access Your Bills', 'View Your Past Reports', 'Write Us', 'Call Us']) {
+    await home.getByRole('button', { name: tile, exact: true }).waitFor();
+  }
+  for (const carousel of ['Health Tips', 'Testimonials', 'Clinic News']) {
+    await home.getByRole('link', { name: `View All ${carousel}` }).waitFor();
+  }
+  // The family account has dues: the menu shows the dot.
+  await page.getByRole('button', { name: 'Menu, amount due' }).waitFor();
+  expect(await fieldsOf('/apis/dashboard')).toEqual([
+    [
+      ['user_id', '101'],
+      ['langauge', 'en'],
+    ],
+  ]);
+  // The family account keeps its sign-in record.
+  expect(await storedUser(page)).toEqual(records.family);
+});
+
+test('a one-patient dashboard rewrites "@user"; the next dashboard request names the patient', async () => {
+  app = await openHome(records.single);
+  const { page } = app;
+  await page.getByText('Anita Verma', { exact: true }).first().waitFor();
+  await page.waitForFunction(() => !JSON.parse(localStorage.getItem('@user') ?? '{}').user_id);
+  const rewritten = (await storedUser(page)) as Record<string, unknown>;
+  expect(Object.keys(rewritten)).toEqual([
+    'first_step_data',
+    'second_step_data',
+    'third_step_data',
+    'fourth_step_data',
+    'fifth_step_data',
+    'langauge',
+  ]);
+  expect(rewritten).toMatchObject({ first_step_data: { id: 5003 }, langauge: 'en' });
+
+  await page.reload();
+  await page.getByText('Hello,', { exact: true }).waitFor({ timeout: 15000 });
+  expect(await fieldsOf('/apis/dashboard')).toEqual([
+    [
+      ['user_id', '102'],
+      ['langauge', 'en'],
+    ],
+    [
+      ['patient_id', '5003'],
+      ['langauge', 'en'],
+    ],
+  ]);
+});
+
+test('an older build is asked to update, and "Update" opens the store page', async () => {
+  const body = await demoDashboard(101);
+  // The web build's number is "1": the text "10" is newer.
+  await fake.reply('/apis/dashboard', { body: { ...body, data: { ...(body.data as object), android_app_version: '10' } } }, 1);
+  app = await openHome(records.family);
+  const { page } = app;
+  const dialog = alertDialog(page);
+  await dialog.getByText('A new version of application is available on play store. Please update application to continue.').waitFor();
+  await answerAlert(page, 'Update');
+  expect(await openedLinks(page)).toEqual(['https://play.google.com/store/apps/details?id=com.corvalith.patient']);
+});
+
+test('the drawer shows its sections, and the pickers insist on a patient', async () => {
+  app = await openHome(records.family);
+  const { page } = app;
+  await openMenu(page);
+  for (const section of ['Appointment Center', 'Report Center', 'Resource Center', 'Contact Center', 'Others']) {
+    await page.getByRole('heading', { name: section }).first().waitFor();
+  }
+  await page.getByText('+91 9876543210').waitFor();
+  await page.getByText('Version 1.3.02').waitFor();
+
+  await page.getByRole('button', { name: 'New Telephonic Appointment' }).click();
+  await page.getByText('Select single or multiple patients, for whom you want to request appointment.').waitFor();
+  await page.getByRole('button', { name: 'Proceed to Next Step' }).click();
+  await alertDialog(page).getByText('Please select patient.').waitFor();
+  await answerAlert(page, 'OK');
+  await page.getByRole('checkbox', { name: 'Meena Sharma' }).click();
+  await page.getByRole('checkbox', { name: 'Meena Sharma', checked: true }).waitFor();
+  await page.getByRole('button', { name: 'Close patient list' }).click();
+
+  // The single-select picker of the drawer asks the same.
+  await page.getByRole('button', { name: 'Add New Report' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await alertDialog(page).getByText('Please select patient.').waitFor();
+  await answerAlert(page, 'OK');
+});
+
+test('sign-out: CANCEL keeps the session, CONFIRM returns to the welcome page', async () => {
+  app = await openHome(records.family);
+  const { page } = app;
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await alertDialog(page).getByText('Do you want to logout?').waitFor();
+  await answerAlert(page, 'CANCEL');
+  expect(await fake.requests('/apis/logout')).toEqual([]);
+
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await answerAlert(page, 'CONFIRM');
+  await page.getByRole('button', { name: 'Login as Registered Patient' }).waitFor();
+  const token = await page.evaluate(() => localStorage.getItem('@fcmToken'));
+  expect(await fieldsOf('/apis/logout')).toEqual([
+    [
+      ['user_id', '101'],
+      ['fcmTokenID', token ?? 'null'],
+    ],
+  ]);
+  expect(await storedUser(page)).toBeNull();
+});
+
+test('account deletion: the backend confirms, "Okay" returns to the welcome page', async () => {
+  app = await openHome(records.family);
+  const { page } = app;
+  await openMenu(page);
+  await page.getByRole('link', { name: 'Delete account permanently' }).click();
+  await page.getByText('Account Delete', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'CONFIRM', exact: true }).click();
+  await alertDialog(page).waitFor();
+  expect(await fieldsOf('/Apis/deleteUser')).toEqual([[['user_id', '101']]]);
+  // The account is gone: its record goes before the user answers.
+  expect(await storedUser(page)).toBeNull();
+  await answerAlert(page, 'Okay');
+  await page.getByRole('button', { name: 'Login as Registered Patient' }).waitFor();
+});
+
+test('the skeleton stands in for the page while the dashboard reply is held', async () => {
+  const body = await demoDashboard(101);
+  await fake.reply('/apis/dashboard', { delayMs: 1500, body }, 1);
+  app = await openSignedIn(records.family);
+  const { page } = app;
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ timeout: 15000 });
+  expect(await page.getByText('Hello,', { exact: true }).count()).toBe(0);
+  await page.getByText('Ravi Sharma', { exact: true }).first().waitFor();
+  expect(await page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
+});

@@ -1,0 +1,272 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useContext, useEffect } from 'react';
+import { Linking } from 'react-native';
+import { HomeDataContext } from '../../app/HomeDataContext';
+import { navigate } from '../../app/navigation';
+import type { HomeData, PatientOption } from '../../app/records';
+import { BackendClient } from '../../backend/BackendClient';
+import { showAlert } from '../../platform/alerts';
+import { readSignInRecord, removeItem, StorageKeys, writePushToken, writeSignInRecord } from '../../platform/storage';
+import { DrawerMenu } from './DrawerMenu';
+import { dashboard, makeHarness, patientRecord } from './homeTestKit';
+import { buildPatientOptions, patientList } from './patientOptions';
+
+jest.mock('../../backend/BackendClient', () => ({
+  BackendClient: { requestHomeData: jest.fn(), requestLogout: jest.fn(), requestDeleteAccount: jest.fn() },
+}));
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+
+const alert = showAlert as jest.Mock;
+const requestLogout = BackendClient.requestLogout as jest.Mock;
+const requestDeleteAccount = BackendClient.requestDeleteAccount as jest.Mock;
+const hidden = { includeHiddenElements: true };
+// The in-memory secure store of the Jest setup.
+const secureMemory: Map<string, string> = jest.requireMock('../../platform/secureStore').__memory;
+
+/** Puts a dashboard record in the container, as the home dashboard would. */
+function Seed({ data, options }: { data: HomeData | null; options?: PatientOption[] }) {
+  const { saveHomeData, savePatientData } = useContext(HomeDataContext);
+  useEffect(() => {
+    saveHomeData(data);
+    const list = options ?? (data ? buildPatientOptions(patientList(data) ?? []) : undefined);
+    if (list) savePatientData(list);
+  }, [data, options, saveHomeData, savePatientData]);
+  return null;
+}
+
+function showMenu(data: HomeData | null = dashboard(), options?: PatientOption[]) {
+  const harness = makeHarness();
+  const navigation = { closeDrawer: jest.fn() };
+  render(
+    <>
+      <Seed data={data} options={options} />
+      <DrawerMenu navigation={navigation as never} />
+    </>,
+    { wrapper: harness.Wrapper },
+  );
+  return { ...harness, navigation };
+}
+
+const press = (name: string, role: 'button' | 'link' = 'button') =>
+  fireEvent.press(screen.getByRole(role, { name, ...hidden }));
+
+/** Presses a button of the last alert shown. */
+function answerAlert(text: string) {
+  const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+  act(() => buttons.find((b) => b.text === text)?.onPress?.());
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await removeItem(StorageKeys.fcmToken);
+  await writeSignInRecord({ user_id: 11, langauge: 'en' });
+});
+
+afterEach(async () => {
+  await cleanup();
+});
+
+describe('drawer contents', () => {
+  test('greeting, sections, due dot, deletion link and version follow the record', () => {
+    showMenu(dashboard({ is_due: true }));
+    expect(screen.getByText('Ravi Kumar', hidden)).toBeTruthy();
+    expect(screen.getByText('+91 9876543210', hidden)).toBeTruthy();
+    for (const title of ['Appointment Center', 'Report Center', 'Resource Center', 'Contact Center', 'Others']) {
+      expect(screen.getByRole('header', { name: title, ...hidden })).toBeTruthy();
+    }
+    expect(screen.getByTestId('drawer.dueDot', hidden)).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Delete account permanently', ...hidden })).toBeTruthy();
+    expect(screen.getByText('Version 1.3.02', hidden)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'View Case Progress', ...hidden })).toBeNull();
+  });
+
+  test('no record held: "Hello" alone, no deletion link, no version', () => {
+    showMenu(null);
+    expect(screen.getByText('Hello', hidden)).toBeTruthy();
+    expect(screen.queryByText('Version 1.3.02', hidden)).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Delete account permanently', ...hidden })).toBeNull();
+    press('Your Appointments');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('one patient: "View Case Progress" opens progress for that patient', () => {
+    const only = patientRecord(301, 'Meera');
+    showMenu(dashboard({ patient_data: [only], delete_account_enabled: false }));
+    expect(screen.queryByRole('link', { name: 'Delete account permanently', ...hidden })).toBeNull();
+    press('View Case Progress');
+    expect(navigate).toHaveBeenCalledWith('progress', { patient: 301 });
+  });
+
+  test.each([[''], [[]]])('no patient (%j): guarded rows alert, free rows open', (list) => {
+    showMenu(dashboard({ patient_data: list as never }));
+    for (const name of ['My Family', 'New Telephonic Appointment', 'Make Payment', 'Add New Report', 'Notifications']) press(name);
+    expect(alert.mock.calls).toEqual(Array(5).fill(['Patient not registered, please add patient first']));
+    expect(navigate).not.toHaveBeenCalled();
+    for (const name of ['New Patient', 'Offers', 'Write Us', 'About Doctors', 'Terms & Conditions', 'Privacy Policy']) press(name);
+    expect((navigate as jest.Mock).mock.calls.map(([route]) => route)).toEqual([
+      'paymentGuidline',
+      'offers',
+      'help',
+      'aboutDoctors',
+      'terms',
+      'policy',
+    ]);
+  });
+
+  test('rows pass their route parameters and close the drawer', () => {
+    const data = dashboard();
+    const { navigation } = showMenu(data);
+    press('View Bills');
+    press('Offers');
+    press('Clinic News');
+    press('Notifications');
+    expect((navigate as jest.Mock).mock.calls).toEqual([
+      ['viewInvoice', { patients: data.patient_data, selected: 0 }],
+      ['offers', { categoryData: '' }],
+      ['clinicNewsViewall', { categoryData: 'news' }],
+      ['Notifications', { patientId: 'null' }],
+    ]);
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(4);
+  });
+
+  test('walk-in picker opens the form with the drawer type 2; the ticks are app-wide', () => {
+    const harness = showMenu();
+    press('New Walk-in Appointment');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Ravi Kumar', ...hidden }));
+    press('Proceed to Next Step');
+    expect(navigate).toHaveBeenCalledWith('walkinAppointment', { type: 2 });
+    expect(harness.containers().selected.state.selectedPatients).toEqual([{ value: 101, label: 'Ravi Kumar' }]);
+
+    // Ticks outlast the picker: the telephonic picker passes at once.
+    press('New Telephonic Appointment');
+    press('Proceed to Next Step');
+    expect(navigate).toHaveBeenLastCalledWith('Appointment', { type: 1 });
+    // Unticking the last one empties the selection again.
+    press('New Telephonic Appointment');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Ravi Kumar', ...hidden }));
+    press('Proceed to Next Step');
+    expect(alert).toHaveBeenLastCalledWith('Please select patient.');
+  });
+
+  test('the drawer\'s single-select choice survives reopening', () => {
+    showMenu();
+    press('Add New Report');
+    fireEvent.press(screen.getByRole('radio', { name: 'Asha Kumar', ...hidden }));
+    press('Next');
+    press('Add New Disease Image');
+    press('Next');
+    expect((navigate as jest.Mock).mock.calls.map(([route, params]) => [route, params.patientsData])).toEqual([
+      ['addNew', { value: 102, label: 'Asha Kumar' }],
+      ['addNewDisease', { value: 102, label: 'Asha Kumar' }],
+    ]);
+  });
+
+  test.each([
+    [null, true],
+    ['', true],
+    ['0261 222', false],
+  ])('Call Us with %p', (mobile, notFound) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    showMenu(dashboard({ clinic_mobile: mobile as never }));
+    press('Call Us');
+    expect(alert.mock.calls).toEqual(notFound ? [['number not found']] : []);
+    expect(open.mock.calls).toEqual(notFound ? [] : [['tel:0261 222']]);
+  });
+});
+
+describe('sign-out', () => {
+  test('CANCEL sends nothing; CONFIRM signs out with the push token, storage first, containers emptied', async () => {
+    await writePushToken('tok-1');
+    const harness = showMenu(dashboard({ user_id: 11 }));
+    act(() => harness.containers().selected.saveSelected([{ value: 101, label: 'Ravi Kumar' }]));
+    requestLogout.mockResolvedValue({ status: true, message: 'Logged out' });
+
+    press('Sign Out');
+    expect(alert).toHaveBeenLastCalledWith(
+      'Logout',
+      'Do you want to logout?',
+      [{ text: 'CANCEL', style: 'cancel' }, expect.objectContaining({ text: 'CONFIRM' })],
+      { cancelable: false },
+    );
+    answerAlert('CANCEL');
+    expect(requestLogout).not.toHaveBeenCalled();
+
+    // What storage holds at the moment the root is told to switch.
+    let storedWhenSignedOut: unknown = 'not yet';
+    harness.store.subscribe(() => {
+      if (storedWhenSignedOut === 'not yet' && harness.store.getState().AskingReducer.user === false) {
+        storedWhenSignedOut = secureMemory.get('@user') ?? null;
+      }
+    });
+    press('Sign Out');
+    answerAlert('CONFIRM');
+    await waitFor(() => expect(harness.store.getState().AskingReducer.user).toBe(false));
+    expect(storedWhenSignedOut).toBeNull();
+    expect(Object.entries(requestLogout.mock.calls[0][0])).toEqual([
+      ['user_id', 11],
+      ['fcmTokenID', 'tok-1'],
+    ]);
+    expect(harness.store.getState().AskingReducer.asking).toBe(false);
+    expect(await readSignInRecord()).toBeNull();
+    const containers = harness.containers();
+    expect([containers.selected.state.selectedPatients, containers.home.state.homeData]).toEqual([undefined, undefined]);
+  });
+
+  test.each([
+    ['a refusal', () => requestLogout.mockResolvedValue({ status: false, message: 'Try later' }), 'Try later'],
+    ['a failure', () => requestLogout.mockRejectedValue(new Error('Network response error')), 'Network response error'],
+  ])('%s keeps the user signed in', async (_name, arrange, text) => {
+    arrange();
+    const harness = showMenu(dashboard({ user_id: '', patient_id: 77 }));
+    press('Sign Out');
+    answerAlert('CONFIRM');
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith(text));
+    expect(Object.entries(requestLogout.mock.calls[0][0])).toEqual([
+      ['patient_id', 77],
+      ['fcmTokenID', 'null'],
+    ]);
+    expect(harness.store.getState().AskingReducer.user).not.toBe(false);
+    expect(await readSignInRecord()).not.toBeNull();
+  });
+
+  test('nobody to name: nothing is sent and the user is told', async () => {
+    const { removeSignInRecord } = jest.requireActual('../../platform/storage');
+    await removeSignInRecord();
+    showMenu(null);
+    press('Sign Out');
+    answerAlert('CONFIRM');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(requestLogout).not.toHaveBeenCalled();
+  });
+});
+
+describe('account deletion', () => {
+  test('CONFIRM deletes; "@user" goes at once, the root switches on "Okay"', async () => {
+    requestDeleteAccount.mockResolvedValue({ status: true, message: 'Account deleted' });
+    const harness = showMenu(dashboard({ user_id: 11 }));
+    press('Delete account permanently', 'link');
+    expect(screen.getByText('Account Delete', hidden)).toBeTruthy();
+    press('CONFIRM');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'Account deleted', [expect.objectContaining({ text: 'Okay' })], { cancelable: false }));
+    expect(Object.entries(requestDeleteAccount.mock.calls[0][0])).toEqual([['user_id', 11]]);
+    expect(await readSignInRecord()).toBeNull();
+    expect(harness.store.getState().AskingReducer.user).not.toBe(false);
+
+    answerAlert('Okay');
+    await waitFor(() => expect(harness.store.getState().AskingReducer.user).toBe(false));
+  });
+
+  test('CANCEL closes the dialog; a refusal shows the message and keeps everything', async () => {
+    requestDeleteAccount.mockResolvedValue({ status: false, message: 'Dues pending' });
+    showMenu();
+    press('Delete account permanently', 'link');
+    press('CANCEL');
+    expect(screen.queryByText('Account Delete', hidden)).toBeNull();
+    expect(requestDeleteAccount).not.toHaveBeenCalled();
+    press('Delete account permanently', 'link');
+    press('CONFIRM');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Dues pending'));
+    expect(await readSignInRecord()).not.toBeNull();
+  });
+});

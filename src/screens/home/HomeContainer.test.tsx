@@ -1,0 +1,235 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { navigate } from '../../app/navigation';
+import { BackendClient } from '../../backend/BackendClient';
+import { showAlert } from '../../platform/alerts';
+import { buildNumber } from '../../platform/deviceInfo';
+import { readSignInRecord, writeSignInRecord } from '../../platform/storage';
+import { HomeContainer } from './HomeContainer';
+import { dashboard, makeHarness, patientRecord } from './homeTestKit';
+
+jest.mock('../../backend/BackendClient', () => ({
+  BackendClient: { requestHomeData: jest.fn(), requestLogout: jest.fn(), requestDeleteAccount: jest.fn() },
+}));
+jest.mock('../../app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/appConfig', () => ({
+  appExtra: () => ({ androidStoreUrl: 'https://play.example/app', iosStoreUrl: 'https://apps.example/app' }),
+}));
+jest.mock('../../platform/deviceInfo', () => ({ buildNumber: jest.fn(() => '5') }));
+
+const requestHomeData = BackendClient.requestHomeData as jest.Mock;
+const alert = showAlert as jest.Mock;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function fakeNavigation() {
+  const listeners: (() => void)[] = [];
+  return {
+    addListener: jest.fn((_event: string, listener: () => void) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    }),
+    isFocused: () => true,
+    dispatch: jest.fn(),
+    focus: () => listeners.forEach((listener) => listener()),
+  };
+}
+
+async function showHome(reply: unknown = { status: true, data: dashboard() }) {
+  const harness = makeHarness();
+  const navigation = fakeNavigation();
+  if (reply instanceof Error) requestHomeData.mockRejectedValue(reply);
+  else requestHomeData.mockResolvedValue(reply);
+  render(<HomeContainer navigation={navigation as never} route={{ key: 'home', name: 'home' } as never} />, {
+    wrapper: harness.Wrapper,
+  });
+  return { ...harness, navigation };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await writeSignInRecord({ user_id: 11, first_step_data: { id: 101 }, langauge: 'en' });
+});
+
+afterEach(async () => {
+  await cleanup();
+});
+
+describe('dashboard load', () => {
+  test('skeleton while the reply is out, then the page; identity from "@user"', async () => {
+    const pending = deferred<unknown>();
+    requestHomeData.mockReturnValue(pending.promise);
+    const harness = makeHarness();
+    const navigation = fakeNavigation();
+    render(<HomeContainer navigation={navigation as never} route={{} as never} />, { wrapper: harness.Wrapper });
+    await waitFor(() => expect(requestHomeData).toHaveBeenCalledTimes(1));
+    expect(Object.entries(requestHomeData.mock.calls[0][0])).toEqual([
+      ['user_id', 11],
+      ['langauge', 'en'],
+    ]);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByText('Ravi Kumar')).toBeNull();
+
+    // Coming into view again while loading sends nothing more.
+    act(() => navigation.focus());
+    await act(async () => pending.resolve({ status: true, data: dashboard() }));
+
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+    expect(screen.getByText('Hello,')).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(requestHomeData).toHaveBeenCalledTimes(1);
+    expect(harness.containers().home.state.patientsData).toEqual([
+      { value: 101, label: 'Ravi Kumar' },
+      { value: 102, label: 'Asha Kumar' },
+    ]);
+    expect(screen.getByText('9 AM to 7 PM')).toBeTruthy();
+    expect(screen.getByText('Published On : Jan 01, 2027')).toBeTruthy();
+
+    // Every return to the screen loads again.
+    act(() => navigation.focus());
+    await waitFor(() => expect(requestHomeData).toHaveBeenCalledTimes(2));
+  });
+
+  test.each([
+    ['a refusal', { status: false, message: 'Account blocked' }, 'Account blocked'],
+    ['a failure', new Error('Network request failed'), 'Network request failed'],
+  ])('%s shows its text and Refresh; the kept record becomes null', async (_name, reply, text) => {
+    const harness = await showHome(reply);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(harness.containers().home.state.homeData).toBeNull();
+    expect(screen.queryByText('Hello,')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Help' })).toBeTruthy();
+
+    requestHomeData.mockResolvedValue({ status: true, data: dashboard() });
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+  });
+
+  test('one patient: "@user" becomes that patient, and the next load names the patient', async () => {
+    const only = patientRecord(205, 'Meera Shah');
+    const { navigation } = await showHome({ status: true, data: dashboard({ patient_data: [only] }) });
+    await screen.findByText('Ravi Kumar');
+    expect(await readSignInRecord()).toEqual({ ...only, langauge: 'en' });
+    act(() => navigation.focus());
+    await waitFor(() => expect(requestHomeData).toHaveBeenCalledTimes(2));
+    expect(Object.entries(requestHomeData.mock.calls[1][0])).toEqual([
+      ['patient_id', 205],
+      ['langauge', 'en'],
+    ]);
+  });
+
+  test('no readable "@user": no request, the session ends', async () => {
+    const { removeSignInRecord } = jest.requireActual('../../platform/storage');
+    await removeSignInRecord();
+    const harness = await showHome();
+    await waitFor(() => expect(harness.store.getState().AskingReducer.user).toBe(false));
+    expect(requestHomeData).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['9', '10', true],
+    ['9', 10, true],
+    ['25', 25, false],
+    ['25', null, false],
+  ])('build %p against published %p: prompt %p', async (installed, published, prompt) => {
+    (buildNumber as jest.Mock).mockReturnValue(installed);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showHome({ status: true, data: dashboard({ android_app_version: published as never, ios_app_version: published as never }) });
+    await screen.findByText('Ravi Kumar');
+    const update = alert.mock.calls.find(([title]) => title === 'Update');
+    expect(Boolean(update)).toBe(prompt);
+    if (update) {
+      const buttons = update[2] as { text: string; onPress: () => void }[];
+      expect(buttons.map((b) => b.text)).toEqual(['Update']);
+      buttons[0].onPress();
+      // Jest runs as iOS: the iOS store page.
+      expect(open).toHaveBeenCalledWith('https://apps.example/app');
+    }
+  });
+});
+
+describe('home page entries', () => {
+  test('no patient: guarded entries show "Register Patient", the free ones still open', async () => {
+    await showHome({ status: true, data: dashboard({ patient_data: '' }) });
+    await screen.findByText('Ravi Kumar');
+    for (const name of ['Your Appointments', 'Request Telephonic Appointment', 'Add New Diagnosis Report', 'Access Your Bills']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(alert.mock.calls.filter(([title]) => title === 'Register Patient')).toHaveLength(4);
+    expect(alert).toHaveBeenLastCalledWith('Register Patient', 'Patient not registered, please add patient first.', [{ text: 'OK' }]);
+    expect(navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'New Patient' }));
+    fireEvent.press(screen.getByRole('link', { name: 'View All Health Tips' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Drink water' }));
+    expect((navigate as jest.Mock).mock.calls).toEqual([
+      ['paymentGuidline', undefined],
+      ['healthTipsViewAll', { categoryData: 'healthtips' }],
+      ['clinicNewsDetails', { catId: 'healthtips', blogId: 1 }],
+    ]);
+  });
+
+  test('telephonic tile: picker demands a tick, then opens the form with type 3', async () => {
+    const harness = await showHome();
+    await screen.findByText('Ravi Kumar');
+    fireEvent.press(screen.getByRole('button', { name: 'Request Telephonic Appointment' }));
+    expect(screen.getByText('Select single or multiple patients, for whom you want to request appointment.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Next Step' }));
+    expect(alert).toHaveBeenCalledWith('Please select patient.');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Asha Kumar' }));
+    expect(harness.containers().selected.state.selectedPatients).toEqual([{ value: 102, label: 'Asha Kumar' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Next Step' }));
+    expect(navigate).toHaveBeenCalledWith('Appointment', { type: 3 });
+    expect(screen.queryByRole('button', { name: 'Proceed to Next Step' })).toBeNull();
+  });
+
+  test('report tile: the picked option and all patients go on', async () => {
+    await showHome();
+    await screen.findByText('Ravi Kumar');
+    fireEvent.press(screen.getByRole('button', { name: 'Add New Diagnosis Report' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(alert).toHaveBeenCalledWith('Please select patient.');
+    fireEvent.press(screen.getByRole('radio', { name: 'Ravi Kumar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(navigate).toHaveBeenCalledWith('addNew', {
+      patients: dashboard().patient_data,
+      patientsData: { value: 101, label: 'Ravi Kumar' },
+    });
+  });
+
+  test.each([
+    [null, 'number not found'],
+    ['', 'number not found'],
+    ['  ', 'number not found'],
+    ['02612345678', null],
+  ])('Call Us with clinic_mobile %p', async (mobile, message) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showHome({ status: true, data: dashboard({ clinic_mobile: mobile as never }) });
+    await screen.findByText('Ravi Kumar');
+    fireEvent.press(screen.getByRole('button', { name: 'Call Us' }));
+    if (message) {
+      expect(alert).toHaveBeenCalledWith(message);
+      expect(open).not.toHaveBeenCalled();
+    } else {
+      expect(open).toHaveBeenCalledWith('tel:02612345678');
+    }
+  });
+
+  test.each([
+    [true, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['', false],
+  ])('is_due %p: due dot %p', async (due, shown) => {
+    await showHome({ status: true, data: dashboard({ is_due: due }) });
+    await screen.findByText('Ravi Kumar');
+    expect(screen.queryByTestId('home.dueDot') !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,186 @@
+import { DrawerActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HomeDataContext } from '../../app/HomeDataContext';
+import { navigate } from '../../app/navigation';
+import type { ApiResponse, HomeData, PatientOption } from '../../app/records';
+import type { AppParamList, MainRouteName, MainStackParamList } from '../../app/routes';
+import { BackendClient } from '../../backend/BackendClient';
+import { readSignInRecord } from '../../platform/storage';
+import { EmptyHome } from '../../skeletons/EmptyHome';
+import { Colors } from '../../ui/Colors';
+import { Labels } from '../../ui/Labels';
+import { logMessage } from '../../ui/logMessage';
+import { askForUpdate } from './askForUpdate';
+import { dashboardRequest } from './callerIds';
+import { capitalizeWords } from './capitalizeWords';
+import { DashboardEmptyView } from './DashboardEmptyView';
+import { HelpButton } from './HelpButton';
+import { passesHomeGuard } from './homeGuard';
+import { HomePictures } from './homePictures';
+import { isFlagSet } from './homeTexts';
+import { NewHome, type HomeOperations, type PickerState } from './NewHome';
+import { rewriteForOnePatient } from './onePatientRewrite';
+import { buildPatientOptions, patientList } from './patientOptions';
+import { isMultiSelect, PickerIds } from './pickerIds';
+import { useEndSession } from './useSessionExit';
+
+type ScreenState = PickerState & { loading: boolean; error: boolean; errorMessage: string };
+
+const initial: ScreenState = {
+  loading: false,
+  error: false,
+  errorMessage: '',
+  visibility: false,
+  visibilityPatient: false,
+  id: 0,
+};
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function open<N extends MainRouteName>(name: N, params?: MainStackParamList[N]) {
+  navigate(name, params as AppParamList[N]);
+}
+
+/** The signed-in start screen: loads the dashboard each time it comes into view. */
+export function HomeContainer({ navigation }: StackScreenProps<MainStackParamList, 'home'>) {
+  const { state: home, saveHomeData, savePatientData } = useContext(HomeDataContext);
+  const endSession = useEndSession();
+  const insets = useSafeAreaInsets();
+  const [screen, setScreen] = useState<ScreenState>(initial);
+  const busy = useRef(false);
+  const homeData = home.homeData;
+
+  const serverRequestForDashboard = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const stored = await readSignInRecord();
+      if (!stored) {
+        // Nobody to ask for: the record is gone or unreadable, so the session is over.
+        await endSession();
+        return;
+      }
+      setScreen((s) => ({ ...s, loading: true }));
+      let reply: ApiResponse;
+      try {
+        reply = (await BackendClient.requestHomeData(dashboardRequest(stored))) as ApiResponse;
+      } catch (error) {
+        setScreen((s) => ({ ...s, loading: false, error: true, errorMessage: failureText(error) }));
+        saveHomeData(null);
+        return;
+      }
+      if (!reply.status) {
+        setScreen((s) => ({ ...s, loading: false, error: true, errorMessage: String(reply.message ?? '') }));
+        saveHomeData(null);
+        return;
+      }
+      const data = (reply.data ?? {}) as HomeData;
+      const rewrite = rewriteForOnePatient(data).catch(() => logMessage('one-patient rewrite failed'));
+      saveHomeData(data);
+      const patients = patientList(data);
+      if (patients) savePatientData(buildPatientOptions(patients));
+      askForUpdate(data);
+      await rewrite;
+      setScreen((s) => ({ ...s, loading: false, error: false }));
+    } finally {
+      busy.current = false;
+    }
+  }, [endSession, saveHomeData, savePatientData]);
+
+  const load = useRef(serverRequestForDashboard);
+  useEffect(() => {
+    load.current = serverRequestForDashboard;
+  }, [serverRequestForDashboard]);
+
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('focus', () => void load.current());
+    // The first focus can come before this listener exists.
+    if (navigation.isFocused()) void load.current();
+    return unsubscribe;
+  }, [navigation]);
+
+  const patients = patientList(homeData) ?? undefined;
+  const guarded = (action: () => void) => () => {
+    if (passesHomeGuard(homeData)) action();
+  };
+
+  const ops: HomeOperations = {
+    cancel: () => setScreen((s) => ({ ...s, visibility: false, visibilityPatient: false })),
+    onPatientSelected: (option: PatientOption | '', id: number) => {
+      if (isMultiSelect(id)) setScreen((s) => ({ ...s, visibility: false }));
+      if (id === PickerIds.telephonic) open('Appointment', { type: 3 });
+      else if (id === PickerIds.walkIn) open('walkinAppointment', { type: 1 });
+      else if (id === PickerIds.medicine) open('requestMedicine', { patients });
+      else if (id === PickerIds.report || id === PickerIds.diseaseImage) {
+        setScreen((s) => ({ ...s, visibilityPatient: false }));
+        open(id === PickerIds.report ? 'addNew' : 'addNewDisease', { patients, patientsData: option });
+      }
+    },
+    navigateToAddPatients: () => open('paymentGuidline'),
+    naviagteToMyFamilyAndFriends: () => open('friendsAndFamily'),
+    naviagteToMyAppointments: guarded(() => open('MyAppointments', { patients })),
+    naviagteToMedicineReminder: guarded(() => open('reminderPatientList', { patients })),
+    navigateToViewOldReports: guarded(() => open('viewOld', { patients })),
+    navigateToViewOldDisease: guarded(() => open('viewOldDisease', { patients })),
+    naviagteToHelp: () => open('help'),
+    openPatientDialogue: (id: number) =>
+      guarded(() =>
+        setScreen((s) => ({ ...s, id, ...(isMultiSelect(id) ? { visibility: true } : { visibilityPatient: true }) })),
+      )(),
+    onSliderClick: (item, category) => open('clinicNewsDetails', { catId: category, blogId: item.id }),
+    navigateToViewAll: (category) => open('healthTipsViewAll', { categoryData: category }),
+    navigateToClinicNewsViewAll: (category) => open('clinicNewsViewall', { categoryData: category }),
+    navigateToTestimonialViewAll: (category) => open('testimonialsViewall', { categoryData: category }),
+    navigateToOrderRequests: guarded(() => open('viewInvoice', { patients, selected: 0 })),
+  };
+
+  let content: React.ReactNode = null;
+  if (screen.loading) content = <EmptyHome />;
+  else if (homeData) {
+    content = (
+      <>
+        <View style={styles.head}>
+          <View style={styles.greeting}>
+            <Text style={styles.hello}>{Labels.hello}</Text>
+            <Text style={styles.name}>{capitalizeWords(homeData.user_name)}</Text>
+          </View>
+          <Pressable
+            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+            accessibilityRole="button"
+            accessibilityLabel={isFlagSet(homeData.is_due) ? 'Menu, amount due' : 'Menu'}
+            hitSlop={10}
+          >
+            <Image source={HomePictures.menuDash} style={styles.menu} />
+            {isFlagSet(homeData.is_due) ? <View style={styles.dueDot} testID="home.dueDot" /> : null}
+          </Pressable>
+        </View>
+        <NewHome homeData={homeData} patientsData={home.patientsData} state={screen} ops={ops} />
+      </>
+    );
+  } else if (screen.error) {
+    content = <DashboardEmptyView message={screen.errorMessage} serverCall={() => void serverRequestForDashboard()} />;
+  }
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: insets.top }]}>{content}</ScrollView>
+      <HelpButton onPress={() => open('chatbot')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f5f5f5' },
+  scroll: { flexGrow: 1 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 15 },
+  greeting: { flex: 1 },
+  hello: { fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.darkGray },
+  name: { fontSize: 22, fontFamily: 'Rubik-Bold', color: Colors.black, marginTop: 2 },
+  menu: { width: 30, height: 30, resizeMode: 'contain' },
+  dueDot: { position: 'absolute', top: 0, right: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: '#e75163' },
+});

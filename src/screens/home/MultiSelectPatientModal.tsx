@@ -1,0 +1,114 @@
+import React, { useContext } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { PatientOption } from '../../app/records';
+import { SelectedPatientsContext } from '../../app/SelectedPatientsContext';
+import { showAlert } from '../../platform/alerts';
+import { Colors } from '../../ui/Colors';
+import { ThemeButton } from '../../ui/ThemeButton';
+import { PickerIds, SELECT_PATIENT_ALERT } from './pickerIds';
+
+export type PatientPickerProps = {
+  visibility: boolean;
+  close: () => void;
+  id: number;
+  onPatientSelected: (option: PatientOption | '', id: number) => void;
+  data?: PatientOption[] | null;
+};
+
+function description(id: number): string | null {
+  if (id === PickerIds.telephonic || id === PickerIds.walkIn) {
+    return 'Select single or multiple patients, for whom you want to request appointment.';
+  }
+  if (id === PickerIds.medicine) return 'Select single or multiple patients, for whom you want to request medicine.';
+  return null;
+}
+
+/** Ticks are the app-wide selection: every change is saved at once, so both hosts show the same ticks. */
+export function MultiSelectPatientModal({ visibility, close, id, onPatientSelected, data }: PatientPickerProps) {
+  const { state, saveSelected } = useContext(SelectedPatientsContext);
+  const selected: PatientOption[] = state.selectedPatients ?? [];
+  const text = description(id);
+
+  const toggle = (option: PatientOption) => {
+    const ticked = selected.some((item) => item.value === option.value);
+    saveSelected(ticked ? selected.filter((item) => item.value !== option.value) : [...selected, option]);
+  };
+
+  const proceed = () => {
+    if (selected.length === 0) {
+      showAlert(SELECT_PATIENT_ALERT);
+      return;
+    }
+    onPatientSelected('', id);
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={visibility} onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+        {data ? (
+          // Presses on the dialog outside the rows and the button close it too.
+          <Pressable style={styles.dialog} onPress={close} accessible={false}>
+            <Pressable
+              style={styles.closeIcon}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="Close patient list"
+              hitSlop={10}
+            >
+              <Text style={styles.closeText}>✕</Text>
+            </Pressable>
+            <Text style={styles.title} accessibilityRole="header">
+              {' Select Patient '}
+            </Text>
+            {text ? <Text style={styles.description}>{text}</Text> : null}
+            <ScrollView style={styles.list}>
+              {data.map((option) => {
+                const checked = selected.some((item) => item.value === option.value);
+                return (
+                  <Pressable
+                    key={String(option.value)}
+                    style={styles.row}
+                    onPress={() => toggle(option)}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked }}
+                    aria-checked={checked}
+                    accessibilityLabel={option.label}
+                  >
+                    <Text style={styles.label}>{option.label}</Text>
+                    <View style={[styles.tick, checked && styles.tickOn]}>
+                      {checked ? <Text style={styles.tickMark}>✓</Text> : null}
+                    </View>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <ThemeButton text="Proceed to Next Step" onPress={proceed} />
+          </Pressable>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Colors.transparent, justifyContent: 'center', padding: 20 },
+  dialog: { backgroundColor: Colors.white, borderRadius: 5, padding: 15, maxHeight: '90%' },
+  closeIcon: { alignSelf: 'flex-end', padding: 4 },
+  closeText: { fontSize: 20, color: Colors.black },
+  title: { textAlign: 'center', fontSize: 18, fontFamily: 'Rubik-Bold', color: Colors.black },
+  description: { textAlign: 'center', fontSize: 14, color: Colors.darkGray, marginTop: 6, fontFamily: 'Rubik-Regular' },
+  list: { marginTop: 10, flexGrow: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.gray,
+  },
+  label: { flex: 1, fontSize: 16, color: Colors.black, fontFamily: 'Rubik-Regular' },
+  tick: { width: 22, height: 22, borderWidth: 2, borderColor: Colors.darkGray, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  tickOn: { backgroundColor: Colors.blue, borderColor: Colors.blue },
+  tickMark: { color: Colors.white, fontSize: 14, fontWeight: 'bold' },
+});

@@ -1,0 +1,81 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { PatientOption } from '../../app/records';
+import { showAlert } from '../../platform/alerts';
+import { Colors } from '../../ui/Colors';
+import { ThemeButton } from '../../ui/ThemeButton';
+import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
+import type { PatientPickerProps } from './MultiSelectPatientModal';
+import { SELECT_PATIENT_ALERT } from './pickerIds';
+
+/** One patient for an upload; the choice stays with this picker until it is rebuilt. */
+export function PatientModal({ visibility, close, id, onPatientSelected, data }: PatientPickerProps) {
+  const [choice, setChoice] = useState<PatientOption | null>(null);
+
+  const next = () => {
+    if (!choice) {
+      showAlert(SELECT_PATIENT_ALERT);
+      return;
+    }
+    close();
+    onPatientSelected(choice, id);
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={visibility} onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+        <View style={styles.dialog}>
+          <Pressable
+            style={styles.closeIcon}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close patient list"
+            hitSlop={10}
+          >
+            <Text style={styles.closeText}>✕</Text>
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            {' Select Patient '}
+          </Text>
+          <ScrollView style={styles.list}>
+            {(data ?? []).map((option) => {
+              const checked = choice?.value === option.value;
+              return (
+                <Pressable
+                  key={String(option.value)}
+                  onPress={() => setChoice(option)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked }}
+                  aria-checked={checked}
+                  accessibilityLabel={option.label}
+                >
+                  <View style={styles.row}>
+                    <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                      <ThemeCheckBox value={checked} onValueChange={() => setChoice(option)} />
+                    </View>
+                    <Text style={styles.label}>{option.label}</Text>
+                  </View>
+                  <View style={styles.divider} />
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <ThemeButton text=" Next " onPress={next} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Colors.transparent, paddingHorizontal: 20, paddingVertical: 40 },
+  dialog: { flex: 1, backgroundColor: Colors.white, borderRadius: 5, padding: 15 },
+  closeIcon: { alignSelf: 'flex-end', padding: 4 },
+  closeText: { fontSize: 20, color: Colors.black },
+  title: { textAlign: 'center', fontSize: 18, fontFamily: 'Rubik-Bold', color: Colors.black },
+  list: { flex: 1, marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  label: { flex: 1, marginLeft: 8, fontSize: 16, color: Colors.black, fontFamily: 'Rubik-Regular' },
+  divider: { height: 1, backgroundColor: Colors.gray },
+});

@@ -1,0 +1,77 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { showAlert } from '../../platform/alerts';
+import { makeHarness } from './homeTestKit';
+import { MultiSelectPatientModal } from './MultiSelectPatientModal';
+import { PatientModal } from './PatientModal';
+
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+
+const options = [
+  { value: 1, label: 'Asha' },
+  { value: 2, label: 'Ravi' },
+];
+
+function show(Picker: typeof PatientModal, id: number, data = options) {
+  const props = { visibility: true, close: jest.fn(), id, onPatientSelected: jest.fn(), data };
+  const harness = makeHarness();
+  render(<Picker {...props} />, { wrapper: harness.Wrapper });
+  return { ...props, harness };
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(async () => {
+  await cleanup();
+});
+
+describe('multi-select picker', () => {
+  test.each([
+    [1, 'Select single or multiple patients, for whom you want to request appointment.'],
+    [4, 'Select single or multiple patients, for whom you want to request appointment.'],
+    [2, 'Select single or multiple patients, for whom you want to request medicine.'],
+  ])('id %p describes its request', (id, text) => {
+    show(MultiSelectPatientModal, id);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('ticks are saved in ticking order and hand over the empty text with the id', () => {
+    const picker = show(MultiSelectPatientModal, 2);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Ravi' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Asha' }));
+    expect(picker.harness.containers().selected.state.selectedPatients).toEqual([options[1], options[0]]);
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Next Step' }));
+    expect(picker.onPatientSelected).toHaveBeenCalledWith('', 2);
+    expect(picker.close).not.toHaveBeenCalled();
+  });
+
+  test('no options: header and button, no rows; the title closes it', () => {
+    const picker = show(MultiSelectPatientModal, 1, []);
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Next Step' }));
+    expect(showAlert).toHaveBeenCalledWith('Please select patient.');
+    fireEvent.press(screen.getByText(' Select Patient '));
+    expect(picker.close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('single-select picker', () => {
+  test('one choice at a time; Next closes, then hands the option over', () => {
+    const picker = show(PatientModal, 5);
+    fireEvent.press(screen.getByRole('radio', { name: 'Asha' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ravi' }));
+    expect(screen.getByRole('radio', { name: 'Ravi' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Asha' }).props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(picker.close).toHaveBeenCalledTimes(1);
+    expect(picker.onPatientSelected).toHaveBeenCalledWith(options[1], 5);
+  });
+
+  test('the title does not close it; nothing chosen is refused', () => {
+    const picker = show(PatientModal, 3, []);
+    fireEvent.press(screen.getByText(' Select Patient '));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(picker.close).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('Please select patient.');
+    expect(picker.onPatientSelected).not.toHaveBeenCalled();
+  });
+});

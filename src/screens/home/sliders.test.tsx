@@ -1,0 +1,39 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image } from 'react-native';
+import { publishedLine } from './ClinicNewsSlider';
+import { HealthTipsSlider } from './HealthTipsSlider';
+import { TestimonialsSlider } from './TestimonialsSlider';
+
+afterEach(async () => {
+  await cleanup();
+});
+
+test.each([
+  [{ news_date: 'Jan 01, 2027', author: 'Dr. Rao' }, 'Published On : Jan 01, 2027, By : Dr. Rao'],
+  [{ news_date: 'Jan 01, 2027', author: '' }, 'Published On : Jan 01, 2027'],
+  [{ news_date: 'Jan 01, 2027' }, 'Published On : Jan 01, 2027'],
+])('news date line for %j', (item, line) => {
+  expect(publishedLine(item)).toBe(line);
+});
+
+test('a health tip shows the placeholder only while its picture loads, and opens at any time', () => {
+  const onSliderClick = jest.fn();
+  const item = { id: 9, title: 'Sleep well', health_tips_image: 'https://img.example/9.jpg' };
+  render(<HealthTipsSlider item={item} index={0} dataCategory="healthtips" onSliderClick={onSliderClick} />);
+  const picture = screen.UNSAFE_getByType(Image);
+  expect(screen.queryByTestId('home.imagePlaceholder')).toBeNull();
+  act(() => picture.props.onLoadStart());
+  expect(screen.getByTestId('home.imagePlaceholder')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Sleep well' }));
+  expect(onSliderClick).toHaveBeenCalledWith(item, 'healthtips');
+  // A failed load ends like a good one.
+  act(() => picture.props.onLoadEnd());
+  expect(screen.queryByTestId('home.imagePlaceholder')).toBeNull();
+});
+
+test('a testimonial is a picture only', () => {
+  render(<TestimonialsSlider item={{ id: 3, testimonials_image: 'https://img.example/3.jpg' }} index={0} />);
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.getByRole('image', { name: 'Testimonial 1' })).toBeTruthy();
+});

@@ -1,0 +1,116 @@
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { FilterContext } from '../../app/FilterContext';
+import { HomeDataContext } from '../../app/HomeDataContext';
+import { NewPatientFormContext } from '../../app/NewPatientFormContext';
+import type { ApiResponse, HomeData } from '../../app/records';
+import { SelectedPatientsContext } from '../../app/SelectedPatientsContext';
+import { askingLoadedUpdate, updateUserData } from '../../app/store';
+import { BackendClient } from '../../backend/BackendClient';
+import { showAlert } from '../../platform/alerts';
+import { readPushToken, readSignInRecord, removeSignInRecord } from '../../platform/storage';
+import { logMessage } from '../../ui/logMessage';
+import { callerIds } from './callerIds';
+import { NOT_LOADED_MESSAGE } from './homeTexts';
+
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Ends the signed-in state: "@user" goes first, then the app-wide containers are emptied (so the
+ * next account on this device starts clean), then the store switches the root to the signed-out stack.
+ */
+export function useEndSession(): () => Promise<void> {
+  const dispatch = useDispatch();
+  const selected = useContext(SelectedPatientsContext);
+  const home = useContext(HomeDataContext);
+  const filter = useContext(FilterContext);
+  const form = useContext(NewPatientFormContext);
+  const { reset: resetSelected } = selected;
+  const { reset: resetHome } = home;
+  const { reset: resetFilter } = filter;
+  const { reset: resetForm } = form;
+
+  return useCallback(async () => {
+    try {
+      await removeSignInRecord();
+    } catch {
+      // The user asked to leave; a record left behind is read as a sign-in at the next start only.
+      logMessage('sign-in record not removed');
+    }
+    resetSelected();
+    resetHome();
+    resetFilter();
+    resetForm();
+    dispatch(askingLoadedUpdate(false));
+    dispatch(updateUserData(false));
+  }, [dispatch, resetSelected, resetHome, resetFilter, resetForm]);
+}
+
+/** Sign-out and account deletion of the drawer menu; the caller is named by the dashboard record. */
+export function useSessionExit(homeData: HomeData | null | undefined) {
+  const endSession = useEndSession();
+  const held = useRef(homeData);
+  useEffect(() => {
+    held.current = homeData;
+  }, [homeData]);
+
+  const caller = useCallback(async () => {
+    const ids = callerIds(held.current, await readSignInRecord());
+    if (!ids) showAlert(NOT_LOADED_MESSAGE);
+    return ids;
+  }, []);
+
+  // Each confirmation sends its own request: a repeated confirm is not swallowed.
+  const serverRequestForLogout = useCallback(async () => {
+    try {
+      const ids = await caller();
+      if (!ids) return;
+      const token = await readPushToken();
+      const reply = (await BackendClient.requestLogout({ ...ids, fcmTokenID: token ?? 'null' })) as ApiResponse;
+      if (reply.status) await endSession();
+      else showAlert(String(reply.message ?? ''));
+    } catch (error) {
+      showAlert(failureText(error));
+    }
+  }, [caller, endSession]);
+
+  const logoutOptions = useCallback(() => {
+    showAlert(
+      'Logout',
+      'Do you want to logout?',
+      [
+        { text: 'CANCEL', style: 'cancel' },
+        { text: 'CONFIRM', onPress: () => void serverRequestForLogout() },
+      ],
+      { cancelable: false },
+    );
+  }, [serverRequestForLogout]);
+
+  const serverRequestForDeleteAccount = useCallback(async () => {
+    try {
+      const ids = await caller();
+      if (!ids) return;
+      const reply = (await BackendClient.requestDeleteAccount({ ...ids })) as ApiResponse;
+      if (!reply.status) {
+        showAlert(String(reply.message ?? ''));
+        return;
+      }
+      // The account is gone at the backend: its record must not sign anyone in again.
+      try {
+        await removeSignInRecord();
+      } catch {
+        logMessage('sign-in record not removed');
+      }
+      showAlert('', String(reply.message ?? ''), [{ text: 'Okay', onPress: () => void endSession() }], {
+        cancelable: false,
+      });
+    } catch (error) {
+      showAlert(failureText(error));
+    }
+  }, [caller, endSession]);
+
+  return { logoutOptions, serverRequestForLogout, serverRequestForDeleteAccount, endSession };
+}

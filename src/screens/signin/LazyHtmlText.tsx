@@ -1,0 +1,1 @@
+export { HtmlText as LazyHtmlText } from './HtmlText';
