@@ -1,7 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import type { FakeReply, RecordedRequest } from '../fake-backend/server';
 import { findChromium } from './chromium';
+
+export type { FakeReply, RecordedRequest };
 
 type State = { backendUrl: string; webUrl: string };
 
@@ -13,30 +16,6 @@ function state(): State {
 export function webUrl(): string {
   return state().webUrl;
 }
-
-/** One reply that the fake backend gives in place of its scenario data. */
-export type FakeReply = {
-  httpStatus?: number;
-  body?: unknown;
-  rawBody?: string;
-  contentType?: string;
-  delayMs?: number;
-  drop?: boolean;
-};
-
-/** A request as the fake backend recorded it. */
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  contentType: string;
-  headers: Record<string, string>;
-  fields: [string, string][];
-  raw: string;
-  json?: unknown;
-  parts?: { name: string; filename?: string; contentType?: string; value?: string; size?: number }[];
-  /** Set when the request differed from what the endpoint expects. */
-  rejected?: string;
-};
 
 async function control(pathname: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${state().backendUrl}/__fake/${pathname}`, {

@@ -10,6 +10,7 @@ const { startStaticServer } = require('./serve-web');
 
 register();
 const { startFakeBackend } = require('../fake-backend/server.ts');
+const { findChromium } = require('./chromium');
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, '.bench', 'home-dist');
@@ -19,15 +20,6 @@ const LIMIT_MS = 100;
 const MOBILE = '9123456780';
 const NAME = 'Anita Verma';
 const OTP = '1234';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
-}
 
 function exportWeb(apiBaseUrl) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {

@@ -7,20 +7,12 @@ const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { startStaticServer } = require('./serve-web');
+const { findChromium } = require('./chromium');
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench', 'skeleton');
 const MIN_FPS = 55;
 const MEASURE_MS = 5000;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
-}
 
 const entry = `
 import { useEffect, useState } from 'react';

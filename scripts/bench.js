@@ -6,19 +6,11 @@ const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 const { startStaticServer } = require('./serve-web');
+const { findChromium } = require('./chromium');
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench');
 const LOADS = 5;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH');
-}
 
 function exportWeb(projectDir, outDir) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
