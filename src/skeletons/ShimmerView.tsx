@@ -4,7 +4,7 @@ import { BandSize } from './shimmerBand';
 import { SHIMMER_SETTINGS } from './shimmerSettings';
 import { ShimmerSweep } from './ShimmerSweep';
 
-type Props = {
+export type ShimmerViewProps = {
   /** Whether the highlight sweeps; a stopped view draws its child alone. */
   animating: boolean;
   /** Opacity of the child. */
@@ -17,7 +17,7 @@ type Props = {
  * Sweeps a tilted highlight across its one child, shown at the given opacity,
  * pausing between sweeps, with the settings of `SHIMMER_SETTINGS`.
  */
-export function ShimmerView({ animating, opacity, style, children }: Props) {
+export function ShimmerView({ animating, opacity, style, children }: ShimmerViewProps) {
   const [size, setSize] = useState<BandSize | null>(null);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {

@@ -42,6 +42,11 @@ const coreStart = (1 - SHIMMER_SETTINGS.intensity) / 2;
 const colors = [edge, Colors.shimmerBack, Colors.shimmerBack, edge] as const;
 const locations = [0, coreStart, 1 - coreStart, 1] as const;
 
+/** The band's gradient as CSS, across its width (for the browser, which draws it without measuring). */
+export const BAND_CSS_GRADIENT = `linear-gradient(90deg, ${colors
+  .map((color, at) => `${color} ${+(locations[at] * 100).toFixed(3)}%`)
+  .join(', ')})`;
+
 /** The gradient drawn inside the moving band. */
 export function BandGradient() {
   return (
