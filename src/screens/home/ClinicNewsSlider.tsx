@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable, Text, useWindowDimensions } from 'react-native';
-import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
+import { Text } from 'react-native';
 import type { SliderClick } from './NewHome';
-import { sliderSize, sliderStyles } from './sliderStyles';
+import { PressableSliderCard, ShimmeringPicture } from './SliderCard';
+import { sliderStyles } from './sliderStyles';
 
 export type NewsItem = { id: string | number; title?: string; news_image?: string; news_date?: string; author?: string };
 
@@ -15,29 +15,14 @@ export function publishedLine(item: Pick<NewsItem, 'news_date' | 'author'>): str
 }
 
 export function ClinicNewsSlider({ item, dataCategory, onSliderClick }: Props) {
-  const { width, pictureHeight } = sliderSize(useWindowDimensions().width);
   return (
-    <Pressable
-      style={[sliderStyles.card, { width }]}
-      onPress={() => onSliderClick(item, dataCategory)}
-      accessibilityRole="button"
-      accessibilityLabel={item.title ?? 'Clinic news'}
-    >
-      <ImageLoadShimmer>
-        {({ onLoadStart, onLoadEnd }) => (
-          <Image
-            source={{ uri: item.news_image }}
-            resizeMode="cover"
-            onLoadStart={onLoadStart}
-            onLoadEnd={onLoadEnd}
-            style={[sliderStyles.picture, { width, height: pictureHeight }]}
-          />
-        )}
-      </ImageLoadShimmer>
-      <Text style={sliderStyles.title} numberOfLines={2} ellipsizeMode="tail">
-        {item.title}
-      </Text>
-      <Text style={sliderStyles.date}>{publishedLine(item)}</Text>
-    </Pressable>
+    <PressableSliderCard
+      item={item}
+      dataCategory={dataCategory}
+      onSliderClick={onSliderClick}
+      fallbackLabel="Clinic news"
+      picture={({ width, pictureHeight }) => <ShimmeringPicture uri={item.news_image} width={width} height={pictureHeight} />}
+      footer={<Text style={sliderStyles.date}>{publishedLine(item)}</Text>}
+    />
   );
 }

@@ -230,6 +230,19 @@ describe('sign-out', () => {
     expect(await readSignInRecord()).not.toBeNull();
   });
 
+  test('a second CONFIRM while the first request is out sends its own request', async () => {
+    let finish: (reply: unknown) => void = () => undefined;
+    requestLogout.mockReturnValueOnce(new Promise((done) => (finish = done))).mockResolvedValueOnce({ status: false, message: 'Try later' });
+    showMenu();
+    press('Sign Out');
+    answerAlert('CONFIRM');
+    await waitFor(() => expect(requestLogout).toHaveBeenCalledTimes(1));
+    press('Sign Out');
+    answerAlert('CONFIRM');
+    await waitFor(() => expect(requestLogout).toHaveBeenCalledTimes(2));
+    await act(async () => finish({ status: false, message: 'Busy' }));
+  });
+
   test('nobody to name: nothing is sent and the user is told', async () => {
     const { removeSignInRecord } = jest.requireActual('../../platform/storage');
     await removeSignInRecord();
@@ -246,6 +259,7 @@ describe('account deletion', () => {
     requestDeleteAccount.mockResolvedValue({ status: true, message: 'Account deleted' });
     const harness = showMenu(dashboard({ user_id: 11 }));
     press('Delete account permanently', 'link');
+    expect(harness.navigation.closeDrawer).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Account Delete', hidden)).toBeTruthy();
     press('CONFIRM');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'Account deleted', [expect.objectContaining({ text: 'Okay' })], { cancelable: false }));

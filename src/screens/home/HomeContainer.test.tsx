@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 import { navigate } from '../../app/navigation';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
@@ -231,5 +231,72 @@ describe('home page entries', () => {
     await showHome({ status: true, data: dashboard({ is_due: due }) });
     await screen.findByText('Ravi Kumar');
     expect(screen.queryByTestId('home.dueDot') !== null).toBe(shown);
+  });
+});
+
+describe('home page routing', () => {
+  const patients = dashboard().patient_data;
+
+  test.each([
+    ['My Family', 'friendsAndFamily', undefined],
+    ['Your Appointments', 'MyAppointments', { patients }],
+    ['Access Your Bills', 'viewInvoice', { patients, selected: 0 }],
+    ['Your Medicine Reminder', 'reminderPatientList', { patients }],
+    ['View Your Past Disease Image', 'viewOldDisease', { patients }],
+    ['View Your Past Reports', 'viewOld', { patients }],
+    ['Write Us', 'help', undefined],
+    ['Help', 'chatbot', undefined],
+    ['Camp', 'clinicNewsDetails', { catId: 'news', blogId: 7 }],
+  ])('%s opens %s', async (name, route, params) => {
+    await showHome();
+    await screen.findByText('Ravi Kumar');
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect((navigate as jest.Mock).mock.calls).toEqual([[route, params]]);
+  });
+
+  test.each([
+    ['View All Testimonials', 'testimonialsViewall', 'testimonials'],
+    ['View All Clinic News', 'clinicNewsViewall', 'news'],
+  ])('%s passes its block category', async (name, route, category) => {
+    await showHome();
+    await screen.findByText('Ravi Kumar');
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(navigate).toHaveBeenCalledWith(route, { categoryData: category });
+  });
+
+  test.each([
+    ['Request Walk-in Appointment', 'walkinAppointment', { type: 1 }],
+    ['Request Your Medicine', 'requestMedicine', { patients }],
+  ])('%s: the multi-select picker, then %s', async (name, route, params) => {
+    await showHome();
+    await screen.findByText('Ravi Kumar');
+    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Ravi Kumar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Next Step' }));
+    expect((navigate as jest.Mock).mock.calls).toEqual([[route, params]]);
+  });
+
+  test('disease tile: the single-select picker, then the upload with the option', async () => {
+    await showHome();
+    await screen.findByText('Ravi Kumar');
+    fireEvent.press(screen.getByRole('button', { name: 'Add New Disease Image' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Asha Kumar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect((navigate as jest.Mock).mock.calls).toEqual([
+      ['addNewDisease', { patients, patientsData: { value: 102, label: 'Asha Kumar' } }],
+    ]);
+  });
+
+  test.each([
+    ['Request Your Medicine', 'new_order.jpg'],
+    ['Your Medicine Reminder', 'reminder.jpg'],
+    ['View Your Past Disease Image', 'past_reports.jpg'],
+    ['Add New Diagnosis Report', 'medicine_reports.jpg'],
+    ['View Your Past Reports', 'past_reports.jpg'],
+  ])('%s shows the wide card picture %s', async (name, file) => {
+    await showHome();
+    await screen.findByText('Ravi Kumar');
+    const picture = screen.getByRole('button', { name }).findByType(Image);
+    expect(JSON.stringify(picture.props.source)).toContain(file);
   });
 });

@@ -5,6 +5,7 @@ import { SelectedPatientsContext } from '../../app/SelectedPatientsContext';
 import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
 import { ThemeButton } from '../../ui/ThemeButton';
+import { PickerHeader } from './PickerHeader';
 import { PickerIds, SELECT_PATIENT_ALERT } from './pickerIds';
 
 export type PatientPickerProps = {
@@ -49,18 +50,7 @@ export function MultiSelectPatientModal({ visibility, close, id, onPatientSelect
         {data ? (
           // Presses on the dialog outside the rows and the button close it too.
           <Pressable style={styles.dialog} onPress={close} accessible={false}>
-            <Pressable
-              style={styles.closeIcon}
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Close patient list"
-              hitSlop={10}
-            >
-              <Text style={styles.closeText}>✕</Text>
-            </Pressable>
-            <Text style={styles.title} accessibilityRole="header">
-              {' Select Patient '}
-            </Text>
+            <PickerHeader close={close} />
             {text ? <Text style={styles.description}>{text}</Text> : null}
             <ScrollView style={styles.list}>
               {data.map((option) => {
@@ -94,9 +84,6 @@ export function MultiSelectPatientModal({ visibility, close, id, onPatientSelect
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.transparent, justifyContent: 'center', padding: 20 },
   dialog: { backgroundColor: Colors.white, borderRadius: 5, padding: 15, maxHeight: '90%' },
-  closeIcon: { alignSelf: 'flex-end', padding: 4 },
-  closeText: { fontSize: 20, color: Colors.black },
-  title: { textAlign: 'center', fontSize: 18, fontFamily: 'Rubik-Bold', color: Colors.black },
   description: { textAlign: 'center', fontSize: 14, color: Colors.darkGray, marginTop: 6, fontFamily: 'Rubik-Regular' },
   list: { marginTop: 10, flexGrow: 0 },
   row: {

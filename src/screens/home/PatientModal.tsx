@@ -6,6 +6,7 @@ import { Colors } from '../../ui/Colors';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
 import type { PatientPickerProps } from './MultiSelectPatientModal';
+import { PickerHeader } from './PickerHeader';
 import { SELECT_PATIENT_ALERT } from './pickerIds';
 
 /** One patient for an upload; the choice stays with this picker until it is rebuilt. */
@@ -26,18 +27,7 @@ export function PatientModal({ visibility, close, id, onPatientSelected, data }:
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
         <View style={styles.dialog}>
-          <Pressable
-            style={styles.closeIcon}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close patient list"
-            hitSlop={10}
-          >
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            {' Select Patient '}
-          </Text>
+          <PickerHeader close={close} />
           <ScrollView style={styles.list}>
             {(data ?? []).map((option) => {
               const checked = choice?.value === option.value;
@@ -71,9 +61,6 @@ export function PatientModal({ visibility, close, id, onPatientSelected, data }:
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.transparent, paddingHorizontal: 20, paddingVertical: 40 },
   dialog: { flex: 1, backgroundColor: Colors.white, borderRadius: 5, padding: 15 },
-  closeIcon: { alignSelf: 'flex-end', padding: 4 },
-  closeText: { fontSize: 20, color: Colors.black },
-  title: { textAlign: 'center', fontSize: 18, fontFamily: 'Rubik-Bold', color: Colors.black },
   list: { flex: 1, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   label: { flex: 1, marginLeft: 8, fontSize: 16, color: Colors.black, fontFamily: 'Rubik-Regular' },

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ShimmeringPicture } from './SliderCard';
 import { sliderSize, sliderStyles } from './sliderStyles';
 
 export type TestimonialItem = { id: string | number; testimonials_image?: string };
@@ -10,20 +10,15 @@ export function TestimonialsSlider({ item, index }: { item: TestimonialItem; ind
   const { width, pictureHeight } = sliderSize(useWindowDimensions().width);
   return (
     <View style={[sliderStyles.card, styles.rounded, { width }]}>
-      <ImageLoadShimmer>
-        {({ onLoadStart, onLoadEnd }) => (
-          <Image
-            source={{ uri: item.testimonials_image }}
-            resizeMode="cover"
-            onLoadStart={onLoadStart}
-            onLoadEnd={onLoadEnd}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={`Testimonial ${index + 1}`}
-            style={[sliderStyles.picture, styles.rounded, { width, height: pictureHeight }]}
-          />
-        )}
-      </ImageLoadShimmer>
+      <ShimmeringPicture
+        uri={item.testimonials_image}
+        width={width}
+        height={pictureHeight}
+        style={styles.rounded}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Testimonial ${index + 1}`}
+      />
     </View>
   );
 }

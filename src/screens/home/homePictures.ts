@@ -26,9 +26,9 @@ export const HomePictures = {
   medicalReport: require('../../images/medical_report.png'),
   email: require('../../images/email.png'),
   telephone: require('../../images/telephone.png'),
-  newOrder: require('../../images/new_order.png'),
-  reminder: require('../../images/reminder.png'),
+  newOrder: require('../../images/new_order.jpg'),
+  reminder: require('../../images/reminder.jpg'),
   addDisease: require('../../images/add_disease.png'),
-  pastReports: require('../../images/past_reports.png'),
-  medicineReports: require('../../images/medicine_reports.png'),
+  pastReports: require('../../images/past_reports.jpg'),
+  medicineReports: require('../../images/medicine_reports.jpg'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -8,7 +8,7 @@ export function sliderSize(windowWidth: number) {
 }
 
 export const sliderStyles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, marginRight: 10, borderRadius: 5, overflow: 'hidden' },
+  card: { backgroundColor: Colors.white, marginRight: 10, borderTopLeftRadius: 5, borderTopRightRadius: 5, overflow: 'hidden' },
   picture: { backgroundColor: Colors.shimmerBack, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
   title: { fontSize: 14, fontFamily: 'Rubik-Bold', color: Colors.black, margin: 8 },
   date: { fontSize: 11, fontFamily: 'Rubik-Regular', color: Colors.darkGray, marginHorizontal: 8, marginBottom: 8 },

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image } from 'react-native';
-import { publishedLine } from './ClinicNewsSlider';
+import { Image, StyleSheet } from 'react-native';
+import { ClinicNewsSlider, publishedLine } from './ClinicNewsSlider';
 import { HealthTipsSlider } from './HealthTipsSlider';
 import { TestimonialsSlider } from './TestimonialsSlider';
 
@@ -36,4 +36,19 @@ test('a testimonial is a picture only', () => {
   render(<TestimonialsSlider item={{ id: 3, testimonials_image: 'https://img.example/3.jpg' }} index={0} />);
   expect(screen.queryAllByRole('button')).toHaveLength(0);
   expect(screen.getByRole('image', { name: 'Testimonial 1' })).toBeTruthy();
+});
+
+test('a news card keeps its picture under the shimmer, opens the item, and rounds only its top corners', () => {
+  const onSliderClick = jest.fn();
+  const item = { id: 7, title: 'Camp', news_image: 'https://img.example/7.jpg', news_date: 'Jan 01, 2027', author: 'Dr. Rao' };
+  render(<ClinicNewsSlider item={item} index={0} dataCategory="news" onSliderClick={onSliderClick} />);
+  const picture = screen.UNSAFE_getByType(Image);
+  act(() => picture.props.onLoadStart());
+  expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).width).toBeGreaterThan(0);
+  expect(screen.getByText('Published On : Jan 01, 2027, By : Dr. Rao')).toBeTruthy();
+  const card = screen.getByRole('button', { name: 'Camp' });
+  fireEvent.press(card);
+  expect(onSliderClick).toHaveBeenCalledWith(item, 'news');
+  const corners = StyleSheet.flatten(card.props.style);
+  expect([corners.borderTopLeftRadius, corners.borderTopRightRadius, corners.borderBottomLeftRadius ?? corners.borderRadius]).toEqual([5, 5, undefined]);
 });

@@ -132,3 +132,47 @@ test('three resends, each after the 20-second countdown, then nothing more is of
     [{ user_id: 77, keyhash: '', language: 'en' }],
   ]);
 });
+
+test('a tick queued just before a resend does not stop the new countdown', async () => {
+  requestResendOtp.mockResolvedValue({ status: true, message: 'OTP sent again' });
+  renderPage();
+  act(() => jest.advanceTimersByTime(20000));
+  // A pending box change makes React queue the last tick of the old countdown behind the resend.
+  act(() => {
+    fireEvent.changeText(box(1), '5');
+    jest.advanceTimersByTime(1000);
+    fireEvent.press(screen.getByText('RESEND OTP'));
+  });
+  await flush();
+  expect(screen.getByText('RESEND OTP IN - 20')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(3000));
+  expect(screen.getByText('RESEND OTP IN - 17')).toBeTruthy();
+});
+
+test('a failed write of the sign-in record is shown and the store is not switched', async () => {
+  requestSubmitOtp.mockResolvedValue({ status: true, message: 'ok', data: signInData });
+  const secureSet = jest.requireMock('../../platform/secureStore').secureSet as jest.Mock;
+  secureSet.mockRejectedValueOnce(new Error('Storage full'));
+  const { store, seen } = renderPage();
+  typeCode('1234');
+  fireEvent.press(screen.getByText('Verify OTP'));
+  await flush();
+  expect(alertSpy.mock.calls[0][0]).toBe('Storage full');
+  expect(seen).toEqual([]);
+  expect(store.getState().AskingReducer).toEqual({ asking: false, user: {} });
+});
+
+test('a reply naming no caller sends the one patient_id field, empty, as the client encodes any empty value', async () => {
+  requestSubmitOtp.mockResolvedValue({ status: false, message: 'Invalid user' });
+  requestResendOtp.mockResolvedValue({ status: false, message: 'Invalid user' });
+  renderPage({ languageName: 'en', response: { first_step_data: { id: '' } }, keyhash: '' });
+  typeCode('1234');
+  fireEvent.press(screen.getByText('Verify OTP'));
+  await flush();
+  act(() => jest.advanceTimersByTime(20000));
+  fireEvent.press(screen.getByText('RESEND OTP'));
+  await flush();
+  const { encodeFormBody } = jest.requireActual('../../backend/encodeFormBody');
+  expect(encodeFormBody(requestSubmitOtp.mock.calls[0][0])).toBe('patient_id=undefined&otp=1234&langauge=en');
+  expect(encodeFormBody(requestResendOtp.mock.calls[0][0])).toBe('patient_id=undefined&keyhash=&language=en');
+});

@@ -52,15 +52,18 @@ export function Otp({ route }: Props) {
 
   const startResentOtpTimer = useCallback(() => {
     stopTicker();
-    ticker.current = setInterval(() => {
+    const id = setInterval(() => {
       setSecondsLeft((seconds) => {
         if (seconds <= 0) {
-          stopTicker();
+          // Only this ticker: a late tick must not stop the one a resend has just started.
+          clearInterval(id);
+          if (ticker.current === id) ticker.current = null;
           return 0;
         }
         return seconds - 1;
       });
     }, 1000);
+    ticker.current = id;
   }, []);
 
   useEffect(() => {

@@ -104,3 +104,17 @@ test('an empty patients list opens the chooser with no rows; its close icon clos
   fireEvent.press(screen.getByLabelText('Close'));
   await waitFor(() => expect(screen.queryByText('Multiple Patient')).toBeNull());
 });
+
+test('a second tap while the first is still reading the push token sends nothing more', async () => {
+  requestLogin.mockResolvedValue({ status: true, data: { user_id: 3 } });
+  const navigation = renderPage();
+  fireEvent.changeText(mobileInput(), '9876543210');
+  pressLogin();
+  pressLogin();
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+  expect(requestLogin).toHaveBeenCalledTimes(1);
+
+  // Once the first request is over, the button sends again.
+  pressLogin();
+  await waitFor(() => expect(requestLogin).toHaveBeenCalledTimes(2));
+});

@@ -57,8 +57,18 @@ export function SignIn({ navigation, route }: Props) {
     merge({ mobile: stripIndiaPrefix(hinted) });
   };
 
-  const serverRequestForLogin = async (record: SignInRequest) => {
+  // Taken before the push-token read: a second tap during that read must not send again.
+  const guarded = async (work: () => Promise<void>) => {
+    if (busy.current) return;
     busy.current = true;
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const serverRequestForLogin = async (record: SignInRequest) => {
     merge({ loading: true, showPatients: false });
     try {
       const reply = await BackendClient.requestLogin(record);
@@ -83,35 +93,34 @@ export function SignIn({ navigation, route }: Props) {
     } catch (error) {
       merge({ loading: false });
       showAlert(errorText(error));
-    } finally {
-      busy.current = false;
     }
   };
 
-  const onLogInclick = async () => {
-    if (busy.current) return;
-    const pushToken = await readPushToken();
-    const failure = validateSignIn(state);
-    if (failure) {
-      showAlert(failure);
-      return;
-    }
-    await serverRequestForLogin(
-      buildSignInRequest(state, { keyhash, pushToken, deviceType: deviceType(), language: languageName }),
-    );
-  };
+  const onLogInclick = () =>
+    guarded(async () => {
+      const pushToken = await readPushToken();
+      const failure = validateSignIn(state);
+      if (failure) {
+        showAlert(failure);
+        return;
+      }
+      await serverRequestForLogin(
+        buildSignInRequest(state, { keyhash, pushToken, deviceType: deviceType(), language: languageName }),
+      );
+    });
 
-  const _onLoginSelectedPatient = async (entry: PatientChoice) => {
-    const pushToken = await readPushToken();
-    await serverRequestForLogin(
-      buildPickedPatientRequest(entry.patient_id, {
-        keyhash,
-        pushToken,
-        deviceType: deviceType(),
-        language: languageName,
-      }),
-    );
-  };
+  const _onLoginSelectedPatient = (entry: PatientChoice) =>
+    guarded(async () => {
+      const pushToken = await readPushToken();
+      await serverRequestForLogin(
+        buildPickedPatientRequest(entry.patient_id, {
+          keyhash,
+          pushToken,
+          deviceType: deviceType(),
+          language: languageName,
+        }),
+      );
+    });
 
   const _onPatientSelected = (entry: PatientChoice) => {
     if (busy.current) return;

@@ -1,0 +1,60 @@
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, Text, useWindowDimensions, type ImageProps, type StyleProp, type ImageStyle } from 'react-native';
+import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
+import type { SliderClick, SliderItem } from './NewHome';
+import { sliderSize, sliderStyles } from './sliderStyles';
+
+type CardProps = {
+  item: SliderItem & { title?: string };
+  dataCategory?: string;
+  onSliderClick: SliderClick;
+  /** Read out when the item has no title. */
+  fallbackLabel: string;
+  /** Draws the picture at the card's size. */
+  picture: (size: { width: number; pictureHeight: number }) => ReactNode;
+  footer?: ReactNode;
+};
+
+/** A health tip or news card: picture, a two-line title, and a press that opens the item. */
+export function PressableSliderCard({ item, dataCategory, onSliderClick, fallbackLabel, picture, footer }: CardProps) {
+  const size = sliderSize(useWindowDimensions().width);
+  return (
+    <Pressable
+      style={[sliderStyles.card, { width: size.width }]}
+      onPress={() => onSliderClick(item, dataCategory)}
+      accessibilityRole="button"
+      accessibilityLabel={item.title ?? fallbackLabel}
+    >
+      {picture(size)}
+      <Text style={sliderStyles.title} numberOfLines={2} ellipsizeMode="tail">
+        {item.title}
+      </Text>
+      {footer}
+    </Pressable>
+  );
+}
+
+type PictureProps = Pick<ImageProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel'> & {
+  uri: string | undefined;
+  width: number;
+  height: number;
+  style?: StyleProp<ImageStyle>;
+};
+
+/** A card picture kept at full size under the shimmer while it loads. */
+export function ShimmeringPicture({ uri, width, height, style, ...accessibility }: PictureProps) {
+  return (
+    <ImageLoadShimmer>
+      {({ onLoadStart, onLoadEnd }) => (
+        <Image
+          source={{ uri }}
+          resizeMode="cover"
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          {...accessibility}
+          style={[sliderStyles.picture, style, { width, height }]}
+        />
+      )}
+    </ImageLoadShimmer>
+  );
+}
