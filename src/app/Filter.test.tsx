@@ -125,6 +125,15 @@ describe('record filter screen', () => {
     expect(rows('RAVI')[0].props.accessibilityState.checked).toBe(true);
   });
 
+  test('a section whose label comes as a number folds like any other', async () => {
+    await open({ status: true, data: [{ label: 2024, data: [{ name: 'Ravi', value: 12 }] }, sections[1]] });
+    const heading = screen.getByRole('button', { name: '2024' });
+    fireEvent.press(heading);
+    expect(screen.queryByRole('checkbox', { name: 'RAVI' })).toBeNull();
+    expect(screen.getByRole('button', { name: '2024' }).props.accessibilityState.expanded).toBe(false);
+    expect(rows('MEENA')).toHaveLength(1);
+  });
+
   test('neither picker offers a day after today; a start later than the end is stored as chosen', async () => {
     await open();
     const asLabel = (date: Date) => date.toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric' });

@@ -119,11 +119,12 @@ export function Filter({ navigation }: Props) {
   };
 
   const sections = Array.isArray(state.reply?.data) ? state.reply.data : [];
-  const listSections = sections.map((section, index) => ({
-    key: `${index}`,
-    label: String(section?.label ?? ''),
-    data: state.marked !== '' && section?.label === state.marked ? [] : Array.isArray(section?.data) ? section.data : [],
-  }));
+  // The mark goes by the label as shown, so a label the backend sends as a number folds too.
+  const listSections = sections.map((section, index) => {
+    const label = String(section?.label ?? '');
+    const folded = state.marked !== '' && label === state.marked;
+    return { key: `${index}`, label, data: folded || !Array.isArray(section?.data) ? [] : section.data };
+  });
 
   const dateBlock = (
     <View style={styles.dateBlock}>

@@ -41,6 +41,16 @@ describe('LocationSelectionModel', () => {
     expect(onSelected.mock.invocationCallOrder[0]).toBeLessThan(closeModel.mock.invocationCallOrder[0]);
   });
 
+  it.each([[null], [undefined]])('an option whose title is %p shows a blank row, still pickable', (title) => {
+    const blank = { id: 3, title } as unknown as (typeof states)[number];
+    const { onSelected } = renderDialog({ locations: [blank] });
+    expect(screen.queryByText(/undefined|null/i)).toBeNull();
+    const rows = screen.getAllByRole('button').filter((node) => node.props.accessibilityLabel !== 'Close');
+    expect(rows).toHaveLength(1);
+    fireEvent.press(rows[0]);
+    expect(onSelected).toHaveBeenCalledWith(undefined, blank);
+  });
+
   it('leaves closing to the caller when closeViaOldMethod is false', () => {
     const { onSelected, closeModel } = renderDialog({ type: 'disease', closeViaOldMethod: false });
     fireEvent.press(screen.getByRole('button', { name: 'madhya pradesh' }));

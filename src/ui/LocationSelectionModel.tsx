@@ -77,10 +77,10 @@ export function LocationSelectionModel<T extends SelectionOption>({
                   onPress={() => pick(item)}
                   style={styles.row}
                   accessibilityRole="button"
-                  accessibilityLabel={String(item.title)}
+                  accessibilityLabel={titleText(item)}
                 >
                   <View style={SharedStyles.dot} />
-                  <Text style={styles.rowText}>{String(item.title).toUpperCase()}</Text>
+                  <Text style={styles.rowText}>{titleText(item).toUpperCase()}</Text>
                 </TouchableOpacity>
               )}
             />
@@ -89,6 +89,11 @@ export function LocationSelectionModel<T extends SelectionOption>({
       </Pressable>
     </Modal>
   );
+}
+
+// A backend option without a title shows a blank row, not the word "undefined".
+function titleText(option: SelectionOption): string {
+  return option.title === null || option.title === undefined ? '' : String(option.title);
 }
 
 function CloseIcon({ onPress }: { onPress?: () => void }) {
