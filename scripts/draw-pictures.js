@@ -510,8 +510,6 @@ const drawings = {
     c.rect(8, 38, 84, 46, 5, '#ffc94d');
     return docLines(c, 24, 54, 52, 2, C.white, 12);
   },
-  'past_reports.png': () => drawings['old_reports.png'](),
-  'medicine_reports.png': () => drawings['homeopathy.png'](),
   'discount.png': () => {
     const c = icon();
     c.poly([[50, 8], [92, 50], [50, 92], [8, 50]], C.red);
@@ -545,24 +543,12 @@ const drawings = {
     c.poly([[50, 12], [74, 30], [76, 64], [86, 74], [14, 74], [24, 64], [26, 30]], C.orange);
     return c.circle(50, 82, 8, C.orange).circle(50, 12, 5, C.orange);
   },
-  'reminder.png': () => {
-    const c = icon();
-    c.circle(50, 54, 36, C.red).circle(50, 54, 29, C.white);
-    c.path([[50, 36], [50, 55], [62, 64]], 6, C.dark);
-    c.circle(22, 20, 10, C.red).circle(78, 20, 10, C.red);
-    return c.line(30, 86, 24, 94, 6, C.red).line(70, 86, 76, 94, 6, C.red);
-  },
   'add_disease.png': () => {
     const c = icon();
     c.rect(8, 28, 72, 54, 10, C.header).rect(26, 18, 28, 14, 4, C.header);
     c.circle(44, 55, 16, C.white).circle(44, 55, 10, C.blue);
     c.circle(76, 76, 18, C.green);
     return c.line(76, 67, 76, 85, 5, C.white).line(67, 76, 85, 76, 5, C.white);
-  },
-  'new_order.png': () => {
-    const c = icon();
-    c.rect(26, 30, 48, 62, 9, C.darkBlue).rect(32, 14, 36, 18, 4, C.dark).rect(32, 48, 36, 28, 3, C.white);
-    return c.line(50, 54, 50, 70, 6, C.red).line(42, 62, 58, 62, 6, C.red);
   },
   'pdf.png': () => {
     const c = icon();
