@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { EmptyAboutDoctors } from './EmptyAboutDoctors';
 import { EmptyAboutDoctorsDetails } from './EmptyAboutDoctorsDetails';
 import { EmptyAddPatient } from './EmptyAddPatient';
@@ -83,6 +84,46 @@ describe('skeleton layouts', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.queryAllByTestId('shimmer-bar')).toHaveLength(0);
     expect(screen.queryAllByTestId('shimmer-bar', hidden).length).toBeGreaterThan(0);
+  });
+
+  // The outer box: its insets, and whether it stretches to the screen's height.
+  const pad = (top: number, sides?: number) => (sides ? { paddingTop: top, paddingHorizontal: sides } : { paddingTop: top });
+  const full = (style: object) => ({ flex: 1, ...style });
+  const outers: [string, object, ComponentType][] = [
+    ['EmptyOrderHistory', pad(10, 10), EmptyOrderHistory],
+    ['EmptyFooterLoadMore', pad(10, 10), EmptyFooterLoadMore],
+    ['EmptyHome', full(pad(10, 10)), EmptyHome],
+    ['EmptyHomeAddress', full(pad(10, 15)), EmptyHomeAddress],
+    ['EmptyPatientComplaint', pad(10), EmptyPatientComplaint],
+    ['EmptyHelp', pad(10, 10), EmptyHelp],
+    ['EmptyAddPatient', full(pad(10, 15)), EmptyAddPatient],
+    ['EmptyAppointment', pad(10), EmptyAppointment],
+    ['EmptyRequestMedicine', pad(10, 15), EmptyRequestMedicine],
+    ['EmptyAppointmentBooking', full(pad(15)), EmptyAppointmentBooking],
+    ['EmptyClinicNewsDetails', full(pad(10, 15)), EmptyClinicNewsDetails],
+    ['EmptyAboutDoctorsDetails', full({}), EmptyAboutDoctorsDetails],
+    ['EmptyGuideline', full(pad(10, 10)), EmptyGuideline],
+    ['EmptyPayment', full(pad(10, 10)), EmptyPayment],
+    ['EmptyEditProfile', full(pad(10, 10)), EmptyEditProfile],
+    ['EmptyNews', { ...pad(10), marginTop: 15, marginHorizontal: 10 }, EmptyNews],
+    ['EmptyFooterNews', { ...pad(10), marginTop: 15, marginHorizontal: 10 }, EmptyFooterNews],
+    ['EmptyTestimonialsViewAll', full(pad(10, 15)), EmptyTestimonialsViewAll],
+    ['EmptyFooterTestimonials', pad(10, 10), EmptyFooterTestimonials],
+    ['EmptyHealthTipsViewAll', full(pad(10, 15)), EmptyHealthTipsViewAll],
+    ['EmptyAboutDoctors', full(pad(10, 15)), EmptyAboutDoctors],
+    ['EmptyFooterAboutDoctors', pad(10, 15), EmptyFooterAboutDoctors],
+    ['EmptyNotification', { ...pad(10), marginHorizontal: 10 }, EmptyNotification],
+    ['EmptyPatientList', full({ marginTop: 10, marginHorizontal: 15 }), EmptyPatientList],
+    ['EmptyMedicineReminder', full({ marginTop: 10, marginHorizontal: 15 }), EmptyMedicineReminder],
+    ['EmptyViewOld', full(pad(10, 10)), EmptyViewOld],
+    ['EmptyFooterViewOld', pad(10, 10), EmptyFooterViewOld],
+    ['EmptyFriend', full({}), EmptyFriend],
+    ['EmptyFilter', full(pad(10, 10)), EmptyFilter],
+  ];
+
+  test.each(outers)('%s has the outer box %j', (_name, style, Member) => {
+    render(<Member />);
+    expect(StyleSheet.flatten(screen.getByRole('progressbar', { name: 'Loading' }).props.style)).toEqual(style);
   });
 
   // Bars whose size or corners set a member apart: [member, position (negative from the end), props, component].
