@@ -343,3 +343,51 @@ test('uploads carry the picked files under their own names and types', async () 
   ]);
   expect(disease.parts?.[0]).toEqual({ name: 'document_image_1', filename: 'photo1.png', contentType: 'image/png', size: 8 });
 });
+
+const failed = { error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed', reason: 'payment_failed', source: 'bank', step: 'payment_authorization' } };
+
+test.each([
+  {
+    what: 'a failed registration payment: the five failure fields in place of the identifiers (21 fields)',
+    path: '/apis/addPatient',
+    send: () => c.submitNewPatientData(false, failed, checkout, { ...step1, user_id: undefined, patient_user_id: 5009 }, ''),
+    names: ['status', 'paymentResponse', 'checkoutData', 'code', 'description', 'reason', 'source', 'step', 'amount', 'contact', 'name', 'payment_email', 'currency', 'doctorId', 'patientPreOption', 'patient', 'email', 'phone', 'complaint', 'user_id', 'patient_user_id'],
+  },
+  {
+    what: 'a camera report upload: the first asset only',
+    path: '/apis/PatientDocumentUpload',
+    send: () => c.uploadPatientDocument(5001, 1, { assets: [photo(1), photo(2)] }, '3', '01-01-2027'),
+    names: ['document_image_1', 'patient_id', 'report_id', 'report_date', 'count'],
+  },
+  {
+    what: 'a failed medicine order payment with a stored address',
+    path: '/apis/addRequestMedicine',
+    send: () =>
+      c.submitRequestMedicineData({
+        chosse_address: 1,
+        address_patient_id: 5001,
+        ...orderFields,
+        total_price: 660,
+        language: 'en',
+        consultancy_required: 0,
+        ...buildGatewayOutcome(false, failed, checkout, { withCheckout: true, failureIn: 'error' }),
+      }),
+    names: ['chosse_address', 'address_patient_id', 'address_type', 'patient_id', 'no_of_days', 'days_type', 'medicine_price', 'medicine_discount', 'shipping_charge', 'total_price', 'language', 'consultancy_required', 'status', 'paymentResponse', 'checkoutData', 'code', 'description', 'reason', 'source', 'step', 'amount', 'contact', 'name', 'payment_email', 'currency'],
+  },
+  {
+    what: 'a paid dues report: no checkout texts, the identifiers after status',
+    path: '/apis/addDueMedicinePayment',
+    send: () =>
+      c.submitDuePaymentDetails({
+        patient_id: '[5001]',
+        ...buildGatewayOutcome(true, paid, checkout, { withCheckout: false, failureIn: 'description' }),
+      }),
+    names: ['patient_id', 'status', 'razorpay_order_id', 'razorpay_payment_id', 'razorpay_signature', 'amount', 'contact', 'name', 'payment_email', 'currency'],
+  },
+])('$what is accepted as sent', async ({ path, send, names }) => {
+  await send();
+  const [request] = backend.requests(path);
+  expect(request.rejected).toBeUndefined();
+  const sent = request.parts ? request.parts.map((p) => p.name) : request.fields.map(([name]) => name);
+  expect(sent).toEqual(names);
+});

@@ -279,3 +279,110 @@ describe('getDiseaseType', () => {
     expect(failed).toHaveBeenCalledWith(new Error(BackendFailureTexts.notOk));
   });
 });
+
+describe('reply check of every function', () => {
+  type Client = typeof BackendClient;
+  // Builders and uploads need inputs they can read; the rest take a record, named values or nothing.
+  const inputs: Partial<Record<keyof Client, unknown[]>> = {
+    submitNewPatientData: [true, {}, paymentOptions, {}, ''],
+    getAppointmentReminderData: [[], 'en', 1],
+    getRequestNumberOfDays: [[], 'en'],
+    requestMedicinePrice: [[], 'week', 1, 1, 'en', 0],
+    uploadPatientDocument: [5, 2, [], '', '01-01-2027'],
+    uploadProfileImage: [5, { assets: [{ uri: 'file:///a.jpg' }] }],
+    uploadPatientDisease: [5, [], 'Jan 01, 2027'],
+  };
+  const letters: [keyof Client, 'A' | 'B' | 'C'][] = [
+    ['requestTermsAndConditions', 'B'],
+    ['requestPrivacyPolicy', 'B'],
+    ['requestRegister', 'C'],
+    ['requestLogin', 'B'],
+    ['requestSubmitOtp', 'B'],
+    ['requestResendOtp', 'B'],
+    ['requestHomeData', 'C'],
+    ['getAddPatientFormData', 'A'],
+    ['submitAddPatientData', 'A'],
+    ['getHomeAddressData', 'A'],
+    ['getStateData', 'A'],
+    ['getCityData', 'A'],
+    ['submitHomeAddressData', 'A'],
+    ['submitPermanentAddressData', 'A'],
+    ['submitOfficeAddressData', 'A'],
+    ['submitCourierAddressData', 'A'],
+    ['submitNewPatientData', 'A'],
+    ['getMyAppointmentsData', 'A'],
+    ['getOrderHistoryData', 'A'],
+    ['getOrderHistoryDetailsData', 'A'],
+    ['getFamilyData', 'A'],
+    ['getReferenceData', 'A'],
+    ['getFilterData', 'A'],
+    ['getNewsData', 'A'],
+    ['getNewsDetails', 'A'],
+    ['getNotificationsData', 'A'],
+    ['getHelpData', 'A'],
+    ['submitHelpData', 'A'],
+    ['getOffersData', 'A'],
+    ['getAppointmentReminderData', 'A'],
+    ['getAppointmentSlotData', 'A'],
+    ['getAppointmentAvailableSlotData', 'A'],
+    ['submitAppointmentData', 'A'],
+    ['getAppointmentBookingData', 'A'],
+    ['withdrawAppointment', 'A'],
+    ['getRequestNumberOfDays', 'A'],
+    ['getRequestPatientDatails', 'A'],
+    ['requestMedicinePrice', 'A'],
+    ['submitRequestMedicineData', 'A'],
+    ['uploadPatientDocument', 'A'],
+    ['uploadProfileImage', 'A'],
+    ['requestMedicineDetails', 'A'],
+    ['getOrderRequests', 'A'],
+    ['requestPaymentDetails', 'A'],
+    ['requestOrderMedicinePaymentDetails', 'A'],
+    ['requestViewOldReports', 'A'],
+    ['requestMedicineReminder', 'A'],
+    ['updateMedicineReminderTime', 'A'],
+    ['requestPatientReminderList', 'A'],
+    ['requestBlogViewAll', 'A'],
+    ['requestAboutdoctorsListData', 'A'],
+    ['requestAboutdoctorsDetailsData', 'A'],
+    ['requestLogout', 'B'],
+    ['requestDeleteAccount', 'B'],
+    ['getOrderRequestsNew', 'A'],
+    ['uploadPatientDisease', 'A'],
+    ['getViewOldDisease', 'A'],
+    ['requestNotificationData', 'A'],
+    ['updateNotificationData', 'C'],
+    ['requestFamilyNotificationData', 'A'],
+    ['requestDuePaymentDetails', 'A'],
+    ['requestTotalAmountDetails', 'C'],
+    ['getDuePayment', 'A'],
+    ['submitDuePaymentDetails', 'A'],
+    ['getReportType', 'A'],
+    ['getInvoiceData', 'A'],
+    ['getGuidelineData', 'A'],
+    ['getAddressData', 'A'],
+    ['submitEditProfileData', 'A'],
+    ['getDiseaseType', 'A'],
+    ['getPaymentHostory', 'A'],
+    ['repeatMedicineRequest', 'A'],
+    ['getMedicineRequests', 'A'],
+    ['getProgressReport', 'A'],
+    ['requestCaseHistoryParams', 'A'],
+    ['submitCaseHistoryAnswer', 'A'],
+  ];
+  const refused = '{"status":false,"message":"Server error"}';
+
+  test('the table holds every function but the one that wraps its failures', () => {
+    const others = Object.keys(BackendClient).filter((name) => name !== 'getReportAndPhotographsData');
+    expect(letters.map(([name]) => name)).toEqual(others);
+  });
+
+  test.each(letters)('%s applies check %s to a 500 with a JSON body', async (name, letter) => {
+    replyWith(500, refused);
+    multipartMock.mockResolvedValue({ status: 500, text: async () => refused });
+    const send = BackendClient[name] as (...args: unknown[]) => Promise<unknown>;
+    const call = send(...(inputs[name] ?? [{}]));
+    if (letter === 'C') await expect(call).resolves.toEqual(JSON.parse(refused));
+    else await expect(call).rejects.toThrow(new Error(letter === 'A' ? BackendFailureTexts.notOk : BackendFailureTexts.responseError));
+  });
+});
