@@ -107,15 +107,15 @@ function checkFormats(endpoint: Endpoint, fields: [string, string][]): string | 
 }
 
 function checkParts(endpoint: Endpoint, parts: Part[]): string | undefined {
-  const spec = endpoint.multipart!;
+  const form = endpoint.multipart!;
   // Leading file parts are numbered from 1; the text parts follow them.
   let files = 0;
   while (files < parts.length && (parts[files].filename !== undefined || /^document_image_/.test(parts[files].name))) {
     files += 1;
   }
   const fileNames =
-    spec.files === 'profile' ? ['profile_img'] : Array.from({ length: files }, (_, i) => `document_image_${i + 1}`);
-  const expected = [...fileNames, ...spec.texts];
+    form.files === 'profile' ? ['profile_img'] : Array.from({ length: files }, (_, i) => `document_image_${i + 1}`);
+  const expected = [...fileNames, ...form.texts];
   for (let i = 0; i < Math.max(expected.length, parts.length); i += 1) {
     const part = parts[i];
     const want = expected[i];
@@ -133,7 +133,7 @@ function checkParts(endpoint: Endpoint, parts: Part[]): string | undefined {
       return `${label} (${want}) must be a text part, got a file`;
     }
   }
-  if (spec.texts.includes('count')) {
+  if (form.texts.includes('count')) {
     const count = parts.find((p) => p.name === 'count')?.value;
     if (count !== String(fileNames.length)) {
       return `count must equal the ${fileNames.length} file part(s), got "${count}"`;

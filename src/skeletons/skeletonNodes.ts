@@ -83,9 +83,9 @@ export function times(count: number, make: (index: number) => SkeletonNode | Ske
  */
 export function lines(
   height: number,
-  spec: readonly (readonly [number, number])[],
+  bars: readonly (readonly [number, number])[],
   gap: 'marginTop' | 'paddingTop' = 'marginTop',
   frame: ViewStyle = {},
 ): SkeletonNode[] {
-  return spec.map(([width, above]) => bar(height, `${width}%`, above ? { [gap]: above, ...frame } : frame));
+  return bars.map(([width, above]) => bar(height, `${width}%`, above ? { [gap]: above, ...frame } : frame));
 }
