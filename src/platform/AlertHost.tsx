@@ -26,13 +26,15 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={cancel}>
-      <Pressable style={styles.backdrop} onPress={cancel} accessible={false}>
+            {/* Neither tap area is a tab stop: the buttons are the way out. */}
+      <Pressable style={styles.backdrop} onPress={cancel} accessible={false} tabIndex={-1}>
         {/* Takes presses on the card so they never reach the backdrop. */}
         <Pressable
           style={styles.card}
           role="alertdialog"
           aria-modal
           aria-labelledby={titleId}
+          tabIndex={-1}
           onPress={() => undefined}
         >
           <Text nativeID={titleId} style={styles.title}>

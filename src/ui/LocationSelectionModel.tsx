@@ -41,10 +41,10 @@ export function LocationSelectionModel<T extends SelectionOption>({
   return (
     // The back key does nothing here: the dialog stays until a pick, the close icon or the backdrop.
     <Modal transparent visible={!!show} animationType="fade" onRequestClose={() => undefined}>
-      <Pressable style={styles.backdrop} onPress={closeModel} accessible={false}>
+      <Pressable style={styles.backdrop} onPress={closeModel} accessible={false} tabIndex={-1}>
         <SafeAreaView style={styles.safe} pointerEvents="box-none">
           {/* Takes presses on the card so they never reach the backdrop. */}
-          <Pressable style={styles.card} accessible={false} onPress={() => undefined}>
+          <Pressable style={styles.card} accessible={false} tabIndex={-1} onPress={() => undefined}>
             <LinearGradient
               colors={['#13bdef40', Colors.white, Colors.white]}
               locations={[0.05, 0.5, 1]}

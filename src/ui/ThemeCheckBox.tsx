@@ -13,6 +13,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** What the box stands for, for screen readers (usually the text beside it). */
   accessibilityLabel?: string;
+  /** Only shows the state of a row that takes the press itself: no tab stop of its own. */
+  decorative?: boolean;
 };
 
 /** A square checkbox in the Android look on every platform. */
@@ -23,6 +25,7 @@ export function ThemeCheckBox({
   disabled = false,
   style,
   accessibilityLabel,
+  decorative = false,
 }: Props) {
   const checked = Boolean(value);
   return (
@@ -30,6 +33,7 @@ export function ThemeCheckBox({
       onPress={onValueChange}
       disabled={disabled}
       hitSlop={8}
+      tabIndex={decorative ? -1 : undefined}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       aria-checked={checked}

@@ -157,7 +157,7 @@ export function DrawerMenu({ navigation }: Pick<DrawerContentComponentProps, 'na
   ];
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="drawer.menu">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.greeting}>
           <Text style={styles.hello}>Hello</Text>

@@ -46,10 +46,10 @@ export function MultiSelectPatientModal({ visibility, close, id, onPatientSelect
   return (
     <Modal transparent animationType="fade" visible={visibility} onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} tabIndex={-1} />
         {data ? (
           // Presses on the dialog outside the rows and the button close it too.
-          <Pressable style={styles.dialog} onPress={close} accessible={false}>
+          <Pressable style={styles.dialog} onPress={close} accessible={false} tabIndex={-1}>
             <PickerHeader close={close} />
             {text ? <Text style={styles.description}>{text}</Text> : null}
             <ScrollView style={styles.list}>

@@ -25,7 +25,7 @@ export function PatientModal({ visibility, close, id, onPatientSelected, data }:
   return (
     <Modal transparent animationType="fade" visible={visibility} onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} tabIndex={-1} />
         <View style={styles.dialog}>
           <PickerHeader close={close} />
           <ScrollView style={styles.list}>
@@ -41,8 +41,9 @@ export function PatientModal({ visibility, close, id, onPatientSelected, data }:
                   accessibilityLabel={option.label}
                 >
                   <View style={styles.row}>
-                    <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-                      <ThemeCheckBox value={checked} onValueChange={() => setChoice(option)} />
+                    {/* The box only shows the choice: the whole row takes the press. */}
+                    <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                      <ThemeCheckBox value={checked} onValueChange={() => setChoice(option)} decorative />
                     </View>
                     <Text style={styles.label}>{option.label}</Text>
                   </View>

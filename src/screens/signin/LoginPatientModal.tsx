@@ -25,10 +25,11 @@ export function LoginPatientModal({ visibility, close, data, onPatientSelected }
         onPress={close}
         // The close icon is the accessible way out; the backdrop is only a tap target.
         accessible={false}
+        tabIndex={-1}
         testID="loginPatientModal.backdrop"
       >
         {/* Taps inside the dialog but outside the rows must not reach the backdrop. */}
-        <Pressable style={styles.dialog} onPress={() => undefined} accessible={false}>
+        <Pressable style={styles.dialog} onPress={() => undefined} accessible={false} tabIndex={-1}>
           <TouchableOpacity
             style={styles.closeIcon}
             onPress={close}

@@ -136,7 +136,7 @@ export function SignUp({ navigation, route }: Props) {
           >
             {/* The box only shows the flag: the whole row takes the tap. */}
             <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-              <ThemeCheckBox value={agreed} onValueChange={() => undefined} />
+              <ThemeCheckBox value={agreed} onValueChange={() => undefined} decorative />
             </View>
             <Text style={styles.agreementText}>
               {Labels.Agree}
