@@ -329,3 +329,16 @@ test.each(screens)('$screen: every control has a role and a distinct name', asyn
   expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
   expect(exposed).toEqual(expect.arrayContaining(controls));
 });
+
+test('the closed drawer is out of the tab order; opened, it is in', async () => {
+  const page = await home();
+  const focusInDrawer = () =>
+    page.evaluate((panel) => Boolean(document.activeElement?.closest(panel)), drawerPanel);
+  for (let i = 0; i < 30; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInDrawer()).toBe(false);
+  }
+  await openMenu(page);
+  await page.locator(drawerPanel).getByRole('button', { name: 'Sign Out' }).focus();
+  expect(await focusInDrawer()).toBe(true);
+});
