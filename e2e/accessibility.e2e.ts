@@ -1,17 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { alertDialog, openHome, openMenu, records } from './homePage';
-import { closeBrowser, fake, openApp, type AppPage } from './support';
+import { button, openApp } from './support';
 
 jest.setTimeout(120000);
-
-let app: AppPage | undefined;
-
-beforeEach(() => fake.reset());
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-afterAll(closeBrowser);
 
 /** One pressable element, as a sighted user meets it and as the accessibility tree exposes it. */
 type Control = Seen & Exposed;
@@ -216,10 +207,8 @@ async function audit(page: Page, rootSelector?: string): Promise<Audit> {
   }
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
 async function welcome(): Promise<Page> {
-  app = await openApp();
+  const app = await openApp();
   await button(app.page, 'Login as Registered Patient').waitFor({ timeout: 15000 });
   return app.page;
 }
@@ -261,7 +250,7 @@ async function terms(): Promise<Page> {
 }
 
 async function home(): Promise<Page> {
-  app = await openHome(records.family);
+  const app = await openHome(records.family);
   await app.page.getByText('Ravi Sharma', { exact: true }).first().waitFor();
   return app.page;
 }

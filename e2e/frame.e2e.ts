@@ -1,19 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openHome, openMenu, records } from './homePage';
-import { closeBrowser, fake, openApp, type AppPage } from './support';
-
-let app: AppPage | undefined;
-
-beforeEach(async () => {
-  await fake.reset();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
+import { openApp } from './support';
 
 type Message = Record<string, unknown>;
 
@@ -34,7 +21,7 @@ async function openTerms(page: Page) {
 }
 
 test('the app opens on the splash and after three seconds shows the welcome page', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   const splash = page.getByTestId('splash');
   await splash.waitFor();
@@ -48,17 +35,17 @@ test('the app opens on the splash and after three seconds shows the welcome page
 });
 
 test('a stored sign-in record opens the drawer side at the home dashboard', async () => {
-  app = await openHome(records.family);
+  const app = await openHome(records.family);
   await app.page.getByText('Ravi Sharma', { exact: true }).first().waitFor();
 });
 
 test('a stored record that names nobody (user_id 0) opens the signed-out side', async () => {
-  app = await openApp({ '@user': JSON.stringify({ user_id: 0, langauge: 'en' }) });
+  const app = await openApp({ '@user': JSON.stringify({ user_id: 0, langauge: 'en' }) });
   await app.page.getByRole('button', { name: 'Login as Registered Patient' }).waitFor({ timeout: 10000 });
 });
 
 test('a foreground notice is shown in the page; a tap on it routes by its Type (any other Type opens home)', async () => {
-  app = await openHome(records.family);
+  const app = await openHome(records.family);
   const { page } = app;
   await openTerms(page);
   await deliverPush(page, {
@@ -76,7 +63,7 @@ test('a foreground notice is shown in the page; a tap on it routes by its Type (
 });
 
 test('an alarm is shown on the alarm channel and a tap on it opens nothing', async () => {
-  app = await openHome(records.family);
+  const app = await openHome(records.family);
   const { page } = app;
   await openTerms(page);
   await deliverPush(page, { messageId: 'e2e-2', data: { isAlarm: '1', Type: '9', title: 'Medicine time', message: 'Take your dose' } });

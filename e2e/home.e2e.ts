@@ -9,25 +9,10 @@ import {
   records,
   storedUser,
 } from './homePage';
-import { closeBrowser, fake, type AppPage } from './support';
-
-let app: AppPage | undefined;
-
-beforeEach(async () => {
-  await fake.reset();
-});
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-
-afterAll(closeBrowser);
-
-const fieldsOf = async (path: string) => (await fake.requests(path)).map((r) => r.fields);
+import { fake } from './support';
 
 test('the home page greets the account holder and shows its tiles and carousels', async () => {
-  app = await openHome(records.family);
+  const app = await openHome(records.family);
   const { page } = app;
   await page.getByText('Ravi Sharma', { exact: true }).first().waitFor();
   const home = page.getByTestId('home.page');
@@ -39,7 +24,7 @@ test('the home page greets the account holder and shows its tiles and carousels'
   }
   // The family account has dues: the menu shows the dot.
   await page.getByRole('button', { name: 'Menu, amount due' }).waitFor();
-  expect(await fieldsOf('/apis/dashboard')).toEqual([
+  expect(await fake.fields('/apis/dashboard')).toEqual([
     [
       ['user_id', '101'],
       ['langauge', 'en'],
@@ -50,7 +35,7 @@ test('the home page greets the account holder and shows its tiles and carousels'
 });
 
 test('a one-patient dashboard rewrites "@user"; the next dashboard request names the patient', async () => {
-  app = await openHome(records.single);
+  const app = await openHome(records.single);
   const { page } = app;
   await page.getByText('Anita Verma', { exact: true }).first().waitFor();
   await page.waitForFunction(() => !JSON.parse(localStorage.getItem('@user') ?? '{}').user_id);
@@ -67,7 +52,7 @@ test('a one-patient dashboard rewrites "@user"; the next dashboard request names
 
   await page.reload();
   await page.getByText('Hello,', { exact: true }).waitFor({ timeout: 15000 });
-  expect(await fieldsOf('/apis/dashboard')).toEqual([
+  expect(await fake.fields('/apis/dashboard')).toEqual([
     [
       ['user_id', '102'],
       ['langauge', 'en'],
@@ -83,7 +68,7 @@ test('an older build is asked to update, and "Update" opens the store page', asy
   const body = await demoDashboard(101);
   // The web build's number is "1": the text "10" is newer.
   await fake.reply('/apis/dashboard', { body: { ...body, data: { ...(body.data as object), android_app_version: '10' } } }, 1);
-  app = await openHome(records.family);
+  const app = await openHome(records.family);
   const { page } = app;
   const dialog = alertDialog(page);
   await dialog.getByText('A new version of application is available on play store. Please update application to continue.').waitFor();
@@ -92,7 +77,7 @@ test('an older build is asked to update, and "Update" opens the store page', asy
 });
 
 test('the drawer shows its sections, and the pickers insist on a patient', async () => {
-  app = await openHome(records.family);
+  const app = await openHome(records.family);
   const { page } = app;
   await openMenu(page);
   for (const section of ['Appointment Center', 'Report Center', 'Resource Center', 'Contact Center', 'Others']) {
@@ -118,7 +103,7 @@ test('the drawer shows its sections, and the pickers insist on a patient', async
 });
 
 test('sign-out: CANCEL keeps the session, CONFIRM returns to the welcome page', async () => {
-  app = await openHome(records.family);
+  const app = await openHome(records.family);
   const { page } = app;
   await openMenu(page);
   await page.getByRole('button', { name: 'Sign Out' }).click();
@@ -130,7 +115,7 @@ test('sign-out: CANCEL keeps the session, CONFIRM returns to the welcome page', 
   await answerAlert(page, 'CONFIRM');
   await page.getByRole('button', { name: 'Login as Registered Patient' }).waitFor();
   const token = await page.evaluate(() => localStorage.getItem('@fcmToken'));
-  expect(await fieldsOf('/apis/logout')).toEqual([
+  expect(await fake.fields('/apis/logout')).toEqual([
     [
       ['user_id', '101'],
       ['fcmTokenID', token ?? 'null'],
@@ -140,14 +125,14 @@ test('sign-out: CANCEL keeps the session, CONFIRM returns to the welcome page', 
 });
 
 test('account deletion: the backend confirms, "Okay" returns to the welcome page', async () => {
-  app = await openHome(records.family);
+  const app = await openHome(records.family);
   const { page } = app;
   await openMenu(page);
   await page.getByRole('link', { name: 'Delete account permanently' }).click();
   await page.getByText('Account Delete', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'CONFIRM', exact: true }).click();
   await alertDialog(page).waitFor();
-  expect(await fieldsOf('/Apis/deleteUser')).toEqual([[['user_id', '101']]]);
+  expect(await fake.fields('/Apis/deleteUser')).toEqual([[['user_id', '101']]]);
   // The account is gone: its record goes before the user answers.
   expect(await storedUser(page)).toBeNull();
   await answerAlert(page, 'Okay');
@@ -157,7 +142,7 @@ test('account deletion: the backend confirms, "Okay" returns to the welcome page
 test('the skeleton stands in for the page while the dashboard reply is held', async () => {
   const body = await demoDashboard(101);
   await fake.reply('/apis/dashboard', { delayMs: 1500, body }, 1);
-  app = await openSignedIn(records.family);
+  const app = await openSignedIn(records.family);
   const { page } = app;
   await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ timeout: 15000 });
   expect(await page.getByText('Hello,', { exact: true }).count()).toBe(0);

@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core';
-import { closeBrowser, fake, openApp, type AppPage } from './support';
+import { button, fake, openApp } from './support';
 
 jest.setTimeout(120000);
-
-let app: AppPage | undefined;
-
-afterEach(async () => {
-  await app?.context.close();
-  app = undefined;
-});
-afterAll(closeBrowser);
-beforeEach(() => fake.reset());
 
 /** Waits for the alert with this text, presses its only button and waits for it to go. */
 async function dismissAlert(page: Page, text: string) {
@@ -20,10 +11,8 @@ async function dismissAlert(page: Page, text: string) {
   await dialog.waitFor({ state: 'hidden' });
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
 async function openWelcome(): Promise<Page> {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await button(page, 'Login as Registered Patient').waitFor({ timeout: 15000 });
   return page;
@@ -54,8 +43,6 @@ const otpPage = {
   verify: (page: Page) => button(page, 'Verify OTP').click(),
   heading: (page: Page) => page.getByText('Verification', { exact: true }),
 };
-
-const fieldsOf = async (path: string) => (await fake.requests(path)).map((r) => r.fields);
 
 /** The push token the web build stored at start, which sign-in sends as it is. */
 const storedPushToken = (page: Page) => page.evaluate(() => localStorage.getItem('@fcmToken'));
@@ -91,7 +78,7 @@ test('a new user registers: each validation message in turn, the terms, the OTP,
   await signUpPage.agreement(page).click();
   await signUpPage.submit(page);
   await otpPage.heading(page).waitFor();
-  expect(await fieldsOf('/apis/signup')).toEqual([
+  expect(await fake.fields('/apis/signup')).toEqual([
     [
       ['user_name', 'Priya Nair'],
       ['user_email', ''],
@@ -142,7 +129,7 @@ test('sign-in by a mobile shared by two patients: the chooser, the second reques
     ['device_type', 'android'],
     ['langauge', 'en'],
   ];
-  expect(await fieldsOf('/apis/signin')).toEqual([
+  expect(await fake.fields('/apis/signin')).toEqual([
     [['user_mobile', '9876543210'], ...fixed],
     [['patient_id', '5002'], ...fixed],
   ]);
@@ -171,7 +158,7 @@ test('sign-in by a mobile shared by two patients: the chooser, the second reques
   await page.clock.runFor(20000);
   await page.getByText('(0 Attempts Remaining)').waitFor();
   await expect(page.getByText(/RESEND OTP/).count()).resolves.toBe(0);
-  expect(await fieldsOf('/apis/otpResend')).toEqual(
+  expect(await fake.fields('/apis/otpResend')).toEqual(
     Array(3).fill([
       ['patient_id', '5002'],
       ['keyhash', ''],
@@ -187,7 +174,7 @@ test('sign-in by the account holder\'s patient id: the OTP names the account, th
   await signInPage.patientId(page).fill('05003');
   await signInPage.submit(page);
   await otpPage.heading(page).waitFor();
-  expect(await fieldsOf('/apis/signin')).toEqual([
+  expect(await fake.fields('/apis/signin')).toEqual([
     [
       ['patient_id', '05003'],
       ['keyhash', ''],

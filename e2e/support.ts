@@ -37,7 +37,12 @@ export const fake = {
     const all = (await control('requests')) as RecordedRequest[];
     return pathName ? all.filter((r) => r.path === pathName) : all;
   },
+  /** The form fields of each request to one path, in order. */
+  fields: async (pathName: string) => (await fake.requests(pathName)).map((r) => r.fields),
 };
+
+/** A button by its exact accessible name. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 let browser: Browser | undefined;
 
@@ -64,6 +69,15 @@ export async function closeBrowser(): Promise<void> {
 
 export type AppPage = { context: BrowserContext; page: Page };
 
+const openContexts = new Set<BrowserContext>();
+
+/** Closes every app a test opened; the shared test set-up calls it after each test. */
+export async function closeOpenApps(): Promise<void> {
+  const contexts = [...openContexts];
+  openContexts.clear();
+  await Promise.all(contexts.map((context) => context.close()));
+}
+
 /**
  * A fresh browser context (empty storage) on the app, phone-sized.
  * `storage` is written to the page's storage before the app's code runs.
@@ -73,6 +87,7 @@ export async function openApp(storage: Record<string, string> = {}): Promise<App
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
   });
+  openContexts.add(context);
   await context.addInitScript((items: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
