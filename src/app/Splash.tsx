@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
+import { aspectRatioOf } from '../ui/aspectRatioOf';
 import { Colors } from '../ui/Colors';
 import { SharedStyles } from '../ui/SharedStyles';
 import { Transformation } from '../ui/Transformation';
@@ -12,12 +13,6 @@ export const SPLASH_MS = 3000;
 
 const logo = require('../images/logo.png');
 const splashAnim = require('../images/splashanim.png');
-
-// Scaled to fit: one side is given, the other follows the picture's own proportions.
-function aspectRatioOf(source: number): number {
-  const asset = Image.resolveAssetSource?.(source);
-  return asset && asset.width && asset.height ? asset.width / asset.height : 1;
-}
 
 export function Splash() {
   const dispatch = useDispatch();

@@ -1,13 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { aspectRatioOf } from '../../ui/aspectRatioOf';
 
 const logo = require('../../images/logo.png');
-
-// 70% of the width; the height follows the picture's own proportions.
-function aspectRatioOf(source: number): number {
-  const asset = Image.resolveAssetSource?.(source);
-  return asset && asset.width && asset.height ? asset.width / asset.height : 1;
-}
 
 /** The clinic logo at the top of the signed-out pages. */
 export function ClinicLogo() {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Colors } from '../../ui/Colors';
+import { DialogHeader } from '../../ui/DialogHeader';
 
 /** One patient that shares the typed mobile number, as the sign-in reply lists it. */
 export type PatientChoice = { patient_id: string | number; patient_name?: string };
@@ -30,18 +31,7 @@ export function LoginPatientModal({ visibility, close, data, onPatientSelected }
       >
         {/* Taps inside the dialog but outside the rows must not reach the backdrop. */}
         <Pressable style={styles.dialog} onPress={() => undefined} accessible={false} tabIndex={-1}>
-          <TouchableOpacity
-            style={styles.closeIcon}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-          >
-            <Text style={styles.closeText}>✕</Text>
-          </TouchableOpacity>
-          <Text style={styles.title} accessibilityRole="header">
-            {multiplePatientTitle}
-          </Text>
+          <DialogHeader title={multiplePatientTitle} closeLabel="Close" onClose={close} titleStyle={styles.title} />
           <Text style={styles.text}>{explanation}</Text>
           <FlatList
             style={styles.list}
@@ -77,9 +67,7 @@ const styles = StyleSheet.create({
     padding: 16,
     maxHeight: '80%',
   },
-  closeIcon: { alignSelf: 'flex-end', padding: 4 },
-  closeText: { fontSize: 20, color: Colors.black },
-  title: { fontSize: 18, fontFamily: 'Rubik-Bold', color: Colors.black, textAlign: 'center', marginBottom: 8 },
+  title: { marginBottom: 8 },
   text: { fontSize: 14, fontFamily: 'Rubik-Regular', color: Colors.darkGray, textAlign: 'center', marginBottom: 12 },
   list: { flexGrow: 0 },
   row: {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View, StyleSheet } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LoginStackParamList } from '../../app/routes';
@@ -8,13 +8,12 @@ import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord, type SignInRecord } from '../../platform/storage';
 import { Colors } from '../../ui/Colors';
-import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
 import { Labels } from '../../ui/Labels';
 import { ProgressDialog } from '../../ui/ProgressDialog';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
-import { Transformation } from '../../ui/Transformation';
 import { acceptsOtpText, OTP_RESEND_ATTEMPTS, OTP_RESEND_SECONDS, otpCallerId, type OtpResponse } from './otpRules';
+import { SignedOutPage } from './SignedOutPage';
 import { signedOutStyles } from './signedOutStyles';
 
 type Props = StackScreenProps<LoginStackParamList, 'Otp'>;
@@ -141,48 +140,42 @@ export function Otp({ route }: Props) {
   };
 
   return (
-    <KeyboardViewParent>
-      <ScrollView contentContainerStyle={signedOutStyles.content} keyboardShouldPersistTaps="handled">
-        <Transformation />
-        <View style={signedOutStyles.body}>
-          <Text style={signedOutStyles.heading} accessibilityRole="header">
-            {Labels.verification}
-          </Text>
-          <Text style={signedOutStyles.centredText}>{Labels.verificationDesc}</Text>
-          <View style={styles.boxes}>
-            {BOXES.map((index) => (
-              <TextInput
-                key={index}
-                ref={(input) => {
-                  boxes.current[index] = input;
-                }}
-                style={[SharedStyles.otpInputstyle, styles.box]}
-                value={digits[index]}
-                maxLength={1}
-                keyboardType="number-pad"
-                textAlign="center"
-                onChangeText={(text) => onOtpChange(index, text)}
-                onKeyPress={(event) => onOtpKeyPress(index, event.nativeEvent.key)}
-                accessibilityLabel={`OTP digit ${index + 1}`}
-                testID={`otp.box${index + 1}`}
-              />
-            ))}
-          </View>
-          <View style={styles.resendArea}>
-            {secondsLeft > 0 ? (
-              <Text style={styles.countdown}>{`Resend OTP in - ${secondsLeft} `.toUpperCase()}</Text>
-            ) : attemptsLeft > 0 ? (
-              <TouchableOpacity onPress={onResendOTPClicked} accessibilityRole="button" accessibilityLabel="Resend OTP">
-                <Text style={styles.resendLink}>{'Resend OTP'.toUpperCase()}</Text>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-          <Text style={styles.attempts}>{`(${attemptsLeft} Attempts Remaining)`}</Text>
-          <ThemeButton text={Labels.verify} radius={30} onPress={onVerifyClick} />
-        </View>
-      </ScrollView>
-      <ProgressDialog loading={busy} />
-    </KeyboardViewParent>
+    <SignedOutPage overlays={<ProgressDialog loading={busy} />}>
+      <Text style={signedOutStyles.heading} accessibilityRole="header">
+        {Labels.verification}
+      </Text>
+      <Text style={signedOutStyles.centredText}>{Labels.verificationDesc}</Text>
+      <View style={styles.boxes}>
+        {BOXES.map((index) => (
+          <TextInput
+            key={index}
+            ref={(input) => {
+              boxes.current[index] = input;
+            }}
+            style={[SharedStyles.otpInputstyle, styles.box]}
+            value={digits[index]}
+            maxLength={1}
+            keyboardType="number-pad"
+            textAlign="center"
+            onChangeText={(text) => onOtpChange(index, text)}
+            onKeyPress={(event) => onOtpKeyPress(index, event.nativeEvent.key)}
+            accessibilityLabel={`OTP digit ${index + 1}`}
+            testID={`otp.box${index + 1}`}
+          />
+        ))}
+      </View>
+      <View style={styles.resendArea}>
+        {secondsLeft > 0 ? (
+          <Text style={styles.countdown}>{`Resend OTP in - ${secondsLeft} `.toUpperCase()}</Text>
+        ) : attemptsLeft > 0 ? (
+          <TouchableOpacity onPress={onResendOTPClicked} accessibilityRole="button" accessibilityLabel="Resend OTP">
+            <Text style={styles.resendLink}>{'Resend OTP'.toUpperCase()}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <Text style={styles.attempts}>{`(${attemptsLeft} Attempts Remaining)`}</Text>
+      <ThemeButton text={Labels.verify} radius={30} onPress={onVerifyClick} />
+    </SignedOutPage>
   );
 }
 

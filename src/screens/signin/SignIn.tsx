@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LoginStackParamList } from '../../app/routes';
 import { BackendClient } from '../../backend/BackendClient';
@@ -7,15 +7,14 @@ import { showAlert } from '../../platform/alerts';
 import { deviceType } from '../../platform/deviceType';
 import { requestPhoneHint } from '../../platform/phoneHint';
 import { readPushToken } from '../../platform/storage';
-import { Colors } from '../../ui/Colors';
-import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
 import { Labels } from '../../ui/Labels';
 import { ProgressDialog } from '../../ui/ProgressDialog';
 import { ThemeButton } from '../../ui/ThemeButton';
-import { Transformation } from '../../ui/Transformation';
 import { ClinicLogo } from './ClinicLogo';
 import { LoginPatientModal, type PatientChoice } from './LoginPatientModal';
 import { OrDivider } from './OrDivider';
+import { LabelledInput } from './LabelledInput';
+import { SignedOutPage } from './SignedOutPage';
 import { signedOutStyles as styles } from './signedOutStyles';
 import {
   buildPickedPatientRequest,
@@ -129,60 +128,54 @@ export function SignIn({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardViewParent>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Transformation />
-        <View style={styles.body}>
-          <ClinicLogo />
-          <Text style={styles.heading} accessibilityRole="header">
-            {Labels.signIn.toUpperCase()}
-          </Text>
-          <Text style={styles.desc}>{Labels.signIndesc}</Text>
-          <Text style={styles.label}>{Labels.mobile}</Text>
-          <TextInput
-            style={styles.input}
-            value={state.mobile ?? ''}
-            placeholder={Labels.mobilePlaceHolder}
-            placeholderTextColor={Colors.darkGray}
-            keyboardType="number-pad"
-            maxLength={13}
-            onChangeText={(text) => merge({ mobile: text, patientId: null })}
-            onFocus={() => void getNumber()}
-            accessibilityLabel={Labels.mobile}
-            testID="signIn.mobileInput"
+    <SignedOutPage
+      overlays={
+        <>
+          <ProgressDialog loading={state.loading} />
+          <LoginPatientModal
+            visibility={state.showPatients}
+            data={state.patients}
+            close={() => merge({ showPatients: false })}
+            onPatientSelected={_onPatientSelected}
           />
-          <OrDivider />
-          <Text style={styles.label}>{Labels.customer}</Text>
-          <TextInput
-            style={styles.input}
-            value={state.patientId ?? ''}
-            placeholder={Labels.customerIdPlaceholder}
-            placeholderTextColor={Colors.darkGray}
-            keyboardType="number-pad"
-            onChangeText={(text) => merge({ patientId: text, mobile: null })}
-            accessibilityLabel={Labels.customer}
-            testID="signIn.patientIdInput"
-          />
-          <ThemeButton text={Labels.login} radius={30} onPress={() => void onLogInclick()} />
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>New User? </Text>
-            <TouchableOpacity
-              onPress={() => navigation.navigate('SignUp', { languageName })}
-              accessibilityRole="link"
-              accessibilityLabel="Sign Up"
-            >
-              <Text style={styles.link}>Sign Up</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </ScrollView>
-      <ProgressDialog loading={state.loading} />
-      <LoginPatientModal
-        visibility={state.showPatients}
-        data={state.patients}
-        close={() => merge({ showPatients: false })}
-        onPatientSelected={_onPatientSelected}
+        </>
+      }
+    >
+      <ClinicLogo />
+      <Text style={styles.heading} accessibilityRole="header">
+        {Labels.signIn.toUpperCase()}
+      </Text>
+      <Text style={styles.desc}>{Labels.signIndesc}</Text>
+      <LabelledInput
+        label={Labels.mobile}
+        value={state.mobile ?? ''}
+        placeholder={Labels.mobilePlaceHolder}
+        keyboardType="number-pad"
+        maxLength={13}
+        onChangeText={(text) => merge({ mobile: text, patientId: null })}
+        onFocus={() => void getNumber()}
+        testID="signIn.mobileInput"
       />
-    </KeyboardViewParent>
+      <OrDivider />
+      <LabelledInput
+        label={Labels.customer}
+        value={state.patientId ?? ''}
+        placeholder={Labels.customerIdPlaceholder}
+        keyboardType="number-pad"
+        onChangeText={(text) => merge({ patientId: text, mobile: null })}
+        testID="signIn.patientIdInput"
+      />
+      <ThemeButton text={Labels.login} radius={30} onPress={() => void onLogInclick()} />
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>New User? </Text>
+        <TouchableOpacity
+          onPress={() => navigation.navigate('SignUp', { languageName })}
+          accessibilityRole="link"
+          accessibilityLabel="Sign Up"
+        >
+          <Text style={styles.link}>Sign Up</Text>
+        </TouchableOpacity>
+      </View>
+    </SignedOutPage>
   );
 }

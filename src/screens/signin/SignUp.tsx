@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LoginStackParamList } from '../../app/routes';
 import { BackendClient } from '../../backend/BackendClient';
@@ -8,14 +8,14 @@ import { deviceType } from '../../platform/deviceType';
 import { requestPhoneHint } from '../../platform/phoneHint';
 import { readPushToken } from '../../platform/storage';
 import { Colors } from '../../ui/Colors';
-import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
 import { Labels } from '../../ui/Labels';
 import { ProgressDialog } from '../../ui/ProgressDialog';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
-import { Transformation } from '../../ui/Transformation';
 import { ClinicLogo } from './ClinicLogo';
 import { stripIndiaPrefix } from './signInValidation';
+import { LabelledInput } from './LabelledInput';
+import { SignedOutPage } from './SignedOutPage';
 import { signedOutStyles } from './signedOutStyles';
 import { signUpPushToken, validateSignUp } from './signUpValidation';
 
@@ -90,88 +90,76 @@ export function SignUp({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardViewParent>
-      <ScrollView contentContainerStyle={signedOutStyles.content} keyboardShouldPersistTaps="handled">
-        <Transformation />
-        <View style={signedOutStyles.body}>
-          <ClinicLogo />
-          <Text style={signedOutStyles.heading} accessibilityRole="header">
-            {Labels.signUp}
-          </Text>
-          <Text style={signedOutStyles.desc}>{Labels.signUpdesc}</Text>
-          <Text style={signedOutStyles.label}>{Labels.name}</Text>
-          <TextInput
-            style={signedOutStyles.input}
-            value={form.name}
-            placeholder={Labels.namePlaceholder}
-            placeholderTextColor={Colors.darkGray}
-            keyboardType="ascii-capable"
-            autoCapitalize="words"
-            autoFocus
-            onChangeText={(text) => merge({ name: text })}
-            accessibilityLabel={Labels.name}
-            testID="signUp.nameInput"
-          />
-          <Text style={signedOutStyles.label}>{Labels.mobile}</Text>
-          <TextInput
-            style={signedOutStyles.input}
-            value={form.mobile}
-            placeholder={Labels.mobilePlaceHolder}
-            placeholderTextColor={Colors.darkGray}
-            keyboardType="number-pad"
-            maxLength={13}
-            onChangeText={(text) => merge({ mobile: text })}
-            onFocus={() => void getNumber()}
-            accessibilityLabel={Labels.mobile}
-            testID="signUp.mobileInput"
-          />
-          <Pressable
-            style={styles.agreement}
-            onPress={() => setAgreed((value) => !value)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
-            aria-checked={agreed}
-            accessibilityLabel="Agree with our terms & conditions and privacy policy"
-            testID="signUp.agreement"
-          >
-            {/* The box only shows the flag: the whole row takes the tap. */}
-            <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-              <ThemeCheckBox value={agreed} onValueChange={() => undefined} decorative />
-            </View>
-            <Text style={styles.agreementText}>
-              {Labels.Agree}
-              <Text
-                style={signedOutStyles.link}
-                onPress={() => navigation.navigate('terms')}
-                accessibilityRole="link"
-              >
-                terms & conditions
-              </Text>
-              {Labels.and}
-              <Text
-                style={signedOutStyles.link}
-                onPress={() => navigation.navigate('policy')}
-                accessibilityRole="link"
-              >
-                privacy policy
-              </Text>
-            </Text>
-          </Pressable>
-          <ThemeButton text={Labels.signUp} radius={30} onPress={onSignupClick} />
-          <View style={signedOutStyles.footer}>
-            <Text style={signedOutStyles.footerText}>{Labels.haveAnAccount}</Text>
-            <TouchableOpacity
-              onPress={() => navigation.navigate('Login', { languageName })}
-              accessibilityRole="link"
-              accessibilityLabel={Labels.signIn}
-            >
-              <Text style={signedOutStyles.link}>{Labels.signIn}</Text>
-            </TouchableOpacity>
-          </View>
+    <SignedOutPage overlays={<ProgressDialog loading={busy} />}>
+      <ClinicLogo />
+      <Text style={signedOutStyles.heading} accessibilityRole="header">
+        {Labels.signUp}
+      </Text>
+      <Text style={signedOutStyles.desc}>{Labels.signUpdesc}</Text>
+      <LabelledInput
+        label={Labels.name}
+        value={form.name}
+        placeholder={Labels.namePlaceholder}
+        keyboardType="ascii-capable"
+        autoCapitalize="words"
+        autoFocus
+        onChangeText={(text) => merge({ name: text })}
+        testID="signUp.nameInput"
+      />
+      <LabelledInput
+        label={Labels.mobile}
+        value={form.mobile}
+        placeholder={Labels.mobilePlaceHolder}
+        keyboardType="number-pad"
+        maxLength={13}
+        onChangeText={(text) => merge({ mobile: text })}
+        onFocus={() => void getNumber()}
+        testID="signUp.mobileInput"
+      />
+      <Pressable
+        style={styles.agreement}
+        onPress={() => setAgreed((value) => !value)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: agreed }}
+        aria-checked={agreed}
+        accessibilityLabel="Agree with our terms & conditions and privacy policy"
+        testID="signUp.agreement"
+      >
+        {/* The box only shows the flag: the whole row takes the tap. */}
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          <ThemeCheckBox value={agreed} onValueChange={() => undefined} decorative />
         </View>
-      </ScrollView>
-      <ProgressDialog loading={busy} />
-    </KeyboardViewParent>
+        <Text style={styles.agreementText}>
+          {Labels.Agree}
+          <Text
+            style={signedOutStyles.link}
+            onPress={() => navigation.navigate('terms')}
+            accessibilityRole="link"
+          >
+            terms & conditions
+          </Text>
+          {Labels.and}
+          <Text
+            style={signedOutStyles.link}
+            onPress={() => navigation.navigate('policy')}
+            accessibilityRole="link"
+          >
+            privacy policy
+          </Text>
+        </Text>
+      </Pressable>
+      <ThemeButton text={Labels.signUp} radius={30} onPress={onSignupClick} />
+      <View style={signedOutStyles.footer}>
+        <Text style={signedOutStyles.footerText}>{Labels.haveAnAccount}</Text>
+        <TouchableOpacity
+          onPress={() => navigation.navigate('Login', { languageName })}
+          accessibilityRole="link"
+          accessibilityLabel={Labels.signIn}
+        >
+          <Text style={signedOutStyles.link}>{Labels.signIn}</Text>
+        </TouchableOpacity>
+      </View>
+    </SignedOutPage>
   );
 }
 
