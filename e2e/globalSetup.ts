@@ -5,11 +5,13 @@ import { startFakeBackend } from '../fake-backend/server';
 import { findChromium } from './chromium';
 
 const root = path.resolve(__dirname, '..');
-export const stateFile = path.join(root, 'e2e', 'artifacts', 'state.json');
+// E2E_DIST names another build folder, so that two runs on one machine keep apart.
+const distName = process.env.E2E_DIST || 'dist-e2e';
+export const stateFile = path.join(root, 'e2e', 'artifacts', `${distName}.state.json`);
 
 export default async function globalSetup(): Promise<void> {
   findChromium(); // fail at once, with the install hint, when there is no browser
-  const outDir = path.join(root, 'dist-e2e');
+  const outDir = path.join(root, distName);
   const portFile = path.join(outDir, '.backend-port');
   // A reused build has the earlier backend port built in: listen there again.
   const reuse = Boolean(process.env.E2E_SKIP_BUILD) && fs.existsSync(portFile);
@@ -18,7 +20,7 @@ export default async function globalSetup(): Promise<void> {
     // --clear: the backend's port changes every run and public variables are inlined.
     const build = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'],
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distName],
       {
         cwd: root,
         env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: `${backend.url}/`, CI: '1' },

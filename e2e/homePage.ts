@@ -58,7 +58,7 @@ export async function openMenu(page: Page): Promise<void> {
 
 /** The demo backend's own dashboard reply for an account, to be changed and queued. */
 export function backendUrl(): string {
-  const file = path.resolve(__dirname, 'artifacts', 'state.json');
+  const file = path.resolve(__dirname, 'artifacts', `${process.env.E2E_DIST || 'dist-e2e'}.state.json`);
   return (JSON.parse(fs.readFileSync(file, 'utf8')) as { backendUrl: string }).backendUrl;
 }
 

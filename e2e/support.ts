@@ -9,7 +9,7 @@ export type { FakeReply, RecordedRequest };
 type State = { backendUrl: string; webUrl: string };
 
 function state(): State {
-  const file = path.resolve(__dirname, 'artifacts', 'state.json');
+  const file = path.resolve(__dirname, 'artifacts', `${process.env.E2E_DIST || 'dist-e2e'}.state.json`);
   return JSON.parse(fs.readFileSync(file, 'utf8')) as State;
 }
 
