@@ -60,7 +60,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/ui/logMessage.ts'],
+    files: ['src/platform/logMessage.ts'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -1,8 +1,8 @@
 // Expo's start-up effects, among them the web build's loader for chunks fetched on demand.
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
-import { HeadlessCheck } from './src/app/HeadlessCheck';
-import { configureLocalNotifications, installBackgroundHandler } from './src/app/pushHandlers';
+import { HeadlessCheck } from './src/app/startup/HeadlessCheck';
+import { configureLocalNotifications, installBackgroundHandler } from './src/app/push/pushHandlers';
 
 installBackgroundHandler();
 AppRegistry.registerComponent('corvalith', () => HeadlessCheck);

@@ -1,9 +1,9 @@
-import type { ApiResponse } from '../app/records';
+import type { ApiResponse } from './records';
 import { endpoints, type Endpoint } from './endpoints';
 import type { CancelHandle } from './requestTypes';
 import { sendRequest } from './sendRequest';
 
-export type { ApiResponse } from '../app/records';
+export type { ApiResponse } from './records';
 export type {
   AddressUpdate,
   AppointmentRequest,

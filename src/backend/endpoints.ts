@@ -11,7 +11,7 @@
  *   upload(path, fn)      POST, multipart parts made by fn (file parts first)
  * Paths, field names and function names keep the backend's and the screens' spellings.
  */
-import type { PatientOption, PatientRecord } from '../app/records';
+import type { PatientOption, PatientRecord } from './records';
 import type { MultipartPart, UploadFileItem } from '../platform/uploadFileItem';
 import {
   buildNewPatientRecord,

@@ -1,4 +1,4 @@
-import type { PatientOption, PatientRecord } from '../app/records';
+import type { PatientOption, PatientRecord } from './records';
 import type { MultipartPart, UploadFileItem } from '../platform/uploadFileItem';
 import { formValueText } from './encodeFormBody';
 import type { CheckoutErrorFields, PatientStep1, PickedMediaResult, RequestRecord } from './requestTypes';

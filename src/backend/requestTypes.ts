@@ -6,7 +6,7 @@
 
 import type { UploadFileItem } from '../platform/uploadFileItem';
 
-export type { ApiResponse } from '../app/records';
+export type { ApiResponse } from './records';
 export type { UploadFileItem };
 
 /** Any request record; its own field order is the order on the wire. */

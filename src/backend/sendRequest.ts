@@ -1,6 +1,6 @@
 import { sendMultipart } from '../platform/multipartUpload';
 import type { HttpReply, MultipartPart } from '../platform/uploadFileItem';
-import { logMessage } from '../ui/logMessage';
+import { logMessage } from '../platform/logMessage';
 import { apiBaseUrl } from './config';
 import { encodeFormBody } from './encodeFormBody';
 import type { CancelHandle, RequestRecord } from './requestTypes';

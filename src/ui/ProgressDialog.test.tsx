@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
-import { logMessage } from './logMessage';
+import { logMessage } from '../platform/logMessage';
 import { ProgressDialog } from './ProgressDialog';
 
-jest.mock('./logMessage', () => ({ logMessage: jest.fn() }));
+jest.mock('../platform/logMessage', () => ({ logMessage: jest.fn() }));
 
 describe('ProgressDialog', () => {
   it.each([

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { Colors } from './Colors';
-import { logMessage } from './logMessage';
+import { logMessage } from '../platform/logMessage';
 
 type Props = { loading?: unknown };
 

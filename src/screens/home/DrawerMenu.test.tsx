@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 import { Linking } from 'react-native';
-import { HomeDataContext } from '../../app/HomeDataContext';
-import { navigate } from '../../app/navigation';
-import type { HomeData, PatientOption } from '../../app/records';
+import { HomeDataContext } from '../../app/state/HomeDataContext';
+import { navigate } from '../../app/navigation/navigation';
+import type { HomeData, PatientOption } from '../../backend/records';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { readSignInRecord, removeItem, StorageKeys, writePushToken, writeSignInRecord } from '../../platform/storage';
@@ -14,7 +14,7 @@ import { buildPatientOptions, patientList } from './patientOptions';
 jest.mock('../../backend/BackendClient', () => ({
   BackendClient: { requestHomeData: jest.fn(), requestLogout: jest.fn(), requestDeleteAccount: jest.fn() },
 }));
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const alert = showAlert as jest.Mock;

@@ -1,10 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { HomeDataContext } from '../../app/HomeDataContext';
-import { navigate } from '../../app/navigation';
-import type { PatientOption } from '../../app/records';
-import type { AppParamList, MainRouteName, MainStackParamList } from '../../app/routes';
+import { HomeDataContext } from '../../app/state/HomeDataContext';
+import { navigate } from '../../app/navigation/navigation';
+import type { PatientOption } from '../../backend/records';
+import type { AppParamList, MainRouteName, MainStackParamList } from '../../app/navigation/routes';
 import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
 import { SharedStyles } from '../../ui/SharedStyles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { DashboardContentBlock } from '../../app/records';
+import type { DashboardContentBlock } from '../../backend/records';
 import { Colors } from '../../ui/Colors';
 
 export type SliderItem = { id: string | number; [field: string]: unknown };

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking } from 'react-native';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../app/navigation/navigation';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { buildNumber } from '../../platform/deviceInfo';
@@ -12,7 +12,7 @@ import { dashboard, makeHarness, patientRecord } from './homeTestKit';
 jest.mock('../../backend/BackendClient', () => ({
   BackendClient: { requestHomeData: jest.fn(), requestLogout: jest.fn(), requestDeleteAccount: jest.fn() },
 }));
-jest.mock('../../app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/appConfig', () => ({
   appExtra: () => ({ androidStoreUrl: 'https://play.example/app', iosStoreUrl: 'https://apps.example/app' }),

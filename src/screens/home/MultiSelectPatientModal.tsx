@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { PatientOption } from '../../app/records';
-import { SelectedPatientsContext } from '../../app/SelectedPatientsContext';
+import type { PatientOption } from '../../backend/records';
+import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
 import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
 import { ThemeButton } from '../../ui/ThemeButton';

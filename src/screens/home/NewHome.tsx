@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { HomeData, PatientOption } from '../../app/records';
+import type { HomeData, PatientOption } from '../../backend/records';
 import { Colors } from '../../ui/Colors';
 import { Images } from '../../ui/constants';
 import { Labels } from '../../ui/Labels';

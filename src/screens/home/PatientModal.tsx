@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { PatientOption } from '../../app/records';
+import type { PatientOption } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
 import { ThemeButton } from '../../ui/ThemeButton';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { HomeData } from '../../app/records';
+import type { HomeData } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
 import { buildNumber } from '../../platform/deviceInfo';
 import { openStorePage } from '../../platform/linking';

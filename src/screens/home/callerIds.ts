@@ -1,4 +1,4 @@
-import type { HomeData } from '../../app/records';
+import type { HomeData } from '../../backend/records';
 import type { SignInRecord } from '../../platform/storage';
 
 type Id = string | number;

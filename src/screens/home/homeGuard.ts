@@ -1,4 +1,4 @@
-import type { HomeData } from '../../app/records';
+import type { HomeData } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
 import { hasNoPatient } from './patientOptions';
 

@@ -1,4 +1,4 @@
-import type { HomeData } from '../../app/records';
+import type { HomeData } from '../../backend/records';
 import { secureRemove } from '../../platform/secureStore';
 import { readSignInRecord, writeSignInRecord } from '../../platform/storage';
 import { callerIds, dashboardRequest } from './callerIds';

@@ -1,11 +1,11 @@
 import React, { useContext, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { FilterContext, FilterProvider } from '../../app/FilterContext';
-import { HomeDataContext, HomeDataProvider } from '../../app/HomeDataContext';
-import { NewPatientFormContext, NewPatientFormProvider } from '../../app/NewPatientFormContext';
-import type { HomeData, PatientRecord } from '../../app/records';
-import { SelectedPatientsContext, SelectedPatientsProvider } from '../../app/SelectedPatientsContext';
-import { makeStore } from '../../app/store';
+import { FilterContext, FilterProvider } from '../../app/state/FilterContext';
+import { HomeDataContext, HomeDataProvider } from '../../app/state/HomeDataContext';
+import { NewPatientFormContext, NewPatientFormProvider } from '../../app/state/NewPatientFormContext';
+import type { HomeData, PatientRecord } from '../../backend/records';
+import { SelectedPatientsContext, SelectedPatientsProvider } from '../../app/state/SelectedPatientsContext';
+import { makeStore } from '../../app/state/store';
 
 /** Test-only: the app's store and containers around a screen, with a window onto the containers. */
 export type Containers = {

@@ -1,4 +1,4 @@
-import type { HomeData } from '../../app/records';
+import type { HomeData } from '../../backend/records';
 import { readSignInRecord, writeSignInRecord, type SignInRecord } from '../../platform/storage';
 import { patientList } from './patientOptions';
 

@@ -1,4 +1,4 @@
-import type { HomeData, PatientOption, PatientRecord } from '../../app/records';
+import type { HomeData, PatientOption, PatientRecord } from '../../backend/records';
 
 /** The patients of a dashboard record, or null when it holds no list (the empty text, a missing field). */
 export function patientList(homeData: HomeData | null | undefined): PatientRecord[] | null {

@@ -1,4 +1,4 @@
-import type { HomeData } from '../../app/records';
+import type { HomeData } from '../../backend/records';
 
 function asNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

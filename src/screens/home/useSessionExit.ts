@@ -1,15 +1,15 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { FilterContext } from '../../app/FilterContext';
-import { HomeDataContext } from '../../app/HomeDataContext';
-import { NewPatientFormContext } from '../../app/NewPatientFormContext';
-import type { ApiResponse, HomeData } from '../../app/records';
-import { SelectedPatientsContext } from '../../app/SelectedPatientsContext';
-import { askingLoadedUpdate, updateUserData } from '../../app/store';
+import { FilterContext } from '../../app/state/FilterContext';
+import { HomeDataContext } from '../../app/state/HomeDataContext';
+import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
+import type { ApiResponse, HomeData } from '../../backend/records';
+import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
+import { askingLoadedUpdate, updateUserData } from '../../app/state/store';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { readPushToken, readSignInRecord, removeSignInRecord } from '../../platform/storage';
-import { logMessage } from '../../ui/logMessage';
+import { logMessage } from '../../platform/logMessage';
 import { callerIds } from './callerIds';
 import { NOT_LOADED_MESSAGE } from './homeTexts';
 

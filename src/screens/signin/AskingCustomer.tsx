@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { LoginStackParamList } from '../../app/routes';
+import type { LoginStackParamList } from '../../app/navigation/routes';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { Transformation } from '../../ui/Transformation';
 import { ClinicLogo } from './ClinicLogo';

@@ -1,6 +1,6 @@
 import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ApiResponse } from '../../app/records';
+import type { ApiResponse } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
 import { EmptyView } from '../../ui/EmptyView';

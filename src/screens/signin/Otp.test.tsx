@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../app/state/store';
 import { BackendClient } from '../../backend/BackendClient';
 import { Otp, type OtpParams } from './Otp';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../app/state/store';
 import { PatientType } from './PatientType';
 
 const secureMemory: Map<string, string> = jest.requireMock('../../platform/secureStore').__memory;

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { PatientOption, PatientRecord } from './records';
+import type { PatientOption, PatientRecord } from '../../backend/records';
 
 /**
  * The named route parameters screens pass to each other. A screen reads only the

@@ -1,7 +1,7 @@
-import { navigate } from './navigation';
+import { navigate } from '../navigation/navigation';
 import { onNotificationClicked, routesForTap } from './pushRouting';
 
-jest.mock('./navigation', () => ({ navigate: jest.fn(() => true) }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(() => true) }));
 
 const notice = (fields: Record<string, unknown>) => ({ isAlarm: '0', patient_ids: '12,15', data_category: 'news', ...fields });
 

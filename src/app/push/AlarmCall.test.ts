@@ -1,5 +1,5 @@
-import { alarmsFake } from '../platform/alarms.fake';
-import { localNotificationsFake } from '../platform/localNotifications.fake';
+import { alarmsFake } from '../../platform/alarms.fake';
+import { localNotificationsFake } from '../../platform/localNotifications.fake';
 import { AlarmCall, startAlarm } from './AlarmCall';
 
 beforeEach(() => {

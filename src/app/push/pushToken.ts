@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { pushMessaging } from '../platform/pushMessaging';
-import { writePushToken } from '../platform/storage';
-import { logMessage } from '../ui/logMessage';
+import { pushMessaging } from '../../platform/pushMessaging';
+import { writePushToken } from '../../platform/storage';
+import { logMessage } from '../../platform/logMessage';
 
 /**
  * At every start that shows the app: permission, device registration, token, stored under

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 import { makeReducerContext, type ContainerAction } from './makeReducerContext';
-import type { PatientOption } from './records';
+import type { PatientOption } from '../../backend/records';
 
 export type SelectedPatientsState = {
   /** Unset until the first action, which is not the same as an empty list. */

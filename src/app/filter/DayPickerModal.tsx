@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { Colors } from '../ui/Colors';
+import { Colors } from '../../ui/Colors';
 
 type Props = {
   visible: boolean;

@@ -5,8 +5,8 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
-import { setInert } from '../platform/inert';
-import { DrawerMenu } from '../screens/home/DrawerMenu';
+import { setInert } from '../../platform/inert';
+import { DrawerMenu } from '../../screens/home/DrawerMenu';
 import { HomeScreen } from './MainStack';
 import type { DrawerParamList } from './routes';
 

@@ -1,6 +1,6 @@
-import type { PushData } from '../platform/pushTypes';
-import { navigate } from './navigation';
-import type { AppParamList, MainRouteName } from './routes';
+import type { PushData } from '../../platform/pushTypes';
+import { navigate } from '../navigation/navigation';
+import type { AppParamList, MainRouteName } from '../navigation/routes';
 
 export const PUSH_TAP_DELAY_MS = 200;
 

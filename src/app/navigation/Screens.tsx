@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { readSignInRecord } from '../platform/storage';
-import { isSet } from './isSet';
+import { readSignInRecord } from '../../platform/storage';
+import { isSet } from '../state/isSet';
 import { LazyDrawerScreens } from './lazyScreens';
 import { LoginScreens } from './LoginScreens';
 import { navigationRef } from './navigation';
-import { subscribeForegroundMessages } from './pushHandlers';
+import { subscribeForegroundMessages } from '../push/pushHandlers';
 import { chooseRoot } from './rootChoice';
-import { Splash } from './Splash';
-import { updateUserData, type StoreState } from './store';
+import { Splash } from '../startup/Splash';
+import { updateUserData, type StoreState } from '../state/store';
 
 type Props = {
   /** The app's fonts are ready (or failed to load); the splash stays until then. */

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 import { makeReducerContext, type ContainerAction } from './makeReducerContext';
-import type { HomeData, PatientOption } from './records';
+import type { HomeData, PatientOption } from '../../backend/records';
 
 export type HomeDataState = {
   /** The last dashboard record; null after a failed load; unset before the first reply. */

@@ -5,16 +5,16 @@ import { DrawerScreens } from './DrawerScreens';
 import { LoginScreens } from './LoginScreens';
 import { navigate, navigationRef } from './navigation';
 
-jest.mock('../screens/home/HomeContainer', () => ({ HomeContainer: () => null }));
-jest.mock('../screens/home/DrawerMenu', () => ({ DrawerMenu: () => null }));
-jest.mock('../screens/signin/Terms', () => ({ Terms: () => null }));
-jest.mock('../screens/signin/Policy', () => ({ Policy: () => null }));
-jest.mock('../screens/signin/AskingCustomer', () => ({ AskingCustomer: () => null }));
-jest.mock('../screens/signin/SignIn', () => ({ SignIn: () => null }));
-jest.mock('../screens/signin/SignUp', () => ({ SignUp: () => null }));
-jest.mock('../screens/signin/Otp', () => ({ Otp: () => null }));
-jest.mock('../screens/signin/PatientType', () => ({ PatientType: () => null }));
-jest.mock('../backend/BackendClient', () => ({ BackendClient: {} }));
+jest.mock('../../screens/home/HomeContainer', () => ({ HomeContainer: () => null }));
+jest.mock('../../screens/home/DrawerMenu', () => ({ DrawerMenu: () => null }));
+jest.mock('../../screens/signin/Terms', () => ({ Terms: () => null }));
+jest.mock('../../screens/signin/Policy', () => ({ Policy: () => null }));
+jest.mock('../../screens/signin/AskingCustomer', () => ({ AskingCustomer: () => null }));
+jest.mock('../../screens/signin/SignIn', () => ({ SignIn: () => null }));
+jest.mock('../../screens/signin/SignUp', () => ({ SignUp: () => null }));
+jest.mock('../../screens/signin/Otp', () => ({ Otp: () => null }));
+jest.mock('../../screens/signin/PatientType', () => ({ PatientType: () => null }));
+jest.mock('../../backend/BackendClient', () => ({ BackendClient: {} }));
 
 afterEach(async () => {
   await cleanup();

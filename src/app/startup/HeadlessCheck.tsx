@@ -1,5 +1,5 @@
 import React from 'react';
-import { isHeadlessLaunch } from '../platform/launchState';
+import { isHeadlessLaunch } from '../../platform/launchState';
 import { App } from './App';
 
 /** The registered root: nothing when woken in the background for a push message. */

@@ -1,7 +1,7 @@
-import { alarmsFake } from '../platform/alarms.fake';
-import { localNotificationsFake } from '../platform/localNotifications.fake';
-import { pushMessagingFake } from '../platform/pushMessaging.fake';
-import { navigate } from './navigation';
+import { alarmsFake } from '../../platform/alarms.fake';
+import { localNotificationsFake } from '../../platform/localNotifications.fake';
+import { pushMessagingFake } from '../../platform/pushMessaging.fake';
+import { navigate } from '../navigation/navigation';
 import {
   configureLocalNotifications,
   handleBackgroundMessage,
@@ -12,7 +12,7 @@ import {
   subscribeForegroundMessages,
 } from './pushHandlers';
 
-jest.mock('./navigation', () => ({ navigate: jest.fn(() => true) }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(() => true) }));
 
 const offersNotice = { isAlarm: '0', Type: '2', patient_ids: '12', data_category: 'offers', title: 'Offer', message: 'Half price' };
 

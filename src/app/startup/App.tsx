@@ -5,17 +5,17 @@ import { StatusBar } from 'expo-status-bar';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { AlertHost } from '../platform/alerts';
-import { NotificationBanner } from '../platform/NotificationBanner';
-import { appFonts } from '../ui/fonts';
-import { FilterProvider } from './FilterContext';
+import { AlertHost } from '../../platform/alerts';
+import { NotificationBanner } from '../../platform/NotificationBanner';
+import { appFonts } from '../../ui/fonts';
+import { FilterProvider } from '../state/FilterContext';
 import { GestureRoot } from './GestureRoot';
-import { HomeDataProvider } from './HomeDataContext';
-import { NewPatientFormProvider } from './NewPatientFormContext';
-import { runPermissionAndTokenSequence } from './pushToken';
-import { Screens } from './Screens';
-import { SelectedPatientsProvider } from './SelectedPatientsContext';
-import { store } from './store';
+import { HomeDataProvider } from '../state/HomeDataContext';
+import { NewPatientFormProvider } from '../state/NewPatientFormContext';
+import { runPermissionAndTokenSequence } from '../push/pushToken';
+import { Screens } from '../navigation/Screens';
+import { SelectedPatientsProvider } from '../state/SelectedPatientsContext';
+import { store } from '../state/store';
 
 /** The app: the store, the four app-wide containers (outermost first) and the root. */
 export function App() {

@@ -2,17 +2,17 @@ import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { aspectRatioOf } from '../ui/aspectRatioOf';
-import { Colors } from '../ui/Colors';
-import { SharedStyles } from '../ui/SharedStyles';
-import { Transformation } from '../ui/Transformation';
-import { hideBootSplash } from '../platform/bootSplash';
-import { splashLoadedUpdate } from './store';
+import { aspectRatioOf } from '../../ui/aspectRatioOf';
+import { Colors } from '../../ui/Colors';
+import { SharedStyles } from '../../ui/SharedStyles';
+import { Transformation } from '../../ui/Transformation';
+import { hideBootSplash } from '../../platform/bootSplash';
+import { splashLoadedUpdate } from '../state/store';
 
 export const SPLASH_MS = 3000;
 
-const logo = require('../images/logo.png');
-const splashAnim = require('../images/splashanim.png');
+const logo = require('../../images/logo.png');
+const splashAnim = require('../../images/splashanim.png');
 
 export function Splash() {
   const dispatch = useDispatch();

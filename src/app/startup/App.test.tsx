@@ -1,31 +1,31 @@
 import React from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
-import { localNotificationsFake } from '../platform/localNotifications.fake';
-import { pushMessagingFake } from '../platform/pushMessaging.fake';
-import { readPushToken, writeSignInRecord } from '../platform/storage';
-import { secureGet } from '../platform/secureStore';
+import { localNotificationsFake } from '../../platform/localNotifications.fake';
+import { pushMessagingFake } from '../../platform/pushMessaging.fake';
+import { readPushToken, writeSignInRecord } from '../../platform/storage';
+import { secureGet } from '../../platform/secureStore';
 import { HeadlessCheck } from './HeadlessCheck';
-import { navigationRef } from './navigation';
-import { askingLoadedUpdate, store, updateUserData } from './store';
+import { navigationRef } from '../navigation/navigation';
+import { askingLoadedUpdate, store, updateUserData } from '../state/store';
 
 // The dashboard and the drawer menu are other screens' business: stand-ins keep the root's
 // choice visible without their requests.
-jest.mock('../screens/home/HomeContainer', () => {
+jest.mock('../../screens/home/HomeContainer', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomeContainer: () => <Text>dashboard</Text> };
 });
-jest.mock('../screens/home/DrawerMenu', () => ({ DrawerMenu: () => null }));
-jest.mock('../screens/signin/AskingCustomer', () => {
+jest.mock('../../screens/home/DrawerMenu', () => ({ DrawerMenu: () => null }));
+jest.mock('../../screens/signin/AskingCustomer', () => {
   const { Text } = jest.requireActual('react-native');
   return { AskingCustomer: () => <Text>welcome</Text> };
 });
-jest.mock('../screens/signin/SignIn', () => ({ SignIn: () => null }));
-jest.mock('../screens/signin/SignUp', () => ({ SignUp: () => null }));
-jest.mock('../screens/signin/Otp', () => ({ Otp: () => null }));
-jest.mock('../screens/signin/PatientType', () => ({ PatientType: () => null }));
-jest.mock('../screens/signin/Terms', () => ({ Terms: () => null }));
-jest.mock('../screens/signin/Policy', () => ({ Policy: () => null }));
-jest.mock('../backend/BackendClient', () => ({ BackendClient: {} }));
+jest.mock('../../screens/signin/SignIn', () => ({ SignIn: () => null }));
+jest.mock('../../screens/signin/SignUp', () => ({ SignUp: () => null }));
+jest.mock('../../screens/signin/Otp', () => ({ Otp: () => null }));
+jest.mock('../../screens/signin/PatientType', () => ({ PatientType: () => null }));
+jest.mock('../../screens/signin/Terms', () => ({ Terms: () => null }));
+jest.mock('../../screens/signin/Policy', () => ({ Policy: () => null }));
+jest.mock('../../backend/BackendClient', () => ({ BackendClient: {} }));
 
 function rootNavigator(): string[] {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
@@ -47,9 +47,9 @@ describe('start-up', () => {
     jest.isolateModules(() => {
       // the entry's own module instances (the mocked facility modules carry their fakes)
       const { AppRegistry: registry } = jest.requireActual<typeof import('react-native')>('react-native');
-      const push = jest.requireMock<{ pushMessagingFake: typeof pushMessagingFake }>('../platform/pushMessaging').pushMessagingFake;
+      const push = jest.requireMock<{ pushMessagingFake: typeof pushMessagingFake }>('../../platform/pushMessaging').pushMessagingFake;
       const local = jest.requireMock<{ localNotificationsFake: typeof localNotificationsFake }>(
-        '../platform/localNotifications',
+        '../../platform/localNotifications',
       ).localNotificationsFake;
       const order: string[] = [];
       jest.spyOn(registry, 'registerComponent').mockImplementation((name, provider) => {
@@ -59,7 +59,7 @@ describe('start-up', () => {
         order.push(`root ${(provider() as { name: string }).name}`);
         return name;
       });
-      jest.requireActual('../../index');
+      jest.requireActual('../../../index');
       expect(order).toEqual(['register corvalith: background true, configured false', 'root HeadlessCheck']);
       expect(local.configured).not.toBeNull();
     });

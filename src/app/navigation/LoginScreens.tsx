@@ -1,13 +1,13 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AskingCustomer } from '../screens/signin/AskingCustomer';
-import { Otp } from '../screens/signin/Otp';
-import { PatientType } from '../screens/signin/PatientType';
-import { SignIn } from '../screens/signin/SignIn';
-import { SignUp } from '../screens/signin/SignUp';
+import { AskingCustomer } from '../../screens/signin/AskingCustomer';
+import { Otp } from '../../screens/signin/Otp';
+import { PatientType } from '../../screens/signin/PatientType';
+import { SignIn } from '../../screens/signin/SignIn';
+import { SignUp } from '../../screens/signin/SignUp';
 import type { LoginStackParamList } from './routes';
-import { Policy } from '../screens/signin/Policy';
-import { Terms } from '../screens/signin/Terms';
+import { Policy } from '../../screens/signin/Policy';
+import { Terms } from '../../screens/signin/Terms';
 import type { ScreenEntry } from './screenEntry';
 
 const Stack = createStackNavigator<LoginStackParamList>();

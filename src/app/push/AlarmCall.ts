@@ -1,8 +1,8 @@
 import { LogBox, Platform } from 'react-native';
-import { alarmNotifications, alarmService } from '../platform/alarms';
-import { notificationDisplay } from '../platform/localNotifications';
-import type { AlarmNotificationRecord } from '../platform/pushTypes';
-import { logMessage } from '../ui/logMessage';
+import { alarmNotifications, alarmService } from '../../platform/alarms';
+import { notificationDisplay } from '../../platform/localNotifications';
+import type { AlarmNotificationRecord } from '../../platform/pushTypes';
+import { logMessage } from '../../platform/logMessage';
 
 // Loaded at start: development warnings stay off the screen for the whole app.
 LogBox.ignoreAllLogs();

@@ -1,10 +1,10 @@
 import React from 'react';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { HomeContainer } from '../screens/home/HomeContainer';
-import { Filter } from './Filter';
+import { HomeContainer } from '../../screens/home/HomeContainer';
+import { Filter } from '../filter/Filter';
 import type { MainStackParamList } from './routes';
-import { Policy } from '../screens/signin/Policy';
-import { Terms } from '../screens/signin/Terms';
+import { Policy } from '../../screens/signin/Policy';
+import { Terms } from '../../screens/signin/Terms';
 import type { ScreenEntry } from './screenEntry';
 import { goBackToExisting } from './stackRouting';
 

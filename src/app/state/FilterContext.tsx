@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 import { makeReducerContext, type ContainerAction } from './makeReducerContext';
-import type { RecordFilter } from './records';
+import type { RecordFilter } from '../../backend/records';
 
 export type FilterState = {
   filter: RecordFilter;

@@ -1,5 +1,5 @@
-import { isSet } from './isSet';
-import type { StoreUser } from './store';
+import { isSet } from '../state/isSet';
+import type { StoreUser } from '../state/store';
 
 export type RootChoice = 'splash' | 'drawer' | 'login';
 

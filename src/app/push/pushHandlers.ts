@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { localNotifications, notificationDisplay } from '../platform/localNotifications';
-import { pushMessaging } from '../platform/pushMessaging';
+import { localNotifications, notificationDisplay } from '../../platform/localNotifications';
+import { pushMessaging } from '../../platform/pushMessaging';
 import type {
   ChannelSpec,
   DisplayChannel,
@@ -8,8 +8,8 @@ import type {
   NotificationReport,
   PushData,
   PushPayload,
-} from '../platform/pushTypes';
-import { logMessage } from '../ui/logMessage';
+} from '../../platform/pushTypes';
+import { logMessage } from '../../platform/logMessage';
 import { AlarmCall } from './AlarmCall';
 import { onNotificationClicked, readLevel } from './pushRouting';
 

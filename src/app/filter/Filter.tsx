@@ -2,18 +2,18 @@ import React, { useContext, useEffect, useState } from 'react';
 import { Image, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
-import { BackendClient } from '../backend/BackendClient';
-import { readSignInRecord } from '../platform/storage';
-import { EmptyFilter } from '../skeletons/EmptyFilter';
-import { Colors } from '../ui/Colors';
-import { DashboardHeader } from '../ui/DashboardHeader';
-import { EmptyView } from '../ui/EmptyView';
-import { SharedStyles } from '../ui/SharedStyles';
+import { BackendClient } from '../../backend/BackendClient';
+import { readSignInRecord } from '../../platform/storage';
+import { EmptyFilter } from '../../skeletons/EmptyFilter';
+import { Colors } from '../../ui/Colors';
+import { DashboardHeader } from '../../ui/DashboardHeader';
+import { EmptyView } from '../../ui/EmptyView';
+import { SharedStyles } from '../../ui/SharedStyles';
 import { DayPickerModal } from './DayPickerModal';
-import { FilterContext } from './FilterContext';
-import { isSet } from './isSet';
-import type { ApiResponse, FilterRow, FilterSection, RecordFilter } from './records';
-import type { MainStackParamList } from './routes';
+import { FilterContext } from '../state/FilterContext';
+import { isSet } from '../state/isSet';
+import type { ApiResponse, FilterRow, FilterSection, RecordFilter } from '../../backend/records';
+import type { MainStackParamList } from '../navigation/routes';
 
 type Props = StackScreenProps<MainStackParamList, 'filter'>;
 
@@ -31,8 +31,8 @@ type ScreenState = {
   marked: string;
 };
 
-const downArrow = require('../images/down_arrow.png');
-const rightArrow = require('../images/right_arrow.png');
+const downArrow = require('../../images/down_arrow.png');
+const rightArrow = require('../../images/right_arrow.png');
 
 function initialState(): ScreenState {
   const today = new Date();

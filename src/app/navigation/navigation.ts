@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
-import { logMessage } from '../ui/logMessage';
+import { logMessage } from '../../platform/logMessage';
 import type { AppParamList, AppRouteName } from './routes';
 
 /** The reference of the root navigation container, for code that runs outside any screen. */

@@ -1,11 +1,11 @@
 import React, { useContext, useEffect } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackendClient } from '../backend/BackendClient';
-import { writeSignInRecord } from '../platform/storage';
+import { BackendClient } from '../../backend/BackendClient';
+import { writeSignInRecord } from '../../platform/storage';
 import { Filter } from './Filter';
-import { FilterContext, FilterProvider, type FilterState } from './FilterContext';
+import { FilterContext, FilterProvider, type FilterState } from '../state/FilterContext';
 
-jest.mock('../backend/BackendClient', () => ({ BackendClient: { getFilterData: jest.fn() } }));
+jest.mock('../../backend/BackendClient', () => ({ BackendClient: { getFilterData: jest.fn() } }));
 
 const getFilterData = BackendClient.getFilterData as jest.Mock;
 

@@ -1,5 +1,5 @@
-import { pushMessagingFake } from '../platform/pushMessaging.fake';
-import { readPushToken, removeItem, StorageKeys, writePushToken } from '../platform/storage';
+import { pushMessagingFake } from '../../platform/pushMessaging.fake';
+import { readPushToken, removeItem, StorageKeys, writePushToken } from '../../platform/storage';
 import { runPermissionAndTokenSequence } from './pushToken';
 
 beforeEach(async () => {
