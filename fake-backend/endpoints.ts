@@ -1,7 +1,8 @@
 /**
- * What the clinic's backend accepts, endpoint by endpoint: method, path, body kind and the
- * form fields in wire order. Written from the backend's own field lists, on purpose apart
- * from the app's client, so that a client that drifts from them is caught.
+ * What the clinic's backend accepts, endpoint by endpoint: method, path, body kind, the
+ * form fields in wire order and what their values may hold. Written from the backend's own
+ * field lists, on purpose apart from the app's client, so that a client that drifts from
+ * them is caught.
  */
 
 /** One position of a field pattern. */
@@ -28,22 +29,129 @@ export type Endpoint = {
   /** Form fields in order; 'any' where the backend takes whatever record it is given. */
   fields?: FieldItem[] | 'any';
   multipart?: MultipartSpec;
-  /** Fields whose value must be JSON array text of ids. */
-  jsonArrays?: string[];
-  /** Fields whose value has a fixed form (dates, times). */
+  /** What a field's (or multipart text part's) value must look like, wherever the field is sent. */
   formats?: Record<string, ValueFormat>;
   /** Cross-field rules; returns the complaint or undefined. */
   check?: (fields: [string, string][]) => string | undefined;
 };
 
-export type ValueFormat = { pattern: RegExp; describe: string };
+export type ValueFormat = { test: (value: string) => boolean; describe: string };
 
-const DATE: ValueFormat = { pattern: /^\d{2}-\d{2}-\d{4}$/, describe: 'DD-MM-YYYY' };
-const DATE_OR_EMPTY: ValueFormat = { pattern: /^(\d{2}-\d{2}-\d{4})?$/, describe: 'DD-MM-YYYY or empty' };
-const MEDIA_DATE: ValueFormat = { pattern: /^[A-Z][a-z]{2} \d{2}, \d{4}$/, describe: 'MMM DD, YYYY' };
-const TIME: ValueFormat = { pattern: /^\d{2}:\d{2}$/, describe: 'HH:mm' };
-const TIME_OR_EMPTY: ValueFormat = { pattern: /^(\d{2}:\d{2})?$/, describe: 'HH:mm or empty' };
-const SCOPE_DATES = { start_date: DATE_OR_EMPTY, end_date: DATE_OR_EMPTY };
+const matching = (pattern: RegExp, describe: string): ValueFormat => ({ test: (v) => pattern.test(v), describe });
+const oneOf = (...values: string[]): ValueFormat => ({
+  test: (v) => values.includes(v),
+  describe: values.map((v) => `"${v}"`).join(' or '),
+});
+const orEmpty = (format: ValueFormat): ValueFormat => ({
+  test: (v) => v === '' || format.test(v),
+  describe: `${format.describe} or empty`,
+});
+
+/** What a JavaScript value turns into when the client sends something that is not there. */
+const LEAKED = ['undefined', 'null', 'NaN', '[object Object]'];
+/** A value the caller must have: not empty, not blank-padded, not a missing value spelt out. */
+const SET: ValueFormat = {
+  test: (v) => v !== '' && v.trim() === v && !LEAKED.includes(v),
+  describe: 'a value (not empty, "undefined" or "null")',
+};
+const NOT_LEAKED: ValueFormat = { test: (v) => !LEAKED.includes(v), describe: 'text or empty (not "undefined")' };
+const ID_TEXT = matching(/^\d+$/, 'an id (digits only)');
+const IDS_JOINED = matching(/^\d+(,\d+)*$/, 'ids joined by "," with no blanks');
+
+function isCalendarDate(day: number, month: number, year: number): boolean {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return year >= 1 && date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const DATE: ValueFormat = {
+  test: (v) => {
+    const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(v);
+    return !!m && isCalendarDate(Number(m[1]), Number(m[2]), Number(m[3]));
+  },
+  describe: 'a real date as DD-MM-YYYY',
+};
+const MEDIA_DATE: ValueFormat = {
+  test: (v) => {
+    const m = /^([A-Z][a-z]{2}) (\d{2}), (\d{4})$/.exec(v);
+    return !!m && MONTHS.includes(m[1]) && isCalendarDate(Number(m[2]), MONTHS.indexOf(m[1]) + 1, Number(m[3]));
+  },
+  describe: 'a real date as MMM DD, YYYY',
+};
+const TIME = matching(/^([01]\d|2[0-3]):[0-5]\d$/, 'a time of day as HH:mm');
+const SCOPE_DATES = { start_date: orEmpty(DATE), end_date: orEmpty(DATE) };
+
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const isId = (id: unknown) =>
+  (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) || (typeof id === 'string' && /^\d+$/.test(id));
+
+/** Ids as the client writes them: numbers bare, texts quoted, no blanks anywhere. */
+function idArray(least: 0 | 1): ValueFormat {
+  return {
+    test: (v) => {
+      const list = parsedJson(v);
+      return Array.isArray(list) && list.length >= least && list.every(isId) && JSON.stringify(list) === v;
+    },
+    describe: least ? 'JSON array text of ids naming at least one patient' : 'JSON array text of ids',
+  };
+}
+const ID_ARRAY = idArray(0);
+const ID_ARRAY_SOME = idArray(1);
+
+const JSON_RECORD: ValueFormat = {
+  test: (v) => {
+    const record = parsedJson(v);
+    return typeof record === 'object' && record !== null && !Array.isArray(record);
+  },
+  describe: 'JSON text of a record',
+};
+
+const DAYS_TYPE = oneOf('day', 'week', 'month', 'year');
+/** The medicine order's delivery mode: 1 Self, 2 Pick-Up, 3 Home Delivery, 4 Courier. */
+const DELIVERY_MODE = oneOf('1', '2', '3', '4');
+const FLAG = oneOf('0', '1');
+const DEVICE = oneOf('ios', 'android');
+
+/** Fields that mean the same wherever they are sent. */
+export const commonFormats: Record<string, ValueFormat> = {
+  langauge: SET,
+  language: SET,
+  page: matching(/^[1-9]\d*$/, 'a page number from 1'),
+};
+
+/** The caller, named by user_id or patient_id. */
+const CALLER = { user_id: ID_TEXT, patient_id: ID_TEXT };
+const GATEWAY = {
+  razorpay_order_id: SET,
+  razorpay_payment_id: SET,
+  razorpay_signature: SET,
+  amount: SET,
+  currency: SET,
+  contact: NOT_LEAKED,
+  name: NOT_LEAKED,
+  payment_email: NOT_LEAKED,
+};
+const CHECKOUT_TEXTS = { paymentResponse: JSON_RECORD, checkoutData: JSON_RECORD };
+const ORDER = {
+  chosse_address: SET,
+  user_id: ID_TEXT,
+  address_patient_id: orEmpty(ID_TEXT),
+  address_type: DELIVERY_MODE,
+  patient_id: IDS_JOINED,
+  no_of_days: SET,
+  days_type: DAYS_TYPE,
+  medicine_price: SET,
+  medicine_discount: SET,
+  shipping_charge: SET,
+  consultancy_required: FLAG,
+};
 
 const or = (...names: string[]): FieldItem => ({ anyOf: names });
 const opt = (...items: FieldItem[]): FieldItem => ({ optional: items });
@@ -128,6 +236,59 @@ function addressMatchesDelivery(fields: [string, string][]): string | undefined 
   return undefined;
 }
 
+function all(...checks: ((fields: [string, string][]) => string | undefined)[]) {
+  return (fields: [string, string][]) => checks.reduce<string | undefined>((found, run) => found ?? run(fields), undefined);
+}
+
+/** "1" for one patient, "2" for two or more. */
+function typeMatchesPatients(fields: [string, string][]): string | undefined {
+  const count = (JSON.parse(value(fields, 'patient_id') ?? '[]') as unknown[]).length;
+  const want = count > 1 ? '2' : '1';
+  const type = value(fields, 'type');
+  return type === want ? undefined : `type must be "${want}" for ${count} patient(s), got "${type}"`;
+}
+
+/** Only a price asked for the consultation alone may leave duration and mode empty. */
+function priceNamesWhatItPrices(fields: [string, string][]): string | undefined {
+  if (value(fields, 'consultancy_required') === '1') return undefined;
+  const missing = ['days_type', 'no_of_days', 'address_type'].find((n) => value(fields, n) === '');
+  return missing ? `${missing} may be empty only with consultancy_required "1"` : undefined;
+}
+
+/** Self and Pick-Up carry no address; Home Delivery and Courier name a stored one. */
+function repeatAddressMatchesMode(fields: [string, string][]): string | undefined {
+  const mode = value(fields, 'delivery_mode');
+  const delivered = mode === 'Home Delivery' || mode === 'Courier';
+  for (const name of ['address_id', 'address_type']) {
+    const text = value(fields, name) ?? '';
+    if (delivered && !SET.test(text)) return `delivery_mode "${mode}" needs ${name}, got "${text}"`;
+    if (!delivered && text !== '') return `delivery_mode "${mode}" must send ${name} empty, got "${text}"`;
+  }
+  return undefined;
+}
+
+/** Each time moves with its own reminder id, and one time at most moves per request. */
+function reminderPairsMatch(fields: [string, string][]): string | undefined {
+  const pairs = [
+    ['medicine_reminder_id', 'start_alarm_time'],
+    ['special_medicine_reminder_id', 'special_start_alarm_time'],
+  ];
+  for (const [id, time] of pairs) {
+    if ((value(fields, id) === '') !== (value(fields, time) === '')) return `${id} and ${time} must be set or empty together`;
+  }
+  return pairs.every(([id]) => value(fields, id) !== '') ? 'only one of the two times may move at once' : undefined;
+}
+
+/** Exactly one of two fields names the caller; the other stays empty. */
+function oneCaller(named: [string, string], emptyTexts: string[]) {
+  return (fields: [string, string][]): string | undefined => {
+    const set = named.filter((n) => ID_TEXT.test(value(fields, n) ?? ''));
+    const bad = named.find((n) => !ID_TEXT.test(value(fields, n) ?? '') && !emptyTexts.includes(value(fields, n) ?? ''));
+    if (bad) return `${bad} must be ${ID_TEXT.describe} or empty, got "${value(fields, bad)}"`;
+    return set.length === 1 ? undefined : `exactly one of ${named.join(' and ')} must name the caller`;
+  };
+}
+
 export const endpoints: Endpoint[] = [
   // Sign-in, session, dashboard and legal pages
   { name: 'requestTermsAndConditions', method: 'GET', path: '/apis/termCondition', body: 'none' },
@@ -138,6 +299,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/signup',
     body: 'form',
     fields: ['user_name', 'user_email', 'user_mobile', 'keyhash', 'fcmTokenID', 'device_type', 'langauge'],
+    formats: { user_mobile: SET, device_type: DEVICE },
   },
   {
     name: 'requestLogin',
@@ -145,18 +307,28 @@ export const endpoints: Endpoint[] = [
     path: '/apis/signin',
     body: 'form',
     fields: [or('user_mobile', 'patient_id'), 'keyhash', 'fcmTokenID', 'device_type', 'langauge'],
-    check: (f) => {
-      const device = value(f, 'device_type');
-      return device === 'ios' || device === 'android'
-        ? undefined
-        : `device_type must be "ios" or "android", got "${device}"`;
-    },
+    // The typed patient id goes as typed; the backend judges it.
+    formats: { user_mobile: SET, patient_id: SET, device_type: DEVICE },
   },
-  { name: 'requestSubmitOtp', method: 'POST', path: '/apis/verifyOtp', body: 'form', fields: [ID, 'otp', 'langauge'] },
-  { name: 'requestResendOtp', method: 'POST', path: '/apis/otpResend', body: 'form', fields: [ID, 'keyhash', 'language'] },
-  { name: 'requestHomeData', method: 'POST', path: '/apis/dashboard', body: 'form', fields: [ID, 'langauge'] },
-  { name: 'requestLogout', method: 'POST', path: '/apis/logout', body: 'form', fields: [ID, 'fcmTokenID'] },
-  { name: 'requestDeleteAccount', method: 'POST', path: '/Apis/deleteUser', body: 'form', fields: [ID] },
+  {
+    name: 'requestSubmitOtp',
+    method: 'POST',
+    path: '/apis/verifyOtp',
+    body: 'form',
+    fields: [ID, 'otp', 'langauge'],
+    formats: { ...CALLER, otp: matching(/^\d{4}$/, 'four digits') },
+  },
+  {
+    name: 'requestResendOtp',
+    method: 'POST',
+    path: '/apis/otpResend',
+    body: 'form',
+    fields: [ID, 'keyhash', 'language'],
+    formats: CALLER,
+  },
+  { name: 'requestHomeData', method: 'POST', path: '/apis/dashboard', body: 'form', fields: [ID, 'langauge'], formats: CALLER },
+  { name: 'requestLogout', method: 'POST', path: '/apis/logout', body: 'form', fields: [ID, 'fcmTokenID'], formats: CALLER },
+  { name: 'requestDeleteAccount', method: 'POST', path: '/Apis/deleteUser', body: 'form', fields: [ID], formats: CALLER },
 
   // Appointments and medicines
   {
@@ -165,7 +337,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/myappointment',
     body: 'form',
     fields: [ID, 'langauge', 'page', SCOPE],
-    formats: SCOPE_DATES,
+    formats: { ...CALLER, patient_ids: ID_ARRAY, ...SCOPE_DATES },
   },
   {
     name: 'getOrderHistoryData',
@@ -173,7 +345,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/orderHistory',
     body: 'form',
     fields: [ID, 'langauge', 'page', SCOPE],
-    formats: SCOPE_DATES,
+    formats: { ...CALLER, patient_ids: ID_ARRAY, ...SCOPE_DATES },
   },
   {
     name: 'getOrderHistoryDetailsData',
@@ -188,7 +360,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/myappointmentreminder',
     body: 'form',
     fields: ['patient_ids', 'langauge', 'page'],
-    jsonArrays: ['patient_ids'],
+    formats: { patient_ids: ID_ARRAY },
   },
   { name: 'getAppointmentSlotData', method: 'POST', path: '/apis/getAppointmentSlot', body: 'form', fields: ['langauge'] },
   {
@@ -214,8 +386,18 @@ export const endpoints: Endpoint[] = [
       'upto',
       'appointment_reason',
     ],
-    jsonArrays: ['patient_id'],
-    formats: { appointment_date: DATE },
+    formats: {
+      appointment_date: DATE,
+      patient_id: ID_ARRAY_SOME,
+      // Each entry passes its own code: 1 to 3.
+      appointment_type: oneOf('1', '2', '3'),
+      type: oneOf('1', '2'),
+      start_time: SET,
+      upto: SET,
+      // Walk-in requests send no reason.
+      appointment_reason: orEmpty(SET),
+    },
+    check: typeMatchesPatients,
   },
   {
     name: 'getAppointmentBookingData',
@@ -223,15 +405,23 @@ export const endpoints: Endpoint[] = [
     path: '/apis/appointmentDetail',
     body: 'form',
     fields: ['appointment_id', 'langauge'],
+    formats: { appointment_id: SET },
   },
-  { name: 'withdrawAppointment', method: 'POST', path: '/', body: 'form', fields: ['appointment_id', 'langauge'] },
+  {
+    name: 'withdrawAppointment',
+    method: 'POST',
+    path: '/',
+    body: 'form',
+    fields: ['appointment_id', 'langauge'],
+    formats: { appointment_id: SET },
+  },
   {
     name: 'getRequestNumberOfDays',
     method: 'POST',
     path: '/apis/requestMedicineDays',
     body: 'form',
     fields: ['patient_id', 'langauge'],
-    jsonArrays: ['patient_id'],
+    formats: { patient_id: ID_ARRAY_SOME },
   },
   {
     name: 'requestMedicinePrice',
@@ -239,7 +429,14 @@ export const endpoints: Endpoint[] = [
     path: '/apis/MedicinePriceByDays',
     body: 'form',
     fields: ['patient_id', 'days_type', 'no_of_days', 'address_type', 'langauge', 'consultancy_required'],
-    jsonArrays: ['patient_id'],
+    formats: {
+      patient_id: ID_ARRAY_SOME,
+      days_type: orEmpty(DAYS_TYPE),
+      no_of_days: orEmpty(SET),
+      address_type: orEmpty(DELIVERY_MODE),
+      consultancy_required: FLAG,
+    },
+    check: priceNamesWhatItPrices,
   },
   { name: 'getOrderRequests', method: 'POST', path: '/apis/myOrder', body: 'form', fields: 'any' },
   {
@@ -254,7 +451,14 @@ export const endpoints: Endpoint[] = [
       'special_start_alarm_time',
       'patient_ids',
     ],
-    formats: { start_alarm_time: TIME_OR_EMPTY, special_start_alarm_time: TIME_OR_EMPTY },
+    formats: {
+      medicine_reminder_id: NOT_LEAKED,
+      start_alarm_time: orEmpty(TIME),
+      special_medicine_reminder_id: NOT_LEAKED,
+      special_start_alarm_time: orEmpty(TIME),
+      patient_ids: ID_ARRAY_SOME,
+    },
+    check: reminderPairsMatch,
   },
   {
     name: 'updateMedicineReminderTime',
@@ -262,7 +466,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/updateReminderTime',
     body: 'form',
     fields: ['medicine_reminder_id', 'start_alarm_time'],
-    formats: { start_alarm_time: TIME },
+    formats: { medicine_reminder_id: SET, start_alarm_time: TIME },
   },
   {
     name: 'requestPatientReminderList',
@@ -270,7 +474,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/medicineReminderPatientList',
     body: 'form',
     fields: ['patient_ids'],
-    jsonArrays: ['patient_ids'],
+    formats: { patient_ids: ID_ARRAY_SOME },
   },
   {
     name: 'repeatMedicineRequest',
@@ -278,7 +482,14 @@ export const endpoints: Endpoint[] = [
     path: '/apis/repeatMedicineRequest',
     body: 'form',
     fields: ['patient_id', 'days_type', 'no_of_days', 'address_id', 'address_type', 'delivery_mode'],
-    jsonArrays: ['patient_id'],
+    formats: {
+      patient_id: ID_ARRAY_SOME,
+      days_type: DAYS_TYPE,
+      no_of_days: SET,
+      // The chat names the modes; the medicine form numbers them.
+      delivery_mode: oneOf('Self', 'Home Delivery', 'Pick-Up', 'Courier'),
+    },
+    check: repeatAddressMatchesMode,
   },
   {
     name: 'getMedicineRequests',
@@ -286,7 +497,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/myrepeatmedicine',
     body: 'form',
     fields: [ID, 'langauge', 'page', SCOPE],
-    formats: SCOPE_DATES,
+    formats: { ...CALLER, patient_ids: ID_ARRAY, ...SCOPE_DATES },
   },
 
   // Payments and bills
@@ -311,6 +522,7 @@ export const endpoints: Endpoint[] = [
       'consultancy_required',
       'payment_mode',
     ],
+    formats: { ...ORDER, amount: SET },
     check: (f) => {
       const mode = value(f, 'payment_mode');
       if (mode === 'razorpay') {
@@ -347,6 +559,7 @@ export const endpoints: Endpoint[] = [
       'checkoutData',
       OUTCOME,
     ],
+    formats: { ...ORDER, total_price: SET, ...CHECKOUT_TEXTS, ...GATEWAY },
     check: (f) => addressMatchesDelivery(f) ?? outcomeMatchesStatus(f, true),
   },
   {
@@ -355,15 +568,24 @@ export const endpoints: Endpoint[] = [
     path: '/apis/requestMedicineDetail',
     body: 'form',
     fields: ['order_id', 'langauge'],
+    formats: { order_id: SET },
   },
-  { name: 'requestDuePaymentDetails', method: 'POST', path: '/apis/dueAmountPatientList', body: 'form', fields: [ID] },
+  {
+    name: 'requestDuePaymentDetails',
+    method: 'POST',
+    path: '/apis/dueAmountPatientList',
+    body: 'form',
+    fields: [ID],
+    formats: CALLER,
+  },
   {
     name: 'requestTotalAmountDetails',
     method: 'POST',
     path: '/apis/getAmount',
     body: 'form',
     fields: ['patient_id'],
-    jsonArrays: ['patient_id'],
+    // Unticking the last patient asks the total of "[]".
+    formats: { patient_id: ID_ARRAY },
   },
   {
     name: 'getDuePayment',
@@ -371,6 +593,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/dueMedicinePayment',
     body: 'form',
     fields: ['patient_id', 'amount'],
+    formats: { patient_id: ID_TEXT, amount: SET },
   },
   {
     name: 'submitDuePaymentDetails',
@@ -378,7 +601,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/addDueMedicinePayment',
     body: 'form',
     fields: ['patient_id', 'status', OUTCOME],
-    jsonArrays: ['patient_id'],
+    formats: { patient_id: ID_ARRAY_SOME, ...GATEWAY },
     check: (f) => outcomeMatchesStatus(f, true),
   },
   {
@@ -387,20 +610,29 @@ export const endpoints: Endpoint[] = [
     path: '/apis/orderHistorynew',
     body: 'form',
     fields: [ID, 'langauge', 'page', SCOPE],
-    formats: SCOPE_DATES,
+    formats: { ...CALLER, patient_ids: ID_ARRAY, ...SCOPE_DATES },
   },
-  { name: 'getInvoiceData', method: 'POST', path: '/apis/viewbills', body: 'form', fields: [ID, 'langauge', 'page', SCOPE], formats: SCOPE_DATES },
+  {
+    name: 'getInvoiceData',
+    method: 'POST',
+    path: '/apis/viewbills',
+    body: 'form',
+    fields: [ID, 'langauge', 'page', SCOPE],
+    formats: { ...CALLER, patient_ids: ID_ARRAY, ...SCOPE_DATES },
+  },
   {
     name: 'getPaymentHostory',
     method: 'POST',
     path: '/apis/getPatientPaymentHistorybyid',
     body: 'form',
     fields: [ID, 'page'],
+    formats: CALLER,
   },
 
   // Patients, profiles, family and places
   { name: 'getAddPatientFormData', method: 'GET', path: '/apis/patient_dropdown', body: 'none' },
   {
+    // The step submissions send every parameter, those left empty as "undefined".
     name: 'submitAddPatientData',
     method: 'POST',
     path: '/apis/addPatientStep1',
@@ -431,8 +663,22 @@ export const endpoints: Endpoint[] = [
     ],
   },
   { name: 'getHomeAddressData', method: 'POST', path: '/apis/homeDropdown', body: 'form', fields: ['langauge'] },
-  { name: 'getStateData', method: 'POST', path: '/apis/stateList', body: 'form', fields: ['country_id', 'langauge'] },
-  { name: 'getCityData', method: 'POST', path: '/apis/cityList', body: 'form', fields: ['state_id', 'langauge'] },
+  {
+    name: 'getStateData',
+    method: 'POST',
+    path: '/apis/stateList',
+    body: 'form',
+    fields: ['country_id', 'langauge'],
+    formats: { country_id: SET },
+  },
+  {
+    name: 'getCityData',
+    method: 'POST',
+    path: '/apis/cityList',
+    body: 'form',
+    fields: ['state_id', 'langauge'],
+    formats: { state_id: SET },
+  },
   { name: 'submitHomeAddressData', method: 'POST', path: '/apis/addPatientStep2', body: 'form', fields: ADDRESS_STEP },
   { name: 'submitPermanentAddressData', method: 'POST', path: '/apis/addPatientStep3', body: 'form', fields: ADDRESS_STEP },
   { name: 'submitOfficeAddressData', method: 'POST', path: '/apis/addPatientStep4', body: 'form', fields: ADDRESS_STEP },
@@ -462,15 +708,17 @@ export const endpoints: Endpoint[] = [
       'user_id',
       'patient_user_id',
     ],
-    check: (f) => outcomeMatchesStatus(f, false),
+    formats: { ...CHECKOUT_TEXTS, ...GATEWAY },
+    check: all((f) => outcomeMatchesStatus(f, false), oneCaller(['user_id', 'patient_user_id'], [''])),
   },
-  { name: 'getFamilyData', method: 'POST', path: '/apis/friendlist', body: 'form', fields: [ID, 'langauge'] },
+  { name: 'getFamilyData', method: 'POST', path: '/apis/friendlist', body: 'form', fields: [ID, 'langauge'], formats: CALLER },
   {
     name: 'getReferenceData',
     method: 'POST',
     path: '/apis/referencelist',
     body: 'form',
     fields: ['user_id', 'langauge', 'page'],
+    formats: CALLER,
   },
   {
     name: 'getRequestPatientDatails',
@@ -478,6 +726,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/patientDetail',
     body: 'form',
     fields: ['patient_id', 'langauge'],
+    formats: { patient_id: ID_TEXT },
   },
   {
     name: 'uploadProfileImage',
@@ -485,6 +734,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/profileupload',
     body: 'multipart',
     multipart: { files: 'profile', texts: ['patient_id'] },
+    formats: { patient_id: ID_TEXT },
   },
   {
     name: 'requestPaymentDetails',
@@ -494,7 +744,14 @@ export const endpoints: Endpoint[] = [
     fields: ['patient_name', 'mobile', 'email'],
   },
   { name: 'getGuidelineData', method: 'GET', path: '/apis/patientGuidline', body: 'none' },
-  { name: 'getAddressData', method: 'POST', path: '/apis/editProfile', body: 'form', fields: ['patient_id'] },
+  {
+    name: 'getAddressData',
+    method: 'POST',
+    path: '/apis/editProfile',
+    body: 'form',
+    fields: ['patient_id'],
+    formats: { patient_id: ID_TEXT },
+  },
   {
     name: 'submitEditProfileData',
     method: 'POST',
@@ -512,10 +769,19 @@ export const endpoints: Endpoint[] = [
       'country_id',
       'mobile_type',
     ],
+    // Here address_type is the kind of address: 1 home, 2 permanent, 3 office.
+    formats: { patient_id: ID_TEXT, address_type: oneOf('1', '2', '3') },
   },
 
   // Records, content, settings, help and filter
-  { name: 'getFilterData', method: 'POST', path: '/apis/friendlistfliter', body: 'form', fields: [ID, 'langauge'] },
+  {
+    name: 'getFilterData',
+    method: 'POST',
+    path: '/apis/friendlistfliter',
+    body: 'form',
+    fields: [ID, 'langauge'],
+    formats: CALLER,
+  },
   { name: 'getNewsData', method: 'POST', path: '/apis/news', body: 'form', fields: ['langauge', 'page'] },
   {
     name: 'getNewsDetails',
@@ -523,6 +789,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/blogDetail',
     body: 'form',
     fields: ['langauge', 'blog_id', 'data_category'],
+    formats: { blog_id: SET },
   },
   {
     name: 'getNotificationsData',
@@ -530,6 +797,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/notification',
     body: 'form',
     fields: ['langauge', 'user_id', 'page'],
+    formats: CALLER,
   },
   { name: 'getHelpData', method: 'POST', path: '/apis/complaint_dropdown', body: 'none' },
   {
@@ -538,8 +806,18 @@ export const endpoints: Endpoint[] = [
     path: '/apis/complaints',
     body: 'form',
     fields: ['topic', 'message', 'user_id', 'patient_id', 'langauge'],
+    formats: { topic: SET },
+    // Both identity fields go; the one the caller lacks holds nothing.
+    check: oneCaller(['user_id', 'patient_id'], ['', 'undefined']),
   },
-  { name: 'getOffersData', method: 'POST', path: '/apis/OfferList', body: 'form', fields: ['user_id', 'langauge', 'page'] },
+  {
+    name: 'getOffersData',
+    method: 'POST',
+    path: '/apis/OfferList',
+    body: 'form',
+    fields: ['user_id', 'langauge', 'page'],
+    formats: CALLER,
+  },
   { name: 'getReportAndPhotographsData', method: 'POST', path: '/', body: 'json' },
   {
     name: 'uploadPatientDocument',
@@ -547,7 +825,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/PatientDocumentUpload',
     body: 'multipart',
     multipart: { files: 'numbered', texts: ['patient_id', 'report_id', 'report_date', 'count'] },
-    formats: { report_date: DATE },
+    formats: { patient_id: ID_TEXT, report_date: DATE },
   },
   {
     name: 'requestViewOldReports',
@@ -555,7 +833,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/viewOldReports',
     body: 'form',
     fields: ['page', 'langauge', SCOPE],
-    formats: SCOPE_DATES,
+    formats: { patient_ids: ID_ARRAY, ...SCOPE_DATES },
   },
   {
     name: 'requestBlogViewAll',
@@ -565,14 +843,21 @@ export const endpoints: Endpoint[] = [
     fields: ['langauge', 'page', 'data_category'],
   },
   { name: 'requestAboutdoctorsListData', method: 'POST', path: '/apis/doctorList', body: 'form', fields: ['langauge', 'page'] },
-  { name: 'requestAboutdoctorsDetailsData', method: 'POST', path: '/apis/doctorDetail', body: 'form', fields: ['doctor_id'] },
+  {
+    name: 'requestAboutdoctorsDetailsData',
+    method: 'POST',
+    path: '/apis/doctorDetail',
+    body: 'form',
+    fields: ['doctor_id'],
+    formats: { doctor_id: SET },
+  },
   {
     name: 'uploadPatientDisease',
     method: 'POST',
     path: '/apis/patientDiseaseDocumentUpload',
     body: 'multipart',
     multipart: { files: 'numbered', texts: ['patient_id', 'report_date', 'count'] },
-    formats: { report_date: MEDIA_DATE },
+    formats: { patient_id: ID_TEXT, report_date: MEDIA_DATE },
   },
   {
     name: 'getViewOldDisease',
@@ -580,7 +865,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/viewDiseaseReports',
     body: 'form',
     fields: ['page', 'langauge', SCOPE],
-    formats: SCOPE_DATES,
+    formats: { patient_ids: ID_ARRAY, ...SCOPE_DATES },
   },
   {
     name: 'requestNotificationData',
@@ -588,6 +873,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/viewNotification',
     body: 'form',
     fields: [or('user_id', 'master_patient_id'), 'patient_id'],
+    formats: { user_id: ID_TEXT, master_patient_id: ID_TEXT, patient_id: ID_TEXT },
   },
   {
     name: 'updateNotificationData',
@@ -595,6 +881,7 @@ export const endpoints: Endpoint[] = [
     path: '/apis/updateNotification',
     body: 'form',
     fields: [or('user_id', 'master_patient_id'), 'patient_id', ...SWITCHES, 'days'],
+    formats: { user_id: ID_TEXT, master_patient_id: ID_TEXT, patient_id: ID_TEXT },
     check: (f) => {
       const bad = SWITCHES.find((n) => !['true', 'false'].includes(value(f, n) ?? ''));
       return bad ? `${bad} must be "true" or "false", got "${value(f, bad)}"` : undefined;
@@ -606,23 +893,27 @@ export const endpoints: Endpoint[] = [
     path: '/apis/viewNotificationDetail',
     body: 'form',
     fields: [ID, 'langauge'],
+    formats: CALLER,
   },
   { name: 'getReportType', method: 'GET', path: '/apis/reportList', body: 'none' },
   { name: 'getDiseaseType', method: 'GET', path: '/apis/patientDisease', body: 'none' },
-  { name: 'getProgressReport', method: 'POST', path: '/AppApis/diseaseTable', body: 'form', fields: ['patient_id'] },
-  { name: 'requestCaseHistoryParams', method: 'POST', path: '/Apis/caseHistory', body: 'form', fields: [ID] },
+  {
+    name: 'getProgressReport',
+    method: 'POST',
+    path: '/AppApis/diseaseTable',
+    body: 'form',
+    fields: ['patient_id'],
+    formats: { patient_id: ID_TEXT },
+  },
+  { name: 'requestCaseHistoryParams', method: 'POST', path: '/Apis/caseHistory', body: 'form', fields: [ID], formats: CALLER },
   {
     name: 'submitCaseHistoryAnswer',
     method: 'POST',
     path: '/Apis/addCaseHistory',
     body: 'form',
     fields: [ID, 'questions', 'answers'],
-    check: (f) => {
-      const patient = value(f, 'patient_id');
-      return patient === undefined || /^\d+$/.test(patient)
-        ? undefined
-        : `patient_id must be a whole number, got "${patient}"`;
-    },
+    // The patient id goes as a whole number.
+    formats: { ...CALLER, questions: SET },
   },
 ];
 

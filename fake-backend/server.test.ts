@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import http from 'http';
 import { nodeFetch as fetch } from './nodeFetch';
 import { FakeBackend, startFakeBackend } from './server';
 
@@ -90,14 +91,80 @@ describe('checking requests against the endpoint tables', () => {
       'a list where JSON array text is due',
       '/apis/requestMedicineDays',
       { body: form([['patient_id', '12,15'], ['langauge', 'en']]) },
-      'patient_id must be JSON array text of ids, got "12,15"',
+      'patient_id must be JSON array text of ids naming at least one patient, got "12,15"',
     ],
     [
       'a date in another form',
       '/apis/getAppointmentTimes',
       { body: form([['appointment_date', '2027-01-04'], ['langauge', 'en']]) },
-      'appointment_date must be DD-MM-YYYY, got "2027-01-04"',
+      'appointment_date must be a real date as DD-MM-YYYY, got "2027-01-04"',
     ],
+    [
+      'the form type without its charset',
+      '/apis/signin',
+      { headers: { ...HEADERS, 'Content-Type': 'application/x-www-form-urlencoded' }, body: form(SIGN_IN) },
+      'expected header Content-Type: application/x-www-form-urlencoded;charset=UTF-8, got "application/x-www-form-urlencoded"',
+    ],
+    [
+      'the charset spelt otherwise',
+      '/apis/signin',
+      { headers: { ...HEADERS, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }, body: form(SIGN_IN) },
+      'got "application/x-www-form-urlencoded; charset=utf-8"',
+    ],
+    [
+      'a read without the charset',
+      '/apis/termCondition',
+      { method: 'GET', headers: { ...HEADERS, 'Content-Type': 'application/x-www-form-urlencoded' } },
+      'expected header Content-Type: application/x-www-form-urlencoded;charset=UTF-8',
+    ],
+    [
+      'a charset on the JSON post',
+      '/',
+      { headers: { ...HEADERS, 'Content-Type': 'application/json;charset=UTF-8' }, body: '{"jsonRequest":{}}' },
+      'expected header Content-Type: application/json, got "application/json;charset=UTF-8"',
+    ],
+    [
+      'an Authorization header',
+      '/apis/dashboard',
+      { headers: { ...HEADERS, Authorization: 'Bearer abc' }, body: 'user_id=101&langauge=en' },
+      'unexpected header authorization: "Bearer abc"',
+    ],
+    [
+      'a header of the app\'s own',
+      '/apis/dashboard',
+      { headers: { ...HEADERS, 'X-Client': 'corvalith' }, body: 'user_id=101&langauge=en' },
+      'unexpected header x-client: "corvalith"',
+    ],
+    [
+      'a second Cache-Control value',
+      '/apis/dashboard',
+      { headers: { ...HEADERS, 'Cache-Control': 'no-cache, no-store' }, body: 'user_id=101&langauge=en' },
+      'expected header Cache-Control: no-cache, got "no-cache, no-store"',
+    ],
+    [
+      'an Accept header that takes more than JSON',
+      '/apis/dashboard',
+      { headers: { ...HEADERS, Accept: 'application/json, text/plain, */*' }, body: 'user_id=101&langauge=en' },
+      'expected header Accept: application/json, got "application/json, text/plain, */*"',
+    ],
+    ...(
+      [
+        ['a lower-case escape', 'a%2fb', 'has the lower-case escape %2f (hex digits go upper-case: %2F)'],
+        ['a lower-case escape of a non-ASCII byte', '%e2%82%b9', 'has the lower-case escape %e2'],
+        ['an escaped "!"', 'hi%21', 'has %21 for "!", which goes unencoded'],
+        ['an escaped letter', '%41sha', 'has %41 for "A", which goes unencoded'],
+        ['an escaped digit', '50%25%20off%31', 'has %31 for "1", which goes unencoded'],
+        ...[...`-_.~*'()`].map((mark) => {
+          const escape = `%${mark.charCodeAt(0).toString(16).toUpperCase()}`;
+          return [`an escaped "${mark}"`, `a${escape}b`, `has ${escape} for "${mark}", which goes unencoded`];
+        }),
+      ] as [string, string, string][]
+    ).map(([what, message, problem]): [string, string, Ask, string] => [
+      what,
+      '/apis/complaints',
+      { body: `topic=1&message=${message}&user_id=101&patient_id=&langauge=en` },
+      `form pair 2: value ${problem}`,
+    ]),
   ])('rejects %s with 400 naming the difference', async (_what, path, ask, message) => {
     const reply = await call(path, ask);
     expect(reply.status).toBe(400);
@@ -106,6 +173,38 @@ describe('checking requests against the endpoint tables', () => {
     expect(reply.json.message).toContain(message);
     const [recorded] = backend.requests(path);
     expect(recorded.rejected).toBe(reply.json.message);
+  });
+
+  test('headers that the browser adds itself pass; one of the three sent twice does not', async () => {
+    const browser = {
+      ...HEADERS,
+      Origin: 'http://127.0.0.1:8081',
+      Referer: 'http://127.0.0.1:8081/',
+      'User-Agent': 'Mozilla/5.0 HeadlessChrome/156.0.0.0',
+      'Accept-Language': 'en-US,en;q=0.9',
+      'Accept-Encoding': 'gzip, deflate, br, zstd',
+      'sec-ch-ua': '"Chromium";v="156"',
+      'Sec-Fetch-Mode': 'cors',
+      Pragma: 'no-cache',
+    };
+    expect((await call('/apis/dashboard', { headers: browser, body: 'user_id=101&langauge=en' })).status).toBe(200);
+
+    // Node's http joins a repeated header into one value, so the raw lines are sent by hand.
+    const twice = await new Promise<{ status?: number; body: string }>((resolve, reject) => {
+      const req = http.request(`${backend.url}/apis/dashboard`, {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': [FORM, FORM], 'Cache-Control': 'no-cache' },
+      });
+      req.on('response', (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        res.on('end', () => resolve({ status: res.statusCode, body }));
+      });
+      req.on('error', reject);
+      req.end('user_id=101&langauge=en');
+    });
+    expect(twice.status).toBe(400);
+    expect(JSON.parse(twice.body).message).toContain('header Content-Type sent 2 times');
   });
 
   test('a POST without body where none is due is accepted, one with a body is not', async () => {
@@ -211,6 +310,206 @@ describe('checking requests against the endpoint tables', () => {
   });
 });
 
+describe('field values the wire rules forbid', () => {
+  type Pairs = [string, string][];
+  const changed = (pairs: Pairs, changes: Record<string, string>): Pairs =>
+    pairs.map(([name, text]) => [name, name in changes ? changes[name] : text]);
+
+  const DASHBOARD: Pairs = [['user_id', '101'], ['langauge', 'en']];
+  const LIST: Pairs = [['user_id', '101'], ['langauge', 'en'], ['page', '1'], ['patient_ids', '[5001]'], ['start_date', ''], ['end_date', '']];
+  const DAYS: Pairs = [['patient_id', '[5001]'], ['langauge', 'en']];
+  const APPOINTMENT: Pairs = [
+    ['appointment_date', '04-01-2027'],
+    ['patient_id', '[5001]'],
+    ['langauge', 'en'],
+    ['appointment_type', '3'],
+    ['type', '1'],
+    ['start_time', '10:00 AM'],
+    ['upto', '10:15 AM'],
+    ['appointment_reason', '2'],
+  ];
+  const PRICE: Pairs = [['patient_id', '[5001,5002]'], ['days_type', 'week'], ['no_of_days', '2'], ['address_type', '4'], ['langauge', 'en'], ['consultancy_required', '0']];
+  const REPEAT: Pairs = [['patient_id', '[5001]'], ['days_type', 'month'], ['no_of_days', '1'], ['address_id', '50011'], ['address_type', '1'], ['delivery_mode', 'Courier']];
+  const REMINDER: Pairs = [
+    ['medicine_reminder_id', '35001'],
+    ['start_alarm_time', '08:30'],
+    ['special_medicine_reminder_id', ''],
+    ['special_start_alarm_time', ''],
+    ['patient_ids', '[5001]'],
+  ];
+  const EDIT_ADDRESS: Pairs = [
+    ['patient_id', '5001'],
+    ['address_type', '3'],
+    ['address', 'Tech Park'],
+    ['city_id', '2201'],
+    ['mobile', '9876543211'],
+    ['email', ''],
+    ['pincode', '411057'],
+    ['state_id', '22'],
+    ['country_id', '101'],
+    ['mobile_type', '1'],
+  ];
+  const ONLINE_ORDER: Pairs = [
+    ['address_type', '1'],
+    ['patient_id', '5001'],
+    ['no_of_days', '7'],
+    ['days_type', 'day'],
+    ['medicine_price', '280'],
+    ['medicine_discount', '0'],
+    ['shipping_charge', '0'],
+    ['amount', '280'],
+    ['language', 'en'],
+    ['consultancy_required', '0'],
+    ['payment_mode', 'razorpay'],
+  ];
+  const HELP: Pairs = [['topic', '1'], ['message', 'Open on Sunday?'], ['user_id', '101'], ['patient_id', ''], ['langauge', 'en']];
+  const SIGN_UP: Pairs = [['user_name', 'Asha Rao'], ['user_email', ''], ['user_mobile', '9812345678'], ['keyhash', ''], ['fcmTokenID', 'abc'], ['device_type', 'android'], ['langauge', 'en']];
+  const PAYER: Pairs = [['amount', '45000'], ['contact', '9876543210'], ['name', 'Ravi Sharma'], ['payment_email', ''], ['currency', 'INR']];
+  const PAID: Pairs = [['razorpay_order_id', 'order_1'], ['razorpay_payment_id', 'pay_1'], ['razorpay_signature', 'sig']];
+  const CHECKOUT = JSON.stringify({ amount: 45000, currency: 'INR', prefill: { contact: '9876543210', name: 'Ravi Sharma', email: '' } });
+  const REGISTRATION: Pairs = [
+    ['status', 'true'],
+    ['paymentResponse', JSON.stringify(Object.fromEntries(PAID))],
+    ['checkoutData', CHECKOUT],
+    ...PAID,
+    ...PAYER,
+    ['doctorId', '801'],
+    ['patientPreOption', '1'],
+    ['patient', 'Asha Rao'],
+    ['email', 'asha@example.com'],
+    ['phone', '9812345678'],
+    ['complaint', ''],
+    ['user_id', '101'],
+    ['patient_user_id', ''],
+  ];
+  const DUES: Pairs = [
+    ['patient_id', '[5001]'],
+    ['status', 'false'],
+    ['code', 'BAD_REQUEST_ERROR'],
+    ['description', 'Payment cancelled'],
+    ['reason', 'payment_cancelled'],
+    ['source', 'customer'],
+    ['step', 'payment_authentication'],
+    ...PAYER,
+  ];
+  const ARRAY_OF_SOME = 'patient_id must be JSON array text of ids naming at least one patient, got';
+
+  test.each<[string, string, Pairs, string]>([
+    // The caller
+    ['user_id "undefined"', '/apis/dashboard', changed(DASHBOARD, { user_id: 'undefined' }), 'user_id must be an id (digits only), got "undefined"'],
+    ['an empty user_id', '/apis/friendlist', changed(DASHBOARD, { user_id: '' }), 'user_id must be an id (digits only), got ""'],
+    ['patient_id "undefined" naming the caller', '/apis/verifyOtp', [['patient_id', 'undefined'], ['otp', '1234'], ['langauge', 'en']], 'patient_id must be an id (digits only), got "undefined"'],
+    ['patient_id "null" at sign-out', '/apis/logout', [['patient_id', 'null'], ['fcmTokenID', 'null']], 'patient_id must be an id (digits only), got "null"'],
+    ['master_patient_id "undefined"', '/apis/viewNotification', [['master_patient_id', 'undefined'], ['patient_id', '5002']], 'master_patient_id must be an id'],
+    ['user_mobile "undefined" at sign-in', '/apis/signin', changed(SIGN_IN, { user_mobile: 'undefined' }), 'user_mobile must be a value (not empty, "undefined" or "null"), got "undefined"'],
+    ['an empty user_mobile at sign-up', '/apis/signup', changed(SIGN_UP, { user_mobile: '' }), 'user_mobile must be a value'],
+    ['a write-us message that names nobody', '/apis/complaints', changed(HELP, { user_id: 'undefined' }), 'exactly one of user_id and patient_id must name the caller'],
+    ['a registration that names both callers', '/apis/addPatient', changed(REGISTRATION, { patient_user_id: '5001' }), 'exactly one of user_id and patient_user_id must name the caller'],
+    ['a registration with user_id "undefined"', '/apis/addPatient', changed(REGISTRATION, { user_id: 'undefined' }), 'user_id must be an id (digits only) or empty, got "undefined"'],
+    ['langauge "undefined"', '/apis/dashboard', changed(DASHBOARD, { langauge: 'undefined' }), 'langauge must be a value'],
+    ['page 0', '/apis/myappointment', changed(LIST, { page: '0' }), 'page must be a page number from 1, got "0"'],
+
+    // Id lists as JSON array text
+    ...['[" 5001"]', '["5001",""]', '[""]', '[5001, 5002]', '[-1]', '[1.5]', '[null]', '[[5001]]', '{"0":5001}', '"5001"', '5001', '[]'].map(
+      (ids): [string, string, Pairs, string] => [`the id list ${ids}`, '/apis/requestMedicineDays', changed(DAYS, { patient_id: ids }), `${ARRAY_OF_SOME} "${ids}"`],
+    ),
+    ['an empty appointment request', '/apis/addAppointment', changed(APPOINTMENT, { patient_id: '[]' }), ARRAY_OF_SOME],
+    ['an empty dues report', '/apis/addDueMedicinePayment', changed(DUES, { patient_id: '[]' }), ARRAY_OF_SOME],
+    ['an empty reminder scope', '/apis/medicineReminder', changed(REMINDER, { patient_ids: '[]' }), 'patient_ids must be JSON array text of ids naming at least one patient'],
+    ['a blank in a list scope', '/apis/myappointment', changed(LIST, { patient_ids: '[5001, 5002]' }), 'patient_ids must be JSON array text of ids, got "[5001, 5002]"'],
+    ['a blank in the pay-later ids', '/apis/orderMedicinePayment', changed(ONLINE_ORDER, { patient_id: '5001, 5002', payment_mode: 'cod' }), 'patient_id must be ids joined by "," with no blanks'],
+
+    // Dates and times
+    ...['31-02-2027', '29-02-2027', '00-01-2027', '01-13-2027', '32-12-2026', '4-1-2027'].map((date): [string, string, Pairs, string] => [
+      `the date ${date}`,
+      '/apis/getAppointmentTimes',
+      [['appointment_date', date], ['langauge', 'en']],
+      `appointment_date must be a real date as DD-MM-YYYY, got "${date}"`,
+    ]),
+    ['an impossible end of the filter', '/apis/viewbills', changed(LIST, { end_date: '31-11-2026' }), 'end_date must be a real date as DD-MM-YYYY or empty, got "31-11-2026"'],
+    ...['25:00', '24:00', '12:60', '8:30'].map((time): [string, string, Pairs, string] => [
+      `the time ${time}`,
+      '/apis/updateReminderTime',
+      [['medicine_reminder_id', '7'], ['start_alarm_time', time]],
+      `start_alarm_time must be a time of day as HH:mm, got "${time}"`,
+    ]),
+    ['a reminder time without its reminder', '/apis/medicineReminder', changed(REMINDER, { medicine_reminder_id: '' }), 'medicine_reminder_id and start_alarm_time must be set or empty together'],
+    [
+      'both reminder times moved at once',
+      '/apis/medicineReminder',
+      changed(REMINDER, { special_medicine_reminder_id: '9', special_start_alarm_time: '09:00' }),
+      'only one of the two times may move at once',
+    ],
+
+    // Enumerated values, each in the range of its own endpoint
+    ['appointment type "3"', '/apis/addAppointment', changed(APPOINTMENT, { type: '3' }), 'type must be "1" or "2", got "3"'],
+    ['type "1" for two patients', '/apis/addAppointment', changed(APPOINTMENT, { patient_id: '[5001,5002]' }), 'type must be "2" for 2 patient(s), got "1"'],
+    ['appointment_type "4"', '/apis/addAppointment', changed(APPOINTMENT, { appointment_type: '4' }), 'appointment_type must be "1" or "2" or "3", got "4"'],
+    ['an appointment without its slot', '/apis/addAppointment', changed(APPOINTMENT, { start_time: 'undefined' }), 'start_time must be a value'],
+    ['the office address as kind 4', '/apis/updateProfile', changed(EDIT_ADDRESS, { address_type: '4' }), 'address_type must be "1" or "2" or "3", got "4"'],
+    ['delivery mode 5', '/apis/orderMedicinePayment', changed(ONLINE_ORDER, { address_type: '5' }), 'address_type must be "1" or "2" or "3" or "4", got "5"'],
+    ['the duration type "days"', '/apis/MedicinePriceByDays', changed(PRICE, { days_type: 'days' }), 'days_type must be "day" or "week" or "month" or "year" or empty, got "days"'],
+    ['consultancy_required "true"', '/apis/orderMedicinePayment', changed(ONLINE_ORDER, { consultancy_required: 'true' }), 'consultancy_required must be "0" or "1", got "true"'],
+    ['a price without its mode and no consultation', '/apis/MedicinePriceByDays', changed(PRICE, { address_type: '' }), 'address_type may be empty only with consultancy_required "1"'],
+    ['the delivery mode "Delivery"', '/apis/repeatMedicineRequest', changed(REPEAT, { delivery_mode: 'Delivery' }), 'delivery_mode must be "Self" or "Home Delivery" or "Pick-Up" or "Courier"'],
+    ['a Self repeat that names an address', '/apis/repeatMedicineRequest', changed(REPEAT, { delivery_mode: 'Self' }), 'delivery_mode "Self" must send address_id empty, got "50011"'],
+    ['a Courier repeat without an address', '/apis/repeatMedicineRequest', changed(REPEAT, { address_id: '', address_type: '' }), 'delivery_mode "Courier" needs address_id'],
+    ['a device type "web" at sign-up', '/apis/signup', changed(SIGN_UP, { device_type: 'web' }), 'device_type must be "ios" or "android", got "web"'],
+
+    // Records as JSON text and the gateway's fields
+    ['paymentResponse "[object Object]"', '/apis/addPatient', changed(REGISTRATION, { paymentResponse: '[object Object]' }), 'paymentResponse must be JSON text of a record, got "[object Object]"'],
+    ['checkoutData "undefined"', '/apis/addPatient', changed(REGISTRATION, { checkoutData: 'undefined' }), 'checkoutData must be JSON text of a record, got "undefined"'],
+    ['checkoutData as a JSON list', '/apis/addPatient', changed(REGISTRATION, { checkoutData: '[]' }), 'checkoutData must be JSON text of a record'],
+    ['razorpay_signature "undefined"', '/apis/addPatient', changed(REGISTRATION, { razorpay_signature: 'undefined' }), 'razorpay_signature must be a value'],
+    ['an empty currency', '/apis/addDueMedicinePayment', changed(DUES, { currency: '' }), 'currency must be a value'],
+    ['payment_email "undefined"', '/apis/addDueMedicinePayment', changed(DUES, { payment_email: 'undefined' }), 'payment_email must be text or empty (not "undefined")'],
+    ['the failure description as a record', '/apis/addDueMedicinePayment', changed(DUES, { description: '[object Object]' }), 'description is "[object Object]": a record went where text is due'],
+    ['the subject record as topic', '/apis/complaints', changed(HELP, { topic: '[object Object]' }), 'topic must be a value'],
+  ])('refuses %s', async (_what, path, pairs, message) => {
+    const reply = await call(path, { body: form(pairs) });
+    expect(reply.status).toBe(400);
+    expect(reply.json.message).toContain(message);
+  });
+
+  test.each<[string, string, Pairs]>([
+    ['ids held as texts', '/apis/requestMedicineDays', changed(DAYS, { patient_id: '["5001","5002"]' })],
+    ['the total of no ticked dues', '/apis/getAmount', [['patient_id', '[]']]],
+    ['a filter whose ticks were all taken back', '/apis/myappointment', changed(LIST, { patient_ids: '[]', start_date: '01-12-2026', end_date: '31-12-2026' })],
+    ['29 February of a leap year', '/apis/getAppointmentTimes', [['appointment_date', '29-02-2028'], ['langauge', 'en']]],
+    ['the last minute of the day', '/apis/updateReminderTime', [['medicine_reminder_id', '7'], ['start_alarm_time', '23:59']]],
+    ['the first reminder load, moving nothing', '/apis/medicineReminder', changed(REMINDER, { medicine_reminder_id: '', start_alarm_time: '' })],
+    ['two patients with type "2"', '/apis/addAppointment', changed(APPOINTMENT, { patient_id: '[5001,5002]', type: '2' })],
+    ['a walk-in request without a reason', '/apis/addAppointment', changed(APPOINTMENT, { appointment_type: '1', appointment_reason: '' })],
+    ['courier delivery on the medicine order', '/apis/MedicinePriceByDays', PRICE],
+    ['a price for the consultation alone', '/apis/MedicinePriceByDays', changed(PRICE, { days_type: '', no_of_days: '', address_type: '', consultancy_required: '1' })],
+    ['a Pick-Up repeat without an address', '/apis/repeatMedicineRequest', changed(REPEAT, { delivery_mode: 'Pick-Up', address_id: '', address_type: '' })],
+    ['the home address', '/apis/updateProfile', changed(EDIT_ADDRESS, { address_type: '1' })],
+    ['a write-us message from one patient', '/apis/complaints', changed(HELP, { user_id: 'undefined', patient_id: '5002' })],
+    ['a registration by one patient', '/apis/addPatient', changed(REGISTRATION, { user_id: '', patient_user_id: '5002' })],
+    ['a typed patient id with a leading zero at sign-in', '/apis/signin', [['patient_id', '05001'], ...SIGN_IN.slice(1)]],
+  ])('accepts %s', async (_what, path, pairs) => {
+    const reply = await call(path, { body: form(pairs) });
+    expect(reply.json.message ?? '').not.toContain('fake backend');
+    expect(reply.status).toBe(200);
+  });
+
+  test.each<[string, string]>([
+    ['Feb 30, 2027', 'report_date must be a real date as MMM DD, YYYY, got "Feb 30, 2027"'],
+    ['Jun 31, 2027', 'got "Jun 31, 2027"'],
+    ['Sept 01, 2027', 'got "Sept 01, 2027"'],
+    ['jan 01, 2027', 'got "jan 01, 2027"'],
+  ])('refuses the disease media date %s', async (date, message) => {
+    const body = new FormData();
+    body.append('document_image_1', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'a.png');
+    body.append('patient_id', '5001');
+    body.append('report_date', date);
+    body.append('count', '1');
+    const reply = await call('/apis/patientDiseaseDocumentUpload', { headers: { Accept: 'application/json', 'Cache-Control': 'no-cache' }, body });
+    expect(reply.status).toBe(400);
+    expect(reply.json.message).toContain(message);
+  });
+});
+
 describe('multipart uploads', () => {
   const png = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
   const multipartHeaders = { Accept: 'application/json', 'Cache-Control': 'no-cache' };
@@ -269,7 +568,7 @@ describe('multipart uploads', () => {
       'a disease upload dated like a report',
       '/apis/patientDiseaseDocumentUpload',
       [['document_image_1', png, 'a.png'], ['patient_id', '1'], ['report_date', '01-01-2027'], ['count', '1']],
-      'report_date must be MMM DD, YYYY, got "01-01-2027"',
+      'report_date must be a real date as MMM DD, YYYY, got "01-01-2027"',
     ],
     ['the file after the text', '/apis/profileupload', [['patient_id', '1'], ['profile_img', png, 'me.png']], 'expected part 1 to be profile_img, got patient_id'],
     ['the photo as a text part', '/apis/profileupload', [['profile_img', 'file:///me.png'], ['patient_id', '1']], 'must be a file with a file name'],

@@ -9,7 +9,7 @@
 import fs from 'fs';
 import http from 'http';
 import path from 'path';
-import { Endpoint, endpoints, endpointsFor, matchFields } from './endpoints';
+import { commonFormats, Endpoint, endpoints, endpointsFor, matchFields } from './endpoints';
 import { answer, ScenarioReply } from './scenarios';
 import { createDemoData, DemoData } from './demoData';
 import { parseContentType, parseFormBody, parseMultipart, Part } from './wire';
@@ -56,6 +56,13 @@ const CONTENT_TYPES: Record<Endpoint['body'], string> = {
   json: 'application/json',
   multipart: 'multipart/form-data',
 };
+/** Content-Type letter for letter; the multipart one carries the encoder's boundary. */
+const EXACT_CONTENT_TYPES: Record<Endpoint['body'], string | undefined> = {
+  none: `${FORM_TYPE};charset=UTF-8`,
+  form: `${FORM_TYPE};charset=UTF-8`,
+  json: 'application/json',
+  multipart: undefined,
+};
 
 type Parsed = { endpoint: Endpoint; fields: [string, string][]; json?: unknown; parts?: Part[] };
 
@@ -63,15 +70,69 @@ function headerText(value: string | string[] | undefined): string {
   return Array.isArray(value) ? value.join(', ') : (value ?? '');
 }
 
-function checkHeaders(req: http.IncomingMessage): string | undefined {
-  const accept = headerText(req.headers.accept);
-  if (!accept.toLowerCase().includes('application/json')) {
-    return `expected header Accept: application/json, got "${accept}"`;
+// Headers that the browser or the platform's fetch add of their own accord; an app cannot
+// set most of them, and none of them is the app's to add.
+const PLATFORM_HEADERS = new Set([
+  'host',
+  'connection',
+  'keep-alive',
+  'content-length',
+  'transfer-encoding',
+  'te',
+  'trailer',
+  'upgrade',
+  'expect',
+  'date',
+  'via',
+  'origin',
+  'referer',
+  'user-agent',
+  'accept-language',
+  'accept-encoding',
+  'accept-charset',
+  'cookie',
+  'cookie2',
+  'dnt',
+  'priority',
+  // Sent beside Cache-Control when the developer tools disable the cache.
+  'pragma',
+]);
+const PLATFORM_PREFIXES = ['sec-', 'proxy-'];
+
+/** The three headers of every request, each sent once with exactly its value; nothing else of the app's own. */
+function checkHeaders(req: http.IncomingMessage, contentType: string | undefined): string | undefined {
+  const sent = new Map<string, string[]>();
+  for (let i = 0; i < req.rawHeaders.length; i += 2) {
+    const key = req.rawHeaders[i].toLowerCase();
+    sent.set(key, [...(sent.get(key) ?? []), req.rawHeaders[i + 1]]);
   }
-  const cache = headerText(req.headers['cache-control']);
-  if (!cache.toLowerCase().includes('no-cache')) {
-    return `expected header Cache-Control: no-cache, got "${cache}"`;
+  const fixed: [string, string, string | undefined][] = [
+    ['accept', 'Accept', 'application/json'],
+    ['cache-control', 'Cache-Control', 'no-cache'],
+    ['content-type', 'Content-Type', contentType],
+  ];
+  for (const [key, label, want] of fixed) {
+    const values = sent.get(key) ?? [];
+    if (values.length > 1) return `header ${label} sent ${values.length} times: ${values.map((v) => `"${v}"`).join(', ')}`;
+    if (want !== undefined && values[0] !== want) return `expected header ${label}: ${want}, got "${values[0] ?? ''}"`;
   }
+  for (let i = 0; i < req.rawHeaders.length; i += 2) {
+    const key = req.rawHeaders[i].toLowerCase();
+    if (fixed.some(([name]) => name === key) || PLATFORM_HEADERS.has(key)) continue;
+    if (PLATFORM_PREFIXES.some((prefix) => key.startsWith(prefix))) continue;
+    return `unexpected header ${req.rawHeaders[i]}: "${req.rawHeaders[i + 1]}" (only Accept, Content-Type and Cache-Control are sent)`;
+  }
+  return undefined;
+}
+
+/** The value rules of the endpoint and those shared by all, for the fields that were sent. */
+function checkValues(endpoint: Endpoint, fields: [string, string][]): string | undefined {
+  for (const [name, text] of fields) {
+    const format = endpoint.formats?.[name] ?? commonFormats[name];
+    if (format && !format.test(text)) return `${name} must be ${format.describe}, got "${text}"`;
+  }
+  const record = fields.find(([, text]) => text === '[object Object]');
+  if (record) return `${record[0]} is "[object Object]": a record went where text is due`;
   return undefined;
 }
 
@@ -83,27 +144,7 @@ function checkForm(endpoint: Endpoint, fields: [string, string][]): string | und
     );
     if (mismatch) return mismatch;
   }
-  for (const name of endpoint.jsonArrays ?? []) {
-    const text = fields.find(([key]) => key === name)?.[1] ?? '';
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = undefined;
-    }
-    if (!Array.isArray(parsed) || parsed.some((id) => typeof id !== 'number' && typeof id !== 'string')) {
-      return `${name} must be JSON array text of ids, got "${text}"`;
-    }
-  }
-  return checkFormats(endpoint, fields) ?? endpoint.check?.(fields);
-}
-
-function checkFormats(endpoint: Endpoint, fields: [string, string][]): string | undefined {
-  for (const [name, format] of Object.entries(endpoint.formats ?? {})) {
-    const field = fields.find(([key]) => key === name);
-    if (field && !format.pattern.test(field[1])) return `${name} must be ${format.describe}, got "${field[1]}"`;
-  }
-  return undefined;
+  return checkValues(endpoint, fields) ?? endpoint.check?.(fields);
 }
 
 function checkParts(endpoint: Endpoint, parts: Part[]): string | undefined {
@@ -170,19 +211,14 @@ function validate(
   const byMethod = candidates.filter((e) => e.method === req.method);
   if (byMethod.length === 0) return { error: `expected method ${candidates[0].method}, got ${req.method}` };
   if (search) return { error: `the URL must carry no query, got ${search}` };
-  const headerProblem = checkHeaders(req);
-  if (headerProblem) return { error: headerProblem };
-
   const contentType = parseContentType(headerText(req.headers['content-type']));
   const endpoint = byMethod.find((e) => CONTENT_TYPES[e.body] === contentType.type);
   if (!endpoint) {
     const wanted = [...new Set(byMethod.map((e) => CONTENT_TYPES[e.body]))].join(' or ');
     return { error: `expected Content-Type ${wanted}, got "${headerText(req.headers['content-type'])}"` };
   }
-  const charset = contentType.params.charset;
-  if (charset !== undefined && charset.toLowerCase() !== 'utf-8') {
-    return { error: `expected charset UTF-8, got ${charset}` };
-  }
+  const headerProblem = checkHeaders(req, EXACT_CONTENT_TYPES[endpoint.body]);
+  if (headerProblem) return { error: headerProblem };
 
   switch (endpoint.body) {
     case 'none':
@@ -212,7 +248,7 @@ function validate(
       const fields = parsed.parts
         .filter((p) => p.value !== undefined)
         .map((p): [string, string] => [p.name, p.value ?? '']);
-      const problem = checkParts(endpoint, parsed.parts) ?? checkFormats(endpoint, fields);
+      const problem = checkParts(endpoint, parsed.parts) ?? checkValues(endpoint, fields);
       if (problem) return { error: problem };
       return { endpoint, fields, parts: parsed.parts };
     }

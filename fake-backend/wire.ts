@@ -2,9 +2,20 @@
 
 export type Part = { name: string; filename?: string; contentType?: string; value?: string; size?: number };
 
-// What the client may leave unencoded: letters, digits and - _ . ! ~ * ' ( ), plus the escapes.
+// What the client leaves unencoded: letters, digits and - _ . ! ~ * ' ( ); every other byte is an escape.
 const RAW_ALLOWED = /^[A-Za-z0-9\-_.!~*'()%]*$/;
-const ESCAPES = /%(?![0-9A-Fa-f]{2})/;
+const UNRESERVED = /^[A-Za-z0-9\-_.!~*'()]$/;
+const BROKEN_ESCAPE = /%(?![0-9A-Fa-f]{2})/;
+
+/** An escape the client's encoder never writes: lower-case hex, or a mark that stays plain. */
+function oddEscape(text: string): string | undefined {
+  for (const [escape, hex] of text.matchAll(/%([0-9A-Fa-f]{2})/g)) {
+    if (hex !== hex.toUpperCase()) return `has the lower-case escape ${escape} (hex digits go upper-case: %${hex.toUpperCase()})`;
+    const char = String.fromCharCode(parseInt(hex, 16));
+    if (UNRESERVED.test(char)) return `has ${escape} for "${char}", which goes unencoded`;
+  }
+  return undefined;
+}
 
 /** Splits a form body into [name, value] pairs in order, or returns the complaint. */
 export function parseFormBody(raw: string): { fields: [string, string][] } | { error: string } {
@@ -25,7 +36,9 @@ export function parseFormBody(raw: string): { fields: [string, string][] } | { e
         const bad = [...text].find((c) => !RAW_ALLOWED.test(c));
         return { error: `form pair ${i + 1}: ${what} has "${bad}" unencoded (spaces go as %20, "+" as %2B)` };
       }
-      if (ESCAPES.test(text)) return { error: `form pair ${i + 1}: ${what} has a broken % escape` };
+      if (BROKEN_ESCAPE.test(text)) return { error: `form pair ${i + 1}: ${what} has a broken % escape` };
+      const odd = oddEscape(text);
+      if (odd) return { error: `form pair ${i + 1}: ${what} ${odd}` };
     }
     try {
       fields.push([decodeURIComponent(rawName), decodeURIComponent(rawValue)]);
