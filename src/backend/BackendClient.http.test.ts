@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startFakeBackend, type FakeBackend, type FakeReply } from '../../fake-backend/server';
-import { BackendClient, BackendFailureTexts } from './BackendClient';
+import { BackendClient } from './BackendClient';
 
 // The device side of uploads needs React Native's networking; over a real socket in Node the web side runs.
 jest.mock('../platform/multipartUpload', () => jest.requireActual('../platform/multipartUpload.ts'));
@@ -43,13 +43,14 @@ const checkC: Check = ['/apis/dashboard', () => BackendClient.requestHomeData({ 
 
 describe('reply checks over a real socket', () => {
   test.each<[string, Check, FakeReply, unknown]>([
-    ['A, 404 page', checkA, html404, new Error(BackendFailureTexts.notOk)],
-    ['B, 404 page', checkB, html404, new Error(BackendFailureTexts.responseError)],
-    ['C, 404 page', checkC, html404, SyntaxError],
-    ['A, 500 JSON', checkA, json500, new Error(BackendFailureTexts.notOk)],
-    ['B, 500 JSON', checkB, json500, new Error(BackendFailureTexts.responseError)],
-    ['A, 200 not JSON', checkA, notJson, SyntaxError],
-    ['C, 200 not JSON', checkC, notJson, SyntaxError],
+    ['A, 404 page', checkA, html404, new Error('Network response is not ok.')],
+    ['B, 404 page', checkB, html404, new Error('Network response error')],
+    // A body that is not JSON shows our own text, never the parser's words.
+    ['C, 404 page', checkC, html404, new Error('The server sent a reply this app cannot read. Please try again.')],
+    ['A, 500 JSON', checkA, json500, new Error('Network response is not ok.')],
+    ['B, 500 JSON', checkB, json500, new Error('Network response error')],
+    ['A, 200 not JSON', checkA, notJson, new Error('The server sent a reply this app cannot read. Please try again.')],
+    ['C, 200 not JSON', checkC, notJson, new Error('The server sent a reply this app cannot read. Please try again.')],
   ])('%s fails', async (_name, [path, send], reply, failure) => {
     fake.reply(path, reply, 1);
     await expect(send()).rejects.toThrow(failure as Error);

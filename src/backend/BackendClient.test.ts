@@ -1,5 +1,5 @@
 import { sendMultipart } from '../platform/multipartUpload';
-import { BackendClient, BackendFailureTexts } from './BackendClient';
+import { BackendClient } from './BackendClient';
 
 jest.mock('../platform/multipartUpload', () => ({ sendMultipart: jest.fn() }));
 
@@ -172,8 +172,8 @@ describe('what goes on the wire', () => {
 
 describe('status failures do not read the body', () => {
   test.each([
-    ['check A', () => BackendClient.getStateData({ country_id: 1 }), BackendFailureTexts.notOk],
-    ['check B', () => BackendClient.requestLogin({}), BackendFailureTexts.responseError],
+    ['check A', () => BackendClient.getStateData({ country_id: 1 }), 'Network response is not ok.'],
+    ['check B', () => BackendClient.requestLogin({}), 'Network response error'],
   ])('%s', async (_name, send, message) => {
     const text = replyWith(503, '<html>busy</html>');
     await expect(send()).rejects.toThrow(new Error(message));
@@ -198,7 +198,7 @@ describe('time-out and cancellation', () => {
     await jest.advanceTimersByTimeAsync(29_999);
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    await expect(call).rejects.toThrow(new Error(BackendFailureTexts.timedOut));
+    await expect(call).rejects.toThrow(new Error('Request timed out, please try again.'));
   });
 
   test('an upload has longer: still waiting at 30 s, failed at 120 s', async () => {
@@ -210,7 +210,7 @@ describe('time-out and cancellation', () => {
     await jest.advanceTimersByTimeAsync(30_000);
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(90_000);
-    await expect(call).rejects.toThrow(new Error(BackendFailureTexts.timedOut));
+    await expect(call).rejects.toThrow(new Error('Request timed out, please try again.'));
   });
 
   test('a time-out under a cancel handle still fires, and the handle still cancels', async () => {
@@ -219,7 +219,7 @@ describe('time-out and cancellation', () => {
     const slow = BackendClient.getFamilyData({ user_id: 1 }, new AbortController());
     const handled = slow.catch((error: Error) => error.message);
     await jest.advanceTimersByTimeAsync(30_000);
-    await expect(handled).resolves.toBe(BackendFailureTexts.timedOut);
+    await expect(handled).resolves.toBe('Request timed out, please try again.');
 
     const screen = new AbortController();
     const cancelled = BackendClient.getFamilyData({ user_id: 1 }, screen);
@@ -276,7 +276,7 @@ describe('getDiseaseType', () => {
     const failed = jest.fn();
     BackendClient.getDiseaseType().catch(failed);
     await jest.advanceTimersByTimeAsync(0);
-    expect(failed).toHaveBeenCalledWith(new Error(BackendFailureTexts.notOk));
+    expect(failed).toHaveBeenCalledWith(new Error('Network response is not ok.'));
   });
 });
 
@@ -383,6 +383,6 @@ describe('reply check of every function', () => {
     const send = BackendClient[name] as (...args: unknown[]) => Promise<unknown>;
     const call = send(...(inputs[name] ?? [{}]));
     if (letter === 'C') await expect(call).resolves.toEqual(JSON.parse(refused));
-    else await expect(call).rejects.toThrow(new Error(letter === 'A' ? BackendFailureTexts.notOk : BackendFailureTexts.responseError));
+    else await expect(call).rejects.toThrow(new Error(letter === 'A' ? 'Network response is not ok.' : 'Network response error'));
   });
 });

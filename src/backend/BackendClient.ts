@@ -1,4 +1,3 @@
-import type { ApiResponse } from './records';
 import { endpoints, type Endpoint } from './endpoints';
 import type { CancelHandle } from './requestTypes';
 import { sendRequest } from './sendRequest';
@@ -27,8 +26,8 @@ export { buildGatewayOutcome, DocumentUploadKind, patientIdsJson } from './reque
 
 type Endpoints = typeof endpoints;
 
-/** One request function: completes with the parsed reply, unread; `T` types its `data`. */
-type RequestFunction<E> = E extends Endpoint<infer Args> ? <T = unknown>(...args: Args) => Promise<ApiResponse<T>> : never;
+/** One request function: completes with the parsed body, unread: callers read it with `readReply`. */
+type RequestFunction<E> = E extends Endpoint<infer Args> ? (...args: Args) => Promise<unknown> : never;
 
 export type BackendClientApi = { readonly [Name in keyof Endpoints]: RequestFunction<Endpoints[Name]> };
 

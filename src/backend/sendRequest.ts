@@ -12,6 +12,8 @@ export const BackendFailureTexts = {
   /** Reply check B: the same, on the sign-in, session and legal-page calls. */
   responseError: 'Network response error',
   timedOut: 'Request timed out, please try again.',
+  /** The body is not JSON, or not a reply record: the parser's own words mean nothing to a patient. */
+  unreadable: 'The server sent a reply this app cannot read. Please try again.',
 } as const;
 
 /** A: status must be 2xx, else notOk. B: the same with responseError. C: the body is parsed whatever the status. */
@@ -92,7 +94,12 @@ export async function sendRequest(plan: RequestPlan): Promise<unknown> {
     const ok = reply.status >= 200 && reply.status <= 299;
     if (!ok && plan.check === 'A') throw new Error(BackendFailureTexts.notOk);
     if (!ok && plan.check === 'B') throw new Error(BackendFailureTexts.responseError);
-    return JSON.parse(await reply.text()) as unknown;
+    const body = await reply.text();
+    try {
+      return JSON.parse(body) as unknown;
+    } catch {
+      throw new Error(BackendFailureTexts.unreadable);
+    }
   } catch (error) {
     const failure = timedOut ? new Error(BackendFailureTexts.timedOut) : error;
     logMessage('Request failed', `${url} ${failureLabel(failure)}`);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { callerIdentity } from '../backend/callerIdentity';
 import { secureGet, secureRemove, secureSet } from './secureStore';
 
 /**
@@ -45,12 +46,12 @@ export async function removeItem(key: StorageKey): Promise<void> {
   else await AsyncStorage.removeItem(key);
 }
 
-/** Parses "@user"; anything that is not a JSON record counts as signed out. */
+/** Parses "@user"; anything that is not a JSON record naming a caller counts as signed out. */
 export function parseSignInRecord(text: string | null): SignInRecord | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    if (value && typeof value === 'object' && !Array.isArray(value)) return value as SignInRecord;
+    if (value && typeof value === 'object' && !Array.isArray(value) && callerIdentity(value)) return value as SignInRecord;
   } catch {
     // unreadable: treated as absent
   }

@@ -1,15 +1,39 @@
-import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
 import { Colors } from './Colors';
 import { logMessage } from '../platform/logMessage';
 
-type Props = { loading?: unknown };
+type Props = {
+  loading?: unknown;
+  /** Called once the spinner has gone: the moment another modal may open. */
+  onHidden?: () => void;
+};
+
+// iOS drops a modal presented while another is still being dismissed, and says when that is done.
+const dismissReported = Platform.OS === 'ios';
 
 /** The modal busy spinner. It takes every touch and ignores the back key until the caller clears `loading`. */
-export function ProgressDialog({ loading }: Props) {
+export function ProgressDialog({ loading, onHidden }: Props) {
   const busy = Boolean(loading);
+  const wasBusy = useRef(busy);
+  const hidden = useRef(onHidden);
+  useEffect(() => {
+    hidden.current = onHidden;
+  }, [onHidden]);
+
+  useEffect(() => {
+    if (wasBusy.current && !busy && !dismissReported) hidden.current?.();
+    wasBusy.current = busy;
+  }, [busy]);
+
   return (
-    <Modal transparent visible={busy} animationType="none" onRequestClose={() => logMessage('close modal')}>
+    <Modal
+      transparent
+      visible={busy}
+      animationType="none"
+      onRequestClose={() => logMessage('close modal')}
+      onDismiss={dismissReported ? () => hidden.current?.() : undefined}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.box}

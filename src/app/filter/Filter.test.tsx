@@ -63,11 +63,11 @@ describe('record filter screen', () => {
   ])('asks for the sections of %s, with a cancel handle it triggers on leaving', async (_name, record, request) => {
     await writeSignInRecord(record);
     const view = await open();
-    expect(getFilterData).toHaveBeenCalledWith(request, expect.any(AbortController));
-    const controller = getFilterData.mock.calls[0][1] as AbortController;
-    expect(controller.signal.aborted).toBe(false);
+    expect(getFilterData).toHaveBeenCalledWith(request, expect.any(AbortSignal));
+    const signal = getFilterData.mock.calls[0][1] as AbortSignal;
+    expect(signal.aborted).toBe(false);
     view.unmount();
-    expect(controller.signal.aborted).toBe(true);
+    expect(signal.aborted).toBe(true);
   });
 
   test('DONE right after opening stores the dates alone (name unset), keeps other fields and goes back', async () => {

@@ -2,26 +2,30 @@ import React, { useContext, useEffect, useState } from 'react';
 import { Image, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackendClient } from '../../backend/BackendClient';
+import { requireCaller } from '../../backend/callerIdentity';
+import { expectSuccess } from '../../backend/failureText';
+import { filterReply, readReply } from '../../backend/replies';
 import { readSignInRecord } from '../../platform/storage';
 import { EmptyFilter } from '../../skeletons/EmptyFilter';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { EmptyView } from '../../ui/EmptyView';
 import { SharedStyles } from '../../ui/SharedStyles';
+import { useRequestAction } from '../../ui/useRequestAction';
 import { DayPickerModal } from './DayPickerModal';
 import { FilterContext } from '../state/FilterContext';
-import { isSet } from '../state/isSet';
-import type { ApiResponse, FilterRow, FilterSection, RecordFilter } from '../../backend/records';
+import type { FilterRow, FilterSection, RecordFilter } from '../../backend/records';
 import type { MainStackParamList } from '../navigation/routes';
 
 type Props = StackScreenProps<MainStackParamList, 'filter'>;
 
 type ScreenState = {
-  loading: boolean;
   error: boolean;
   errorMessage: string;
-  reply: ApiResponse<FilterSection[]> | null;
+  /** The patients to tick, by section; unset until a reply with a list came. */
+  sections?: FilterSection[];
   /** Unset until a row is pressed or CLEAR ALL is pressed in this visit. */
   ticked?: (string | number)[];
   startDate: Date;
@@ -37,10 +41,8 @@ const rightArrow = require('../../images/right_arrow.png');
 function initialState(): ScreenState {
   const today = new Date();
   return {
-    loading: true,
     error: false,
     errorMessage: '',
-    reply: null,
     ticked: undefined,
     startDate: today,
     endDate: today,
@@ -81,32 +83,22 @@ export function Filter({ navigation }: Props) {
   const [state, setState] = useState<ScreenState>(initialState);
   const update = (change: Partial<ScreenState>) => setState((previous) => ({ ...previous, ...change }));
 
+  const { busy: loading, run } = useRequestAction('load');
+  // The stack draws no header, so the page keeps clear of the status bar itself.
+  const insets = useSafeAreaInsets();
+
   useEffect(() => {
-    const controller = new AbortController();
-    const load = async () => {
-      setState((previous) => ({ ...previous, loading: true, reply: null }));
-      try {
-        const user = (await readSignInRecord()) ?? {};
-        const request: Record<string, unknown> = isSet(user.user_id)
-          ? { user_id: user.user_id }
-          : { patient_id: user.first_step_data?.id };
-        request.langauge = user.langauge;
-        const reply = (await BackendClient.getFilterData(request as never, controller)) as ApiResponse<FilterSection[]>;
-        if (controller.signal.aborted) return;
-        if (isSet(reply?.status)) {
-          setState((previous) => ({ ...previous, loading: false, error: false, errorMessage: '', reply }));
-        } else {
-          setState((previous) => ({ ...previous, loading: false, error: true, errorMessage: String(reply?.message ?? '') }));
-        }
-      } catch (error) {
-        if (controller.signal.aborted) return;
-        const message = error instanceof Error ? error.message : String(error);
-        setState((previous) => ({ ...previous, loading: false, error: true, errorMessage: message }));
-      }
-    };
-    load();
-    return () => controller.abort();
-  }, []);
+    void run(
+      async ({ signal, settle }) => {
+        setState((previous) => ({ ...previous, sections: undefined }));
+        const user = await settle(readSignInRecord());
+        const request = { ...requireCaller(user), langauge: user?.langauge };
+        const reply = expectSuccess(readReply(await settle(BackendClient.getFilterData(request, signal)), filterReply.data));
+        setState((previous) => ({ ...previous, error: false, errorMessage: '', sections: reply.data }));
+      },
+      { onFailure: (message) => setState((previous) => ({ ...previous, error: true, errorMessage: message })) },
+    );
+  }, [run]);
 
   const onDone = () => {
     applyFilter(doneFilter(filterState.filter, state.ticked, state.startDate, state.endDate));
@@ -118,12 +110,10 @@ export function Filter({ navigation }: Props) {
     clearFilter();
   };
 
-  const sections = Array.isArray(state.reply?.data) ? state.reply.data : [];
   // The mark goes by the label as shown, so a label the backend sends as a number folds too.
-  const listSections = sections.map((section, index) => {
-    const label = String(section?.label ?? '');
-    const folded = state.marked !== '' && label === state.marked;
-    return { key: `${index}`, label, data: folded || !Array.isArray(section?.data) ? [] : section.data };
+  const listSections = (state.sections ?? []).map((section, index) => {
+    const folded = state.marked !== '' && section.label === state.marked;
+    return { key: `${index}`, label: section.label, data: folded ? [] : section.data };
   });
 
   const dateBlock = (
@@ -158,7 +148,7 @@ export function Filter({ navigation }: Props) {
 
   const renderRow = ({ item }: { item: FilterRow }) => {
     const checked = (state.ticked ?? []).includes(item.value);
-    const name = String(item?.name ?? '').toUpperCase();
+    const name = item.name.toUpperCase();
     return (
       <TouchableOpacity
         activeOpacity={0.8}
@@ -197,9 +187,9 @@ export function Filter({ navigation }: Props) {
   };
 
   let body: React.ReactNode = null;
-  if (state.loading) {
+  if (loading) {
     body = <EmptyFilter />;
-  } else if (state.reply && isSet(state.reply.data)) {
+  } else if (state.sections) {
     body = (
       <>
         <SectionList
@@ -239,7 +229,7 @@ export function Filter({ navigation }: Props) {
 
   const today = new Date();
   return (
-    <View style={SharedStyles.rootSafeChild}>
+    <View style={[SharedStyles.rootSafeChild, { paddingTop: insets.top }]}>
       <DashboardHeader
         title="Filter Records"
         visible

@@ -4,10 +4,12 @@ describe('root switch', () => {
   test.each([
     ['splash not done, whatever the user', false, true, { user_id: '9' }, 'splash'],
     ['user_id set', true, false, { user_id: '9' }, 'drawer'],
-    ['user_id the text "0" counts as set', true, false, { user_id: '0' }, 'drawer'],
-    ['first_step_data set, no user_id', true, false, { first_step_data: { id: 4 } }, 'drawer'],
-    ['first_step_data an empty record is set', true, false, { first_step_data: {} }, 'drawer'],
-    ['asking set, user still the flag true', true, true, true, 'drawer'],
+    ['first_step_data with an id, no user_id', true, false, { first_step_data: { id: 4 } }, 'drawer'],
+    // A record that names no caller would trap the user in a drawer no request can serve.
+    ['user_id the text "0" names nobody', true, false, { user_id: '0' }, 'login'],
+    ['first_step_data without an id names nobody', true, false, { first_step_data: {} }, 'login'],
+    ['user_id "undefined" names nobody', true, true, { user_id: 'undefined', first_step_data: { id: '' } }, 'login'],
+    ['asking set, user still the flag true', true, true, true, 'login'],
     ['user_id 0 and nothing else', true, false, { user_id: 0 }, 'login'],
     ['user_id "" and nothing else', true, false, { user_id: '' }, 'login'],
     ['first_step_data null', true, false, { first_step_data: null }, 'login'],

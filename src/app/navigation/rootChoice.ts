@@ -1,4 +1,4 @@
-import { isSet } from '../state/isSet';
+import { callerIdentity } from '../../backend/callerIdentity';
 import type { StoreUser } from '../state/store';
 
 export type RootChoice = 'splash' | 'drawer' | 'login';
@@ -9,10 +9,12 @@ export type RootInputs = {
   user: StoreUser | unknown;
 };
 
-/** Which navigator the root shows; a user that is not a record has no ids. */
-export function chooseRoot({ splashLoaded, askingCus, user }: RootInputs): RootChoice {
+/**
+ * Which navigator the root shows. Only a user record that names a caller signs in: any other
+ * would open a drawer whose requests, sign-out included, could name nobody.
+ */
+export function chooseRoot({ splashLoaded, user }: RootInputs): RootChoice {
   if (!splashLoaded) return 'splash';
-  const record = user !== null && typeof user === 'object' ? (user as Record<string, unknown>) : {};
-  if (isSet(record.user_id) || isSet(record.first_step_data) || isSet(askingCus)) return 'drawer';
-  return 'login';
+  const record = user !== null && typeof user === 'object' ? (user as Parameters<typeof callerIdentity>[0]) : null;
+  return callerIdentity(record) ? 'drawer' : 'login';
 }

@@ -243,13 +243,18 @@ describe('sign-out', () => {
     await act(async () => finish({ status: false, message: 'Busy' }));
   });
 
-  test('nobody to name: nothing is sent and the user is told', async () => {
-    const { removeSignInRecord } = jest.requireActual('../../platform/storage');
+  // Such a session already counts as signed out: it must never trap the user in the drawer.
+  test.each([
+    ['no record at all', null],
+    ['a record naming nobody', { user_id: 'undefined', first_step_data: { id: '' }, langauge: 'en' }],
+  ])('nobody to name (%s): nothing is sent and the root switches to the signed-out stack', async (_name, stored) => {
+    const { removeSignInRecord, writeSignInRecord } = jest.requireActual('../../platform/storage');
     await removeSignInRecord();
-    showMenu(null);
+    if (stored) await writeSignInRecord(stored);
+    const harness = showMenu(null);
     press('Sign Out');
     answerAlert('CONFIRM');
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(harness.store.getState().AskingReducer.user).toBe(false));
     expect(requestLogout).not.toHaveBeenCalled();
   });
 });

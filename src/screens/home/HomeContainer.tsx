@@ -5,13 +5,16 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { navigate } from '../../app/navigation/navigation';
-import type { ApiResponse, HomeData, PatientOption } from '../../backend/records';
+import type { HomeData, PatientOption } from '../../backend/records';
+import { expectSuccess } from '../../backend/failureText';
+import { dashboardData, readReply } from '../../backend/replies';
 import type { AppParamList, MainRouteName, MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
 import { readSignInRecord } from '../../platform/storage';
 import { EmptyHome } from '../../skeletons/EmptyHome';
 import { Colors } from '../../ui/Colors';
 import { Labels } from '../../ui/Labels';
+import { useRequestAction } from '../../ui/useRequestAction';
 import { logMessage } from '../../platform/logMessage';
 import { askForUpdate } from './askForUpdate';
 import { dashboardRequest } from './callerIds';
@@ -27,20 +30,15 @@ import { buildPatientOptions, patientList } from './patientOptions';
 import { isMultiSelect, PickerIds } from './pickerIds';
 import { useEndSession } from './useSessionExit';
 
-type ScreenState = PickerState & { loading: boolean; error: boolean; errorMessage: string };
+type ScreenState = PickerState & { error: boolean; errorMessage: string };
 
 const initial: ScreenState = {
-  loading: false,
   error: false,
   errorMessage: '',
   visibility: false,
   visibilityPatient: false,
   id: 0,
 };
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function open<N extends MainRouteName>(name: N, params?: MainStackParamList[N]) {
   navigate(name, params as AppParamList[N]);
@@ -52,45 +50,40 @@ export function HomeContainer({ navigation }: StackScreenProps<MainStackParamLis
   const endSession = useEndSession();
   const insets = useSafeAreaInsets();
   const [screen, setScreen] = useState<ScreenState>(initial);
-  const busy = useRef(false);
+  // A focus while the dashboard is still loading asks nothing more.
+  const { busy: loading, run } = useRequestAction('press');
   const homeData = home.homeData;
 
-  const serverRequestForDashboard = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const stored = await readSignInRecord();
-      if (!stored) {
-        // Nobody to ask for: the record is gone or unreadable, so the session is over.
-        await endSession();
-        return;
-      }
-      setScreen((s) => ({ ...s, loading: true }));
-      let reply: ApiResponse;
-      try {
-        reply = (await BackendClient.requestHomeData(dashboardRequest(stored))) as ApiResponse;
-      } catch (error) {
-        setScreen((s) => ({ ...s, loading: false, error: true, errorMessage: failureText(error) }));
-        saveHomeData(null);
-        return;
-      }
-      if (!reply.status) {
-        setScreen((s) => ({ ...s, loading: false, error: true, errorMessage: String(reply.message ?? '') }));
-        saveHomeData(null);
-        return;
-      }
-      const data = (reply.data ?? {}) as HomeData;
-      const rewrite = rewriteForOnePatient(data).catch(() => logMessage('one-patient rewrite failed'));
-      saveHomeData(data);
-      const patients = patientList(data);
-      if (patients) savePatientData(buildPatientOptions(patients));
-      askForUpdate(data);
-      await rewrite;
-      setScreen((s) => ({ ...s, loading: false, error: false }));
-    } finally {
-      busy.current = false;
-    }
-  }, [endSession, saveHomeData, savePatientData]);
+  const serverRequestForDashboard = useCallback(
+    () =>
+      run(
+        async ({ settle }) => {
+          const stored = await settle(readSignInRecord());
+          const request = stored && dashboardRequest(stored);
+          if (!request) {
+            // Nobody to ask for: the record is gone, unreadable or names nobody, so the session is over.
+            await endSession();
+            return;
+          }
+          const reply = expectSuccess(readReply(await settle(BackendClient.requestHomeData(request)), dashboardData));
+          const data: HomeData = reply.data ?? {};
+          const rewrite = rewriteForOnePatient(data).catch(() => logMessage('one-patient rewrite failed'));
+          saveHomeData(data);
+          const patients = patientList(data);
+          if (patients) savePatientData(buildPatientOptions(patients));
+          askForUpdate(data);
+          await settle(rewrite);
+          setScreen((s) => ({ ...s, error: false, errorMessage: '' }));
+        },
+        {
+          onFailure: (message) => {
+            setScreen((s) => ({ ...s, error: true, errorMessage: message }));
+            saveHomeData(null);
+          },
+        },
+      ),
+    [run, endSession, saveHomeData, savePatientData],
+  );
 
   const load = useRef(serverRequestForDashboard);
   useEffect(() => {
@@ -140,7 +133,7 @@ export function HomeContainer({ navigation }: StackScreenProps<MainStackParamLis
   };
 
   let content: React.ReactNode = null;
-  if (screen.loading) content = <EmptyHome />;
+  if (loading) content = <EmptyHome />;
   else if (homeData) {
     content = (
       <>

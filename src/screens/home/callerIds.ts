@@ -1,12 +1,9 @@
+import { callerIdentity } from '../../backend/callerIdentity';
 import type { HomeData } from '../../backend/records';
+import type { RequestIdentity } from '../../backend/requestTypes';
 import type { SignInRecord } from '../../platform/storage';
 
-type Id = string | number;
-export type CallerIds = { user_id: Id } | { patient_id: Id };
-
-function isSet(value: unknown): value is Id {
-  return (typeof value === 'string' || typeof value === 'number') && value !== '' && value !== 0 && value !== '0';
-}
+export type CallerIds = RequestIdentity;
 
 /**
  * Who signs out or deletes the account: the dashboard record's `user_id`, else its `patient_id`;
@@ -14,18 +11,12 @@ function isSet(value: unknown): value is Id {
  * Null when nobody can be named: the request must not go out then.
  */
 export function callerIds(homeData: HomeData | null | undefined, stored: SignInRecord | null): CallerIds | null {
-  const record = homeData as { user_id?: unknown; patient_id?: unknown } | null | undefined;
-  if (isSet(record?.user_id)) return { user_id: record.user_id };
-  if (isSet(record?.patient_id)) return { patient_id: record.patient_id };
-  if (isSet(stored?.user_id)) return { user_id: stored.user_id };
-  if (isSet(stored?.first_step_data?.id)) return { patient_id: stored.first_step_data.id };
-  return null;
+  return callerIdentity(homeData) ?? callerIdentity(stored);
 }
 
-/** The dashboard's request record: the caller (`user_id`, else `patient_id`), then `langauge`. */
-export function dashboardRequest(stored: SignInRecord): Record<string, Id> {
-  const identity: Record<string, Id> = {};
-  if (isSet(stored.user_id)) identity.user_id = stored.user_id;
-  else if (isSet(stored.first_step_data?.id)) identity.patient_id = stored.first_step_data.id;
+/** The dashboard's request record: the caller, then `langauge`; null when the record names nobody. */
+export function dashboardRequest(stored: SignInRecord): Record<string, string | number> | null {
+  const identity = callerIdentity(stored);
+  if (!identity) return null;
   return { ...identity, langauge: typeof stored.langauge === 'string' ? stored.langauge : '' };
 }

@@ -60,8 +60,10 @@ describe('caller ids for sign-out and deletion', () => {
     [{ user_id: 3, first_step_data: { id: 8 }, langauge: 'en' }, [['user_id', 3], ['langauge', 'en']]],
     [{ first_step_data: { id: 8 }, langauge: 'hi' }, [['patient_id', 8], ['langauge', 'hi']]],
     [{ user_id: '', first_step_data: { id: '8' } }, [['patient_id', '8'], ['langauge', '']]],
+    [{ user_id: 'undefined', first_step_data: {}, langauge: 'en' }, null],
   ])('dashboard request fields in order for %j', (record, fields) => {
-    expect(Object.entries(dashboardRequest(record))).toEqual(fields);
+    const request = dashboardRequest(record);
+    expect(request && Object.entries(request)).toEqual(fields);
   });
 });
 

@@ -3,7 +3,9 @@ import { useDispatch } from 'react-redux';
 import { FilterContext } from '../../app/state/FilterContext';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
-import type { ApiResponse, HomeData } from '../../backend/records';
+import { expectSuccess, failureText } from '../../backend/failureText';
+import type { HomeData } from '../../backend/records';
+import { plainReply, readReply } from '../../backend/replies';
 import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
 import { askingLoadedUpdate, updateUserData } from '../../app/state/store';
 import { BackendClient } from '../../backend/BackendClient';
@@ -11,12 +13,6 @@ import { showAlert } from '../../platform/alerts';
 import { readPushToken, readSignInRecord, removeSignInRecord } from '../../platform/storage';
 import { logMessage } from '../../platform/logMessage';
 import { callerIds } from './callerIds';
-import { NOT_LOADED_MESSAGE } from './homeTexts';
-
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Ends the signed-in state: "@user" goes first, then the app-wide containers are emptied (so the
@@ -57,11 +53,12 @@ export function useSessionExit(homeData: HomeData | null | undefined) {
     held.current = homeData;
   }, [homeData]);
 
+  // A session that names nobody cannot be ended at the backend; it already counts as signed out here.
   const caller = useCallback(async () => {
     const ids = callerIds(held.current, await readSignInRecord());
-    if (!ids) showAlert(NOT_LOADED_MESSAGE);
+    if (!ids) await endSession();
     return ids;
-  }, []);
+  }, [endSession]);
 
   // Each confirmation sends its own request: a repeated confirm is not swallowed.
   const serverRequestForLogout = useCallback(async () => {
@@ -69,9 +66,8 @@ export function useSessionExit(homeData: HomeData | null | undefined) {
       const ids = await caller();
       if (!ids) return;
       const token = await readPushToken();
-      const reply = (await BackendClient.requestLogout({ ...ids, fcmTokenID: token ?? 'null' })) as ApiResponse;
-      if (reply.status) await endSession();
-      else showAlert(String(reply.message ?? ''));
+      expectSuccess(readReply(await BackendClient.requestLogout({ ...ids, fcmTokenID: token ?? 'null' }), plainReply.data));
+      await endSession();
     } catch (error) {
       showAlert(failureText(error));
     }
@@ -93,18 +89,14 @@ export function useSessionExit(homeData: HomeData | null | undefined) {
     try {
       const ids = await caller();
       if (!ids) return;
-      const reply = (await BackendClient.requestDeleteAccount({ ...ids })) as ApiResponse;
-      if (!reply.status) {
-        showAlert(String(reply.message ?? ''));
-        return;
-      }
+      const reply = expectSuccess(readReply(await BackendClient.requestDeleteAccount({ ...ids }), plainReply.data));
       // The account is gone at the backend: its record must not sign anyone in again.
       try {
         await removeSignInRecord();
       } catch {
         logMessage('sign-in record not removed');
       }
-      showAlert('', String(reply.message ?? ''), [{ text: 'Okay', onPress: () => void endSession() }], {
+      showAlert('', reply.message, [{ text: 'Okay', onPress: () => void endSession() }], {
         cancelable: false,
       });
     } catch (error) {

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 import { openUrl } from '../../platform/linking';
+import { capHtmlDepth } from './capHtmlDepth';
 import { safeLinkUrl } from './legalLinks';
 
 // Nothing of the backend's markup may run or embed: these are dropped before drawing.
@@ -19,9 +20,10 @@ const renderersProps = {
 /** The backend's HTML text, drawn as native views. */
 export function HtmlText({ html }: { html: string }) {
   const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: capHtmlDepth(html) }), [html]);
   return (
     <RenderHtml
-      source={{ html }}
+      source={source}
       contentWidth={width}
       ignoredDomTags={ignoredDomTags}
       renderersProps={renderersProps}

@@ -1,60 +1,47 @@
 import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ApiResponse } from '../../backend/records';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { expectSuccess } from '../../backend/failureText';
+import { legalPageReply, readReply } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
 import { EmptyView } from '../../ui/EmptyView';
 import { HeaderForm } from '../../ui/HeaderForm';
 import { ProgressDialog } from '../../ui/ProgressDialog';
+import { useRequestAction } from '../../ui/useRequestAction';
 import { LazyHtmlText } from './LazyHtmlText';
 
 type Props = {
   title: string;
-  load: () => Promise<ApiResponse>;
+  /** The page's request; its body is read here. */
+  load: (signal: AbortSignal) => Promise<unknown>;
   goBack: () => void;
 };
 
-type State = { loading: boolean; error: boolean; data?: string | null; errorMessage?: string };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+type State = { data?: string | null; errorMessage?: string };
 
 /** A read-only page of the backend's HTML text under a header with a back arrow. */
 export function LegalPage({ title, load, goBack }: Props) {
-  const [state, setState] = useState<State>({ loading: false, error: false });
-  const merge = (change: Partial<State>) => setState((old) => ({ ...old, ...change }));
-  const loading = useRef(false);
-  const mounted = useRef(false);
+  const [state, setState] = useState<State>({});
+  const { busy, run } = useRequestAction('load');
+  const insets = useSafeAreaInsets();
+  const first = useRef(load);
 
   useEffect(() => {
-    mounted.current = true;
-    if (!loading.current) {
-      loading.current = true;
-      merge({ loading: true });
-      const fail = (message: string) => {
-        showAlert(message);
-        merge({ loading: false, data: null, error: true, errorMessage: message });
-      };
-      load()
-        .then((reply) => {
-          if (!mounted.current) return;
-          if (reply.status) merge({ loading: false, data: typeof reply.data === 'string' ? reply.data : '', error: false });
-          else fail(String(reply.message ?? ''));
-        })
-        .catch((error: unknown) => {
-          if (mounted.current) fail(errorText(error));
-        })
-        .finally(() => {
-          loading.current = false;
-        });
-    }
-    return () => {
-      mounted.current = false;
-    };
     // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void run(
+      async ({ signal, settle }) => {
+        const reply = expectSuccess(readReply(await settle(first.current(signal)), legalPageReply.data));
+        setState({ data: reply.data });
+      },
+      {
+        onFailure: (message) => {
+          showAlert(message);
+          setState({ data: null, errorMessage: message });
+        },
+      },
+    );
+  }, [run]);
 
   let body: React.ReactNode = null;
   if (typeof state.data === 'string') {
@@ -65,14 +52,14 @@ export function LegalPage({ title, load, goBack }: Props) {
         </Suspense>
       </ScrollView>
     );
-  } else if (state.error) {
+  } else if (state.errorMessage !== undefined) {
     body = <EmptyView message={state.errorMessage} />;
   }
 
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { paddingTop: insets.top }]}>
       <HeaderForm title={title} navigateToBack={goBack} />
-      <ProgressDialog loading={state.loading} />
+      <ProgressDialog loading={busy} />
       <View style={styles.root}>{body}</View>
     </View>
   );

@@ -162,9 +162,9 @@ test('a failed write of the sign-in record is shown and the store is not switche
   expect(store.getState().AskingReducer).toEqual({ asking: false, user: {} });
 });
 
-test('a reply naming no caller sends the one patient_id field, empty, as the client encodes any empty value', async () => {
-  requestSubmitOtp.mockResolvedValue({ status: false, message: 'Invalid user' });
-  requestResendOtp.mockResolvedValue({ status: false, message: 'Invalid user' });
+const unreadable = 'The server sent a reply this app cannot read. Please try again.';
+
+test('a reply naming no caller sends nothing, neither the code nor a resend, and says so', async () => {
   renderPage({ languageName: 'en', response: { first_step_data: { id: '' } }, keyhash: '' });
   typeCode('1234');
   fireEvent.press(screen.getByText('Verify OTP'));
@@ -172,7 +172,39 @@ test('a reply naming no caller sends the one patient_id field, empty, as the cli
   act(() => jest.advanceTimersByTime(20000));
   fireEvent.press(screen.getByText('RESEND OTP'));
   await flush();
-  const { encodeFormBody } = jest.requireActual('../../backend/encodeFormBody');
-  expect(encodeFormBody(requestSubmitOtp.mock.calls[0][0])).toBe('patient_id=undefined&otp=1234&langauge=en');
-  expect(encodeFormBody(requestResendOtp.mock.calls[0][0])).toBe('patient_id=undefined&keyhash=&language=en');
+  expect(requestSubmitOtp).not.toHaveBeenCalled();
+  expect(requestResendOtp).not.toHaveBeenCalled();
+  expect(alertSpy.mock.calls.map((call) => call[0])).toEqual([unreadable, unreadable]);
+});
+
+test.each([
+  ['a verified record naming nobody', { status: true, message: 'ok', data: { user_id: '', first_step_data: { id: 0 } } }],
+  ['a verified reply without a record', { status: true, message: 'ok', data: null }],
+  ['a body that is no reply record', null],
+  ['a list for a body', [signInData]],
+])('%s signs nobody in and shows our fixed text', async (_name, body) => {
+  requestSubmitOtp.mockResolvedValue(body);
+  const { store, seen } = renderPage();
+  typeCode('1234');
+  fireEvent.press(screen.getByText('Verify OTP'));
+  await flush();
+  expect(alertSpy.mock.calls[0][0]).toBe(unreadable);
+  expect(seen).toEqual([]);
+  expect(secureMemory.has('@user')).toBe(false);
+  expect(store.getState().AskingReducer).toEqual({ asking: false, user: {} });
+});
+
+test('Backspace on an empty box keeps the digit of the box before (the browser test follows the focus)', () => {
+  renderPage();
+  fireEvent.changeText(box(1), '1');
+  fireEvent.changeText(box(2), '2');
+  const preventDefault = jest.fn();
+  fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
+  // The key must not go on to erase the digit of the box that now holds the focus.
+  expect(preventDefault).toHaveBeenCalled();
+  expect(box(2).props.value).toBe('2');
+
+  // A box that holds a digit keeps the focus and lets the key clear it as usual.
+  fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
+  expect(preventDefault).toHaveBeenCalledTimes(1);
 });

@@ -1,17 +1,21 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View, StyleSheet } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputKeyPressEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LoginStackParamList } from '../../app/navigation/routes';
 import { askingLoadedUpdate, updateUserData } from '../../app/state/store';
 import { BackendClient } from '../../backend/BackendClient';
+import { callerIdentity } from '../../backend/callerIdentity';
+import { expectSuccess } from '../../backend/failureText';
+import { otpReply, plainReply, readReply, UnreadableReplyError } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
-import { writeSignInRecord, type SignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../platform/storage';
 import { Colors } from '../../ui/Colors';
 import { Labels } from '../../ui/Labels';
 import { ProgressDialog } from '../../ui/ProgressDialog';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
+import { useRequestAction } from '../../ui/useRequestAction';
 import { acceptsOtpText, OTP_RESEND_ATTEMPTS, OTP_RESEND_SECONDS, otpCallerId, type OtpResponse } from './otpRules';
 import { SignedOutPage } from './SignedOutPage';
 import { signedOutStyles } from './signedOutStyles';
@@ -28,10 +32,6 @@ export type OtpParams = {
 
 const BOXES = [0, 1, 2, 3] as const;
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Four-digit password check that completes a sign-in or a sign-up. */
 export function Otp({ route }: Props) {
   const { languageName = 'en', userId, response, keyhash = '' } = (route.params ?? {}) as OtpParams;
@@ -39,8 +39,7 @@ export function Otp({ route }: Props) {
   const [digits, setDigits] = useState<string[]>(['', '', '', '']);
   const [attemptsLeft, setAttemptsLeft] = useState(OTP_RESEND_ATTEMPTS);
   const [secondsLeft, setSecondsLeft] = useState(OTP_RESEND_SECONDS);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run } = useRequestAction('press');
   const boxes = useRef<(TextInput | null)[]>([]);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -70,12 +69,12 @@ export function Otp({ route }: Props) {
     return stopTicker;
   }, [startResentOtpTimer]);
 
-  const markBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
+  // Without a caller the backend could match the password to nobody: nothing is sent then.
+  const callerId = () => {
+    const identity = otpCallerId(userId, response);
+    if (!identity) throw new UnreadableReplyError();
+    return identity;
   };
-
-  const callerId = () => otpCallerId(userId, response);
 
   const onOtpChange = (index: number, text: string) => {
     if (!acceptsOtpText(text)) return;
@@ -83,55 +82,43 @@ export function Otp({ route }: Props) {
     if (text !== '' && index < BOXES.length - 1) boxes.current[index + 1]?.focus();
   };
 
-  const onOtpKeyPress = (index: number, key: string) => {
-    if (key.toLowerCase() === 'backspace' && digits[index] === '' && index > 0) {
+  const onOtpKeyPress = (index: number, event: TextInputKeyPressEvent) => {
+    if (event.nativeEvent.key.toLowerCase() === 'backspace' && digits[index] === '' && index > 0) {
+      // On the web the key would go on to erase the digit of the box that now has the focus.
+      event.preventDefault?.();
       boxes.current[index - 1]?.focus();
     }
   };
 
-  const serverRequestForOTPVerify = async (otp: string) => {
-    const record = { ...callerId(), otp, langauge: languageName };
-    markBusy(true);
-    try {
-      const reply = await BackendClient.requestSubmitOtp(record);
-      markBusy(false);
-      if (!reply.status) {
-        showAlert(String(reply.message ?? ''));
-        return;
-      }
-      const data = reply.data as SignInRecord;
+  const serverRequestForOTPVerify = (otp: string) =>
+    run(async ({ settle }) => {
+      const record = { ...callerId(), otp, langauge: languageName };
+      const reply = expectSuccess(readReply(await settle(BackendClient.requestSubmitOtp(record)), otpReply.data));
+      const data = reply.data;
+      // Verified but naming nobody: storing it would sign in a user no request could name.
+      if (!data || !callerIdentity(data)) throw new UnreadableReplyError();
       // The first signed-in screen reads "@user" at once, so the record must be stored before the switch.
-      await writeSignInRecord(data);
+      await settle(writeSignInRecord(data));
       dispatch(updateUserData(true));
       dispatch(updateUserData(data));
       dispatch(askingLoadedUpdate(true));
-    } catch (error) {
-      markBusy(false);
-      showAlert(errorText(error));
-    }
-  };
+    });
 
   const onVerifyClick = () => {
-    if (busyRef.current) return;
+    if (busy) return;
     if (digits.some((digit) => digit === '')) showAlert(Labels.otpError);
     const otp = digits.filter((digit) => digit !== '').join('');
     if (otp.length === BOXES.length) void serverRequestForOTPVerify(otp);
   };
 
-  const serverRequestForResendOTP = async () => {
-    markBusy(true);
-    try {
-      const reply = await BackendClient.requestResendOtp({ ...callerId(), keyhash, language: languageName });
-      showAlert(String(reply.message ?? ''));
-      markBusy(false);
-    } catch (error) {
-      markBusy(false);
-      showAlert(errorText(error));
-    }
-  };
+  const serverRequestForResendOTP = () =>
+    run(async ({ settle }) => {
+      const raw = await settle(BackendClient.requestResendOtp({ ...callerId(), keyhash, language: languageName }));
+      showAlert(readReply(raw, plainReply.data).message);
+    });
 
   const onResendOTPClicked = () => {
-    if (busyRef.current) return;
+    if (busy) return;
     setDigits(['', '', '', '']);
     setAttemptsLeft((attempts) => attempts - 1);
     setSecondsLeft(OTP_RESEND_SECONDS);
@@ -158,7 +145,7 @@ export function Otp({ route }: Props) {
             keyboardType="number-pad"
             textAlign="center"
             onChangeText={(text) => onOtpChange(index, text)}
-            onKeyPress={(event) => onOtpKeyPress(index, event.nativeEvent.key)}
+            onKeyPress={(event) => onOtpKeyPress(index, event)}
             accessibilityLabel={`OTP digit ${index + 1}`}
             testID={`otp.box${index + 1}`}
           />

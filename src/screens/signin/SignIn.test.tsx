@@ -1,6 +1,6 @@
 import React from 'react';
-import { Alert } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Modal } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackendClient } from '../../backend/BackendClient';
 import { SignIn } from './SignIn';
 
@@ -19,6 +19,12 @@ function renderPage() {
 const mobileInput = () => screen.getByTestId('signIn.mobileInput');
 const patientIdInput = () => screen.getByTestId('signIn.patientIdInput');
 const pressLogin = () => fireEvent.press(screen.getByText('Login with OTP'));
+
+// Tests run as iOS, where a modal reports its own dismissal; the mocked Modal never does.
+async function dismissBusyDialog() {
+  await waitFor(() => expect(screen.UNSAFE_getAllByType(Modal).some((m) => m.props.onDismiss && !m.props.visible)).toBe(true));
+  act(() => screen.UNSAFE_getAllByType(Modal).forEach((m) => !m.props.visible && m.props.onDismiss?.()));
+}
 
 beforeEach(() => {
   requestLogin.mockReset();
@@ -40,6 +46,10 @@ test('two patients on the number: the pick sends a second request for that patie
 
   fireEvent.changeText(mobileInput(), '9876543210');
   pressLogin();
+  await waitFor(() => expect(requestLogin).toHaveBeenCalledTimes(1));
+  // The chooser waits until the busy dialog has gone: iOS drops a modal shown while another closes.
+  expect(screen.queryByText('RAVI RAO')).toBeNull();
+  await dismissBusyDialog();
   fireEvent.press(await screen.findByText('RAVI RAO'));
 
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
@@ -100,6 +110,7 @@ test('an empty patients list opens the chooser with no rows; its close icon clos
   renderPage();
   fireEvent.changeText(mobileInput(), '9876543210');
   pressLogin();
+  await dismissBusyDialog();
   await screen.findByText('Multiple Patient');
   fireEvent.press(screen.getByLabelText('Close'));
   await waitFor(() => expect(screen.queryByText('Multiple Patient')).toBeNull());

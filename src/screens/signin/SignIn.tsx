@@ -1,8 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LoginStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
+import { callerIdentity } from '../../backend/callerIdentity';
+import { expectSuccess } from '../../backend/failureText';
+import { readReply, signInReply, UnreadableReplyError } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
 import { deviceType } from '../../platform/deviceType';
 import { requestPhoneHint } from '../../platform/phoneHint';
@@ -10,6 +13,7 @@ import { readPushToken } from '../../platform/storage';
 import { Labels } from '../../ui/Labels';
 import { ProgressDialog } from '../../ui/ProgressDialog';
 import { ThemeButton } from '../../ui/ThemeButton';
+import { useRequestAction, type RunContext } from '../../ui/useRequestAction';
 import { ClinicLogo } from './ClinicLogo';
 import { LoginPatientModal, type PatientChoice } from './LoginPatientModal';
 import { OrDivider } from './OrDivider';
@@ -27,8 +31,9 @@ import {
 type Props = StackScreenProps<LoginStackParamList, 'Login'>;
 
 type State = {
-  loading: boolean;
   showPatients: boolean;
+  /** The linked patients of the last reply, shown once the busy dialog has gone. */
+  pendingPatients?: PatientChoice[];
   mobile?: string | null;
   patientId?: string | null;
   patients?: PatientChoice[];
@@ -38,17 +43,13 @@ type State = {
 // Nothing computes a key hash: the backend receives the empty text.
 const keyhash = '';
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Sign-in by registered mobile number or patient id, confirmed on the OTP page. */
 export function SignIn({ navigation, route }: Props) {
   const languageName = route.params?.languageName ?? 'en';
-  const [state, setState] = useState<State>({ loading: false, showPatients: false });
+  const [state, setState] = useState<State>({ showPatients: false });
   const merge = (change: Partial<State>) => setState((old) => ({ ...old, ...change }));
-  // The busy dialog covers the page, but a fast double tap can land before it shows.
-  const busy = useRef(false);
+  // Taken before the push-token read, so a second tap during that read does not send again.
+  const { busy, run } = useRequestAction('press');
 
   const getNumber = async () => {
     const hinted = await requestPhoneHint().catch(() => null);
@@ -56,82 +57,64 @@ export function SignIn({ navigation, route }: Props) {
     merge({ mobile: stripIndiaPrefix(hinted) });
   };
 
-  // Taken before the push-token read: a second tap during that read must not send again.
-  const guarded = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
+  const serverRequestForLogin = async (
+    { settle }: RunContext,
+    makeRecord: (pushToken: string | null) => SignInRequest | null,
+  ) => {
+    const record = makeRecord(await settle(readPushToken()));
+    if (!record) return;
+    merge({ showPatients: false });
+    const reply = expectSuccess(readReply(await settle(BackendClient.requestLogin(record)), signInReply.data, signInReply.extras));
+    if (reply.patients) {
+      merge({ pendingPatients: reply.patients });
+      return;
     }
-  };
-
-  const serverRequestForLogin = async (record: SignInRequest) => {
-    merge({ loading: true, showPatients: false });
-    try {
-      const reply = await BackendClient.requestLogin(record);
-      if (reply.status) {
-        const patients = (reply as { patients?: unknown }).patients;
-        if (Array.isArray(patients)) {
-          merge({ loading: false, patients: patients as PatientChoice[], showPatients: true });
-          return;
-        }
-        merge({ loading: false });
-        const data = reply.data as { user_id?: string | number } | null | undefined;
-        navigation.navigate('Otp', {
-          languageName,
-          userId: data?.user_id ?? undefined,
-          response: data ?? undefined,
-          keyhash,
-        });
-        return;
-      }
-      merge({ loading: false });
-      showAlert(String(reply.message ?? ''));
-    } catch (error) {
-      merge({ loading: false });
-      showAlert(errorText(error));
-    }
+    // A reply that names nobody could never be verified: say so rather than open a dead end.
+    if (!callerIdentity(reply.data)) throw new UnreadableReplyError();
+    navigation.navigate('Otp', {
+      languageName,
+      userId: reply.data?.user_id,
+      response: reply.data,
+      keyhash,
+    });
   };
 
   const onLogInclick = () =>
-    guarded(async () => {
-      const pushToken = await readPushToken();
-      const failure = validateSignIn(state);
-      if (failure) {
-        showAlert(failure);
-        return;
-      }
-      await serverRequestForLogin(
-        buildSignInRequest(state, { keyhash, pushToken, deviceType: deviceType(), language: languageName }),
-      );
-    });
+    run((context) =>
+      serverRequestForLogin(context, (pushToken) => {
+        const failure = validateSignIn(state);
+        if (failure) {
+          showAlert(failure);
+          return null;
+        }
+        return buildSignInRequest(state, { keyhash, pushToken, deviceType: deviceType(), language: languageName });
+      }),
+    );
 
   const _onLoginSelectedPatient = (entry: PatientChoice) =>
-    guarded(async () => {
-      const pushToken = await readPushToken();
-      await serverRequestForLogin(
-        buildPickedPatientRequest(entry.patient_id, {
-          keyhash,
-          pushToken,
-          deviceType: deviceType(),
-          language: languageName,
-        }),
-      );
-    });
+    run((context) =>
+      serverRequestForLogin(context, (pushToken) =>
+        buildPickedPatientRequest(entry.patient_id, { keyhash, pushToken, deviceType: deviceType(), language: languageName }),
+      ),
+    );
 
   const _onPatientSelected = (entry: PatientChoice) => {
-    if (busy.current) return;
+    if (busy) return;
     merge({ showPatients: false, selectedPatient: entry });
     void _onLoginSelectedPatient(entry);
+  };
+
+  const showPendingPatients = () => {
+    setState((old) =>
+      old.pendingPatients ? { ...old, patients: old.pendingPatients, pendingPatients: undefined, showPatients: true } : old,
+    );
   };
 
   return (
     <SignedOutPage
       overlays={
         <>
-          <ProgressDialog loading={state.loading} />
+          <ProgressDialog loading={busy} onHidden={showPendingPatients} />
           <LoginPatientModal
             visibility={state.showPatients}
             data={state.patients}

@@ -1,8 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LoginStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
+import { callerIdentity } from '../../backend/callerIdentity';
+import { expectSuccess } from '../../backend/failureText';
+import { readReply, signUpReply, UnreadableReplyError } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
 import { deviceType } from '../../platform/deviceType';
 import { requestPhoneHint } from '../../platform/phoneHint';
@@ -11,6 +14,7 @@ import { Colors } from '../../ui/Colors';
 import { Labels } from '../../ui/Labels';
 import { ProgressDialog } from '../../ui/ProgressDialog';
 import { ThemeButton } from '../../ui/ThemeButton';
+import { useRequestAction } from '../../ui/useRequestAction';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
 import { ClinicLogo } from './ClinicLogo';
 import { stripIndiaPrefix } from './signInValidation';
@@ -26,17 +30,12 @@ type Form = { name: string; email: string; mobile: string };
 // Nothing computes a key hash: the backend receives the empty text.
 const keyhash = '';
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** A new account from a name and a mobile number, confirmed on the OTP page. */
 export function SignUp({ navigation, route }: Props) {
   const languageName = route.params?.languageName ?? 'en';
   const [form, setForm] = useState<Form>({ name: '', email: '', mobile: '' });
   const [agreed, setAgreed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run } = useRequestAction('press');
   const merge = (change: Partial<Form>) => setForm((old) => ({ ...old, ...change }));
 
   const getNumber = async () => {
@@ -45,42 +44,28 @@ export function SignUp({ navigation, route }: Props) {
     merge({ mobile: stripIndiaPrefix(hinted) });
   };
 
-  const serverRequestForRegistration = async () => {
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const pushToken = await readPushToken();
-      const reply = await BackendClient.requestRegister(
-        form.name,
-        form.email,
-        form.mobile,
-        keyhash,
-        signUpPushToken(pushToken),
-        deviceType(),
-        languageName,
-      );
-      setBusy(false);
-      if (reply.status) {
-        const data = reply.data as { user_id?: string | number } | null | undefined;
-        navigation.navigate('Otp', {
-          languageName,
-          userId: data?.user_id ?? undefined,
-          response: data ?? undefined,
+  const serverRequestForRegistration = () =>
+    run(async ({ settle }) => {
+      const pushToken = await settle(readPushToken());
+      const raw = await settle(
+        BackendClient.requestRegister(
+          form.name,
+          form.email,
+          form.mobile,
           keyhash,
-        });
-      } else {
-        showAlert(String(reply.message ?? ''));
-      }
-    } catch (error) {
-      setBusy(false);
-      showAlert(errorText(error));
-    } finally {
-      busyRef.current = false;
-    }
-  };
+          signUpPushToken(pushToken),
+          deviceType(),
+          languageName,
+        ),
+      );
+      const reply = expectSuccess(readReply(raw, signUpReply.data));
+      // A new account that names nobody could never be verified.
+      if (!callerIdentity(reply.data)) throw new UnreadableReplyError();
+      navigation.navigate('Otp', { languageName, userId: reply.data?.user_id, response: reply.data, keyhash });
+    });
 
   const onSignupClick = () => {
-    if (busyRef.current) return;
+    if (busy) return;
     const failure = validateSignUp({ name: form.name, mobile: form.mobile, agreed });
     if (failure) {
       showAlert(failure);

@@ -1,7 +1,7 @@
 import { acceptsOtpText, otpCallerId, type OtpResponse } from './otpRules';
 
 describe('otpCallerId', () => {
-  test.each<[string, unknown, OtpResponse, object]>([
+  test.each<[string, unknown, OtpResponse, object | null]>([
     ['the route userId first', 11, { user_id: 22 }, { user_id: 11 }],
     ['the reply user_id when the route has none', undefined, { user_id: 22, first_step_data: { id: 5 } }, { user_id: 22 }],
     ['zero userId falls through', 0, { user_id: 22 }, { user_id: 22 }],
@@ -9,10 +9,12 @@ describe('otpCallerId', () => {
     ['empty user ids fall through', '', { user_id: '', first_step_data: { id: 5 } }, { patient_id: 5 }],
     ['an empty first_step_data id falls through', undefined, { first_step_data: { id: '' }, patient_id: 9 }, { patient_id: 9 }],
     ['neither user_id nor first_step_data', undefined, { patient_id: 9 }, { patient_id: 9 }],
-    ['a reply naming nobody still sends the one patient_id field', undefined, {}, { patient_id: undefined }],
+    ['a reply naming nobody names no caller', undefined, {}, null],
+    ['the text "undefined" names nobody', 'undefined', { patient_id: 'undefined' }, null],
+    ['no reply at all', undefined, undefined, null],
   ])('%s', (_name, userId, response, expected) => {
     const caller = otpCallerId(userId, response);
-    expect(Object.keys(caller)).toEqual(Object.keys(expected));
+    expect(caller === null ? null : Object.keys(caller)).toEqual(expected === null ? null : Object.keys(expected));
     expect(caller).toEqual(expected);
   });
 });

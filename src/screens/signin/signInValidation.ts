@@ -1,3 +1,4 @@
+import { isPatientId } from '../../ui/inputPatterns';
 import { Labels } from '../../ui/Labels';
 
 export type DeviceType = 'ios' | 'android';
@@ -15,7 +16,6 @@ export type SignInRequest = (
   langauge: string;
 };
 
-const patientIdPattern = /^(0|[1-9][0-9]*)$/;
 
 function isEmpty(value: string | null | undefined): boolean {
   return value === undefined || value === null || value === '';
@@ -25,7 +25,7 @@ function isEmpty(value: string | null | undefined): boolean {
 export function validateSignIn({ mobile, patientId }: SignInFields): string | null {
   if (isEmpty(mobile) && isEmpty(patientId)) return Labels.mobileError;
   // An absent mobile never fails here, so a patient id typed alone reaches the backend untested.
-  if (typeof mobile === 'string' && mobile.length < 10 && !patientIdPattern.test(patientId ?? '')) {
+  if (typeof mobile === 'string' && mobile.length < 10 && !isPatientId(patientId ?? '')) {
     return Labels.mobileInvalid;
   }
   return null;

@@ -1,9 +1,9 @@
+import { isMobileNumber } from '../../ui/inputPatterns';
 import { Labels } from '../../ui/Labels';
 
 export type SignUpFields = { name: string; mobile: string; agreed: boolean };
 
 const namePattern = /^[a-zA-Z ]{2,40}$/;
-const mobilePattern = /^(\+91[-\s]?)?[0]?(91)?[6789]\d{9}$/;
 
 export const nameInvalidMessage = 'Please enter correct name.';
 export const agreementMessage = 'Please agree to our terms & conditions and privacy policy.';
@@ -13,7 +13,7 @@ export function validateSignUp({ name, mobile, agreed }: SignUpFields): string |
   if (name === '') return Labels.nameError;
   if (!namePattern.test(name)) return nameInvalidMessage;
   if (mobile === '') return Labels.phoneError;
-  if (!mobilePattern.test(mobile)) return Labels.phoneInvalid;
+  if (!isMobileNumber(mobile)) return Labels.phoneInvalid;
   if (!agreed) return agreementMessage;
   return null;
 }
