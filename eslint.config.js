@@ -16,6 +16,9 @@ const nativePackages = [
   'expo-file-system',
   'expo-clipboard',
   'expo-task-manager',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@notifee/react-native',
 ];
 
 module.exports = defineConfig([
@@ -47,7 +50,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
-    files: ['scripts/**', 'fake-backend/**', '*.config.js'],
+    files: ['scripts/**', 'plugins/**', 'fake-backend/**', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {

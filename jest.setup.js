@@ -23,3 +23,4 @@ jest.mock('./src/platform/secureStore', () => {
 jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMessaging.fake'));
 jest.mock('./src/platform/localNotifications', () => require('./src/platform/localNotifications.fake'));
 jest.mock('./src/platform/alarms', () => require('./src/platform/alarms.fake'));
+jest.mock('./src/platform/launchState', () => require('./src/platform/launchState.fake'));

@@ -1,62 +1,90 @@
 import { NativeModules, Platform } from 'react-native';
-import * as Notifications from 'expo-notifications';
+import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
+import type { Event } from '@notifee/react-native';
+import { askNotificationPermission, facilityOf, notificationData, soundFor } from './deviceNotifications.native';
 import type { AlarmEventName, AlarmNotificationFacility, AlarmServiceFacility } from './pushTypes';
 
 /**
- * The alarm-style notification on a device, over expo-notifications: a high-importance
- * channel with the alarm sound and a sticky notification. The looping sound and snooze
- * button of a dedicated alarm module are not available through it.
+ * The alarm-style notification on a device, over Notifee: a sticky notification whose
+ * sound loops on Android, with a dismiss button. Snoozing is not offered.
  */
-const ALARM_MARK = '__alarm';
+const DISMISS_ACTION = 'dismiss';
 const listeners = new Map<AlarmEventName, Set<(payload: unknown) => void>>();
-let opened: { remove(): void } | null = null;
+let subscribed = false;
 
-function ensureOpenedListener(): void {
-  if (opened) return;
-  opened = Notifications.addNotificationResponseReceivedListener((response) => {
-    const data = response.notification.request.content.data;
-    if (!data?.[ALARM_MARK]) return;
-    for (const listener of [...(listeners.get('OnNotificationOpened') ?? [])]) listener(JSON.stringify(data));
-  });
+function emit(name: AlarmEventName, payload: unknown): void {
+  for (const listener of [...(listeners.get(name) ?? [])]) listener(payload);
+}
+
+/** Notifee's events on shown alarms, as the alarm facility's two events. */
+export function handleAlarmEvent(event: Event): void {
+  const notification = event.detail.notification;
+  if (facilityOf(notification?.data) !== 'alarm') return;
+  if (event.type === EventType.DISMISSED) {
+    emit('OnNotificationDismissed', notification);
+  } else if (event.type === EventType.ACTION_PRESS && event.detail.pressAction?.id === DISMISS_ACTION) {
+    if (notification?.id) notifee.cancelNotification(notification.id).catch(() => undefined);
+    emit('OnNotificationDismissed', notification);
+  } else if (event.type === EventType.PRESS) {
+    emit('OnNotificationOpened', JSON.stringify(notification?.data ?? {}));
+  }
 }
 
 export const alarmNotifications: AlarmNotificationFacility = {
   sendNotification(record) {
     const show = async () => {
       if (Platform.OS === 'android') {
-        await Notifications.setNotificationChannelAsync(record.channel, {
+        await notifee.createChannel({
+          id: record.channel,
           name: record.channel,
-          importance: Notifications.AndroidImportance.MAX,
-          sound: `${record.sound_name}.wav`,
-          enableVibrate: true,
+          importance: AndroidImportance.HIGH,
+          sound: soundFor('android', record.sound_name),
+          vibration: true,
         });
       }
-      await Notifications.scheduleNotificationAsync({
-        content: {
-          title: record.title,
-          body: record.message,
-          data: { [ALARM_MARK]: true },
-          sound: record.play_sound ? `${record.sound_name}.wav` : false,
-          sticky: !record.auto_cancel,
-          autoDismiss: record.auto_cancel,
-          priority: Notifications.AndroidNotificationPriority.MAX,
+      await notifee.displayNotification({
+        title: record.title,
+        body: record.message,
+        data: notificationData('alarm', {}),
+        android: {
+          channelId: record.channel,
+          smallIcon: record.small_icon,
+          importance: AndroidImportance.HIGH,
+          autoCancel: record.auto_cancel,
+          ongoing: !record.auto_cancel,
+          loopSound: record.loop_sound,
+          sound: record.play_sound ? soundFor('android', record.sound_name) : undefined,
+          pressAction: { id: 'default', launchActivity: 'default' },
+          actions: record.has_button ? [{ title: 'Dismiss', pressAction: { id: DISMISS_ACTION } }] : undefined,
         },
-        trigger: Platform.OS === 'android' ? { channelId: record.channel } : null,
+        ios: { sound: record.play_sound ? soundFor('ios', record.sound_name) : undefined },
       });
     };
     show().catch(() => undefined);
   },
   requestPermissions() {
-    return Notifications.requestPermissionsAsync();
+    return askNotificationPermission();
   },
   removeAllFiredNotifications() {
-    Notifications.dismissAllNotificationsAsync().catch(() => undefined);
+    notifee
+      .getDisplayedNotifications()
+      .then((shown) =>
+        Promise.all(
+          shown
+            .filter((item) => item.id && facilityOf(item.notification?.data) === 'alarm')
+            .map((item) => notifee.cancelDisplayedNotification(item.id as string)),
+        ),
+      )
+      .catch(() => undefined);
   },
   addListener(event, listener) {
     const set = listeners.get(event) ?? new Set();
     set.add(listener);
     listeners.set(event, set);
-    if (event === 'OnNotificationOpened') ensureOpenedListener();
+    if (!subscribed) {
+      subscribed = true;
+      notifee.onForegroundEvent(handleAlarmEvent);
+    }
     return () => set.delete(listener);
   },
 };

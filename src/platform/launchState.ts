@@ -1,8 +1,3 @@
-/**
- * Whether the platform started the app in the background to deliver a push message.
- * On iOS the messaging library passes `isHeadless` as a launch property; Android runs
- * its background work without mounting the root at all.
- */
-export function isHeadlessLaunch(props: { isHeadless?: unknown } | null | undefined): boolean {
-  return Boolean(props?.isHeadless);
-}
+// Platform sides: launchState.native.ts (devices) and launchState.web.ts (web build).
+// Anything else, and the type checker, sees the in-memory implementation.
+export { headlessLaunch, onForeground } from './launchState.fake';

@@ -1,4 +1,8 @@
 // A page is never opened in the background for a push message.
-export function isHeadlessLaunch(_props: { isHeadless?: unknown } | null | undefined): boolean {
+export function headlessLaunch(): boolean | Promise<boolean> {
   return false;
+}
+
+export function onForeground(_listener: () => void): () => void {
+  return () => undefined;
 }

@@ -7,7 +7,11 @@ const shadow = {
   shadowOffset: { width: 0, height: 5 },
 } as const;
 
-/** Styles shared by every screen; screens merge local overrides after them. */
+/**
+ * Styles shared by every screen; screens merge local overrides after them. A family of
+ * `appFonts` is one face of one weight: a style that names one sets no `fontWeight`, which
+ * on Android would look for a bold variant of it and fall back to the system font.
+ */
 export const SharedStyles = StyleSheet.create({
   root: { flex: 1 },
   rootSafe: { flex: 1, backgroundColor: Colors.headerBlue },
@@ -91,14 +95,12 @@ export const SharedStyles = StyleSheet.create({
     flex: 0.45,
     fontSize: 14,
     fontFamily: 'Rubik-Bold',
-    fontWeight: 'bold',
     padding: 10,
     includeFontPadding: false,
   },
   viewMore: {
     fontSize: 14,
     fontFamily: 'Rubik-Bold',
-    fontWeight: 'bold',
     padding: 10,
     includeFontPadding: false,
   },

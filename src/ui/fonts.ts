@@ -5,7 +5,10 @@ import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 
 /**
  * The shipped faces under the family names the styles use, for expo-font's useFonts.
- * Imported one weight at a time so the bundle carries only these four files.
+ * Imported one weight at a time so the bundle carries only these four files. Each family
+ * is registered with its one weight only: styles name the face ("Rubik-Bold") and set no
+ * `fontWeight`, since Android looks a weight up within the family and, finding none,
+ * draws the system font instead.
  */
 export const appFonts = {
   'Rubik-Regular': Rubik_400Regular,
