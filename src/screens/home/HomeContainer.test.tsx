@@ -99,6 +99,8 @@ describe('dashboard load', () => {
   test.each([
     ['a refusal', { status: false, message: 'Account blocked' }, 'Account blocked'],
     ['a failure', new Error('Network request failed'), 'Network request failed'],
+    ['a body that is null', null, 'The server sent a reply this app cannot read. Please try again.'],
+    ['a body that is a list', [dashboard()], 'The server sent a reply this app cannot read. Please try again.'],
   ])('%s shows its text and Refresh; the kept record becomes null', async (_name, reply, text) => {
     const harness = await showHome(reply);
     expect(await screen.findByText(text)).toBeTruthy();
@@ -122,6 +124,29 @@ describe('dashboard load', () => {
       ['patient_id', 205],
       ['langauge', 'en'],
     ]);
+  });
+
+  test('items of the wrong shape are left out and the rest of the page shows', async () => {
+    const broken = dashboard({
+      user_name: { first: 'Ravi' } as never,
+      patient_data: [null, { first_step_data: { id: 101, patient_name: 42 } }, patientRecord(102, 'Asha Kumar')] as never,
+      news_data: { data_category: 'clinicnews', data: [null, { id: 1, title: { en: 'x' } }, { id: 2, title: 'Open day' }] } as never,
+      health_tips_data: 'none' as never,
+    });
+    const harness = await showHome({ status: true, data: broken });
+    expect(await screen.findByText('Open day')).toBeTruthy();
+    expect(screen.getByText('Hello,')).toBeTruthy();
+    expect(harness.containers().home.state.patientsData).toEqual([
+      { value: 101, label: '' },
+      { value: 102, label: 'Asha Kumar' },
+    ]);
+  });
+
+  test('one patient without a usable id: "@user" is left as it was', async () => {
+    const stored = await readSignInRecord();
+    await showHome({ status: true, data: dashboard({ patient_data: [{ first_step_data: { id: '', patient_name: 'No id' } }] as never }) });
+    await screen.findByText('Ravi Kumar');
+    expect(await readSignInRecord()).toEqual(stored);
   });
 
   test('no readable "@user": no request, the session ends', async () => {

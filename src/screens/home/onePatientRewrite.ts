@@ -1,3 +1,4 @@
+import { callerIdentity } from '../../backend/callerIdentity';
 import type { HomeData } from '../../backend/records';
 import { readSignInRecord, writeSignInRecord, type SignInRecord } from '../../platform/storage';
 import { patientList } from './patientOptions';
@@ -5,12 +6,14 @@ import { patientList } from './patientOptions';
 /**
  * The sign-in record of an account with exactly one patient: that patient's five step records and
  * the old language, without `user_id`, so later requests name the caller by `patient_id`.
- * Null when the account has no patient or several: "@user" stays as it is.
+ * Null when the account has no patient, several, or one without a usable id: "@user" stays as it is.
  */
 export function onePatientRecord(data: HomeData, old: SignInRecord | null): SignInRecord | null {
   const patients = patientList(data);
   if (!patients || patients.length !== 1) return null;
   const [patient] = patients as unknown as SignInRecord[];
+  // A record that names nobody would sign the user out at the next start.
+  if (!callerIdentity({ first_step_data: patient.first_step_data })) return null;
   return {
     first_step_data: patient.first_step_data,
     second_step_data: patient.second_step_data,
