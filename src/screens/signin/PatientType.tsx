@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LoginStackParamList } from '../../app/navigation/routes';
 import { askingLoadedUpdate, updateUserData } from '../../app/state/store';
+import { failureText } from '../../backend/failureText';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord, type SignInRecord } from '../../platform/storage';
 import { Colors } from '../../ui/Colors';
@@ -22,7 +23,7 @@ export function PatientType({ route }: Props) {
       // Stored before the switch, as the OTP page does, so the first signed-in read finds it.
       await writeSignInRecord(entry as SignInRecord);
     } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error));
+      showAlert(failureText(error));
       return;
     }
     dispatch(updateUserData((response.data ?? {}) as SignInRecord));
