@@ -104,7 +104,7 @@ describe('root', () => {
     render(<HeadlessCheck />);
     await act(async () => {
       store.dispatch(updateUserData(true));
-      store.dispatch(updateUserData({ user_id: 0 }));
+      store.dispatch(updateUserData({ user_id: 7 }));
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Asking');
     await act(async () => {
