@@ -100,15 +100,16 @@ describe('root', () => {
     expect(pushMessagingFake.foregroundListenerCount()).toBe(1);
   });
 
-  test('the root follows the store: sign-in shows the drawer at home, sign-out the stack at Asking', async () => {
+  test('the root follows the store: a user naming a caller shows the drawer at home, sign-out the stack at Asking', async () => {
     render(<HeadlessCheck />);
+    // The sign-in flag alone names nobody to send requests for: still signed out.
     await act(async () => {
-      store.dispatch(updateUserData(true));
-      store.dispatch(updateUserData({ user_id: 7 }));
+      store.dispatch(askingLoadedUpdate(true));
+      store.dispatch(updateUserData({ user_id: 0 }));
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Asking');
     await act(async () => {
-      store.dispatch(askingLoadedUpdate(true));
+      store.dispatch(updateUserData({ user_id: 7 }));
     });
     expect(rootNavigator()).toEqual(['main']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
