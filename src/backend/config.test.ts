@@ -35,6 +35,11 @@ describe('apiBaseUrl', () => {
     ['http://clinic.example', false],
     ['http://127.0.0.1.evil.example', false],
     ['http://localhost@evil.example', false],
+    ['http://host\\@127.0.0.1', false],
+    ['http://evil.example\\@localhost:8080', false],
+    ['http://127.0.0.1:8080@evil.example', false],
+    ['HTTP://LOCALHOST:8080', true],
+    ['https://user@clinic.example', true],
     ['ftp://localhost', false],
   ])('a release build with %s is allowed: %s', (url, allowed) => {
     process.env.EXPO_PUBLIC_API_BASE_URL = url;

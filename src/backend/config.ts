@@ -1,14 +1,19 @@
+import { URL } from 'react-native-url-polyfill';
 import { appExtra } from '../platform/appConfig';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** Scheme and host of an absolute URL, without relying on a full URL parser (React Native's is partial). */
+/**
+ * Scheme and host as a browser reads them. React Native's own URL class has no host getters,
+ * so the standard parser comes from the polyfill on every platform alike.
+ */
 function schemeAndHost(url: string): { scheme: string; host: string } | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
-  if (!match) return null;
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
-  const host = authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.split(':')[0];
-  return { scheme: match[1].toLowerCase(), host: host.toLowerCase() };
+  try {
+    const parsed = new URL(url);
+    return { scheme: parsed.protocol.replace(/:$/, ''), host: parsed.hostname };
+  } catch {
+    return null;
+  }
 }
 
 /**
