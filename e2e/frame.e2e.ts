@@ -77,3 +77,28 @@ test('an alarm is shown on the alarm channel and a tap on it opens nothing', asy
   await page.waitForTimeout(500);
   expect(await page.getByText('Hello,', { exact: true }).first().isVisible()).toBe(false);
 });
+
+test('the menu drawer slides in at the right edge of the page', async () => {
+  const { page } = await openHome(records.family);
+  await openMenu(page);
+  const item = page.getByRole('button', { name: 'Terms & Conditions' });
+  await item.waitFor();
+  const width = page.viewportSize()!.width;
+  // Let the slide finish: the item stops moving once the drawer is fully open.
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __lastX?: number };
+      const el = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent?.includes('Terms & Conditions'));
+      const x = el?.getBoundingClientRect().x;
+      const settled = x !== undefined && x === w.__lastX;
+      w.__lastX = x;
+      return settled;
+    },
+    undefined,
+    { polling: 100 },
+  );
+  const box = (await item.boundingBox())!;
+  // From the left the item would sit a padding away from the left edge.
+  expect(box.x).toBeGreaterThan(width * 0.1);
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
+});
