@@ -1,25 +1,32 @@
 import React from 'react';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { HomeContainer } from '../../screens/home/HomeContainer';
-import { Filter } from '../filter/Filter';
+import { appointmentEntries } from '../../screens/appointments/appointmentRoutes';
+import { contentEntries } from '../../screens/content/contentRoutes';
+import { homeEntries } from '../../screens/home/homeRoutes';
+import { medicineEntries } from '../../screens/medicines/medicineRoutes';
+import { patientEntries } from '../../screens/patients/patientRoutes';
+import { paymentEntries } from '../../screens/payments/paymentRoutes';
+import { recordEntries } from '../../screens/records/recordRoutes';
+import { filterEntries } from '../filter/filterRoutes';
 import type { MainStackParamList } from './routes';
-import { Policy } from '../../screens/signin/Policy';
-import { Terms } from '../../screens/signin/Terms';
-import type { ScreenEntry } from './screenEntry';
+import { screenProps, type ScreenEntry } from './screenEntry';
 import { goBackToExisting } from './stackRouting';
 
 const Stack = createStackNavigator<MainStackParamList>();
 const mainStackRouter = goBackToExisting<MainStackParamList>();
 
-// ===== Registered signed-in screens: one line per built screen, in route-table order =====
-// Routes whose screen is not built yet stay out (their names stay in MainStackParamList).
+// Each folder registers its built screens; routes whose screen is not built yet stay out
+// (their names and parameters stay in MainStackParamList).
 export const mainScreens: ScreenEntry<MainStackParamList>[] = [
-  { name: 'home', component: HomeContainer },
-  { name: 'filter', component: Filter },
-  { name: 'terms', component: Terms },
-  { name: 'policy', component: Policy },
+  ...homeEntries,
+  ...filterEntries,
+  ...appointmentEntries,
+  ...medicineEntries,
+  ...paymentEntries,
+  ...recordEntries,
+  ...patientEntries,
+  ...contentEntries,
 ];
-// ===== end of registered signed-in screens =====
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -38,12 +45,7 @@ export function HomeScreen() {
   return (
     <Stack.Navigator initialRouteName={initial} screenOptions={screenOptions} UNSTABLE_router={mainStackRouter}>
       {mainScreens.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={entry.component}
-          options={entry.options}
-        />
+        <Stack.Screen key={entry.name} {...screenProps(entry)} />
       ))}
     </Stack.Navigator>
   );

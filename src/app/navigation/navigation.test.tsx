@@ -42,13 +42,13 @@ describe('navigate from outside the screens', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Asking');
   });
 
-  test('opens a main-stack route through the drawer, with its parameters', () => {
+  test('opens a main-stack route through the drawer', () => {
     show(<DrawerScreens />);
     expect(mainStackRoutes()).toEqual(['home']);
     act(() => {
-      expect(navigate('terms', { from: 'push' })).toBe(true);
+      expect(navigate('terms')).toBe(true);
     });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'terms', params: { from: 'push' } });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('terms');
     // not built yet, so not registered
     expect(navigate('MyAppointments', { notificationData: '4' })).toBe(false);
   });

@@ -1,130 +1,41 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { PatientOption, PatientRecord } from '../../backend/records';
+import type { FilterRouteParams } from '../filter/filterRoutes';
+import type { AppointmentRouteParams } from '../../screens/appointments/appointmentRoutes';
+import type { ContentRouteParams } from '../../screens/content/contentRoutes';
+import type { HomeRouteParams } from '../../screens/home/homeRoutes';
+import type { MedicineRouteParams } from '../../screens/medicines/medicineRoutes';
+import type { PatientRouteParams } from '../../screens/patients/patientRoutes';
+import type { PaymentRouteParams } from '../../screens/payments/paymentRoutes';
+import type { RecordRouteParams } from '../../screens/records/recordRoutes';
+import type { SigninRouteParams } from '../../screens/signin/signinRoutes';
 
-/**
- * The named route parameters screens pass to each other. A screen reads only the
- * ones it knows; owners of a route may narrow its entry below.
- */
-export type ScreenParams = {
-  patients?: PatientRecord[];
-  patient?: unknown;
-  patientName?: string;
-  patientId?: string | number;
-  patientsData?: PatientOption[] | unknown;
-  /** A push message's `patient_ids`, passed on unchanged. */
-  notificationData?: string;
-  type?: string | number;
-  selected?: unknown;
-  category?: string;
-  categoryData?: unknown;
-  catId?: string | number;
-  blogId?: string | number;
-  [param: string]: unknown;
-};
+export type { PatientStackParamList } from '../../screens/patients/patientRoutes';
+export type { PatientHistoryStackParamList } from '../../screens/records/recordRoutes';
 
-type Params = ScreenParams | undefined;
+// One plain record type out of an intersection, so error messages name the routes.
+type Joined<T> = { [K in keyof T]: T[K] };
 
-/** What push taps pass (the routes they open accept exactly these). */
-export type PushParams = { notificationData?: string };
-export type PushCategoryParams = PushParams & { category?: string };
+/** The app frame's own page that nothing opens. */
+type FrameRouteParams = { emptyView: undefined };
 
 /** The signed-out stack. */
-export type LoginStackParamList = {
-  Asking: undefined;
-  SignUp: { languageName?: string } | undefined;
-  Login: { languageName?: string } | undefined;
-  Otp: Params;
-  patientType: Params;
-  terms: Params;
-  policy: Params;
-};
+export type LoginStackParamList = Joined<SigninRouteParams>;
 
-/** The new-patient wizard's nested stack (route `newPatientScreen`). */
-export type PatientStackParamList = {
-  AddPatients: Params;
-  patientName: Params;
-  patientMobile: Params;
-  patientEmail: Params;
-  newAddPatient: Params;
-  gender: Params;
-  fatherName: Params;
-  motherName: Params;
-  patientDob: Params;
-  maritalStatus: Params;
-  occupation: Params;
-  designation: Params;
-  bloodGroup: Params;
-  category: Params;
-};
-
-/** The questionnaire's nested stack (route `patientHistoryStack`). */
-export type PatientHistoryStackParamList = {
-  firstQuestion: Params;
-  secondQuestion: Params;
-};
-
-/** Every route of the signed-in main stack, in order of registration. */
-export type MainStackParamList = {
-  home: undefined;
-  newPatientScreen: NavigatorScreenParams<PatientStackParamList> | undefined;
-  patientHistoryStack: NavigatorScreenParams<PatientHistoryStackParamList> | undefined;
-  HomeAddress: Params;
-  PermanentAddress: Params;
-  OfficeAddress: Params;
-  CourierAddress: Params;
-  paymentPage: Params;
-  Appointment: Params;
-  AppointmentBooking: Params;
-  walkinAppointment: Params;
-  requestMedicine: Params;
-  paymentSuccess: Params;
-  AppointmentReminder: Params;
-  MyAppointments: (ScreenParams & PushParams) | undefined;
-  MedicineRequests: Params;
-  OrderHistory: Params;
-  OrderHistoryDetails: Params;
-  OrderRequests: Params;
-  News: Params;
-  Notifications: Params;
-  help: Params;
-  success: Params;
-  MedicineReminder: (ScreenParams & PushParams) | undefined;
-  offers: (ScreenParams & PushCategoryParams) | undefined;
-  registrationSuccess: Params;
-  addNew: Params;
-  addNewDisease: Params;
-  viewOld: Params;
-  VideoPayerComponent: Params;
-  viewOldDisease: Params;
-  reminderPatientList: Params;
-  healthTipsViewAll: (ScreenParams & PushCategoryParams) | undefined;
-  testimonialsViewall: Params;
-  clinicNewsViewall: (ScreenParams & PushCategoryParams) | undefined;
-  aboutDoctors: Params;
-  clinicNewsDetails: Params;
-  aboutDoctorsDetails: Params;
-  orderRequestDetails: Params;
-  friendsAndFamily: Params;
-  filter: undefined;
-  emptyView: Params;
-  paymentMethod: Params;
-  duePaymentSuccess: Params;
-  helpsuccess: Params;
-  viewInvoice: (ScreenParams & PushParams & { selected?: number }) | undefined;
-  viewPaymentHistory: Params;
-  paymentGuidline: Params;
-  dueAmount: (ScreenParams & PushParams) | undefined;
-  invoiceDetails: Params;
-  giveTestimonials: Params;
-  editProfile: Params;
-  editFormItem: Params;
-  editForm: Params;
-  chatbot: Params;
-  progress: Params;
-  enterCaseHistory: Params;
-  terms: Params;
-  policy: Params;
-};
+/**
+ * Every route of the signed-in main stack with its exact parameters; each folder names
+ * the routes of its screens.
+ */
+export type MainStackParamList = Joined<
+  HomeRouteParams &
+    FrameRouteParams &
+    FilterRouteParams &
+    AppointmentRouteParams &
+    MedicineRouteParams &
+    PaymentRouteParams &
+    RecordRouteParams &
+    PatientRouteParams &
+    ContentRouteParams
+>;
 
 /** The signed-in drawer: one screen holding the main stack. */
 export type DrawerParamList = {

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeStore } from '../../app/state/store';
 import { BackendClient } from '../../backend/BackendClient';
-import { Otp, type OtpParams } from './Otp';
+import { Otp } from './Otp';
+import type { OtpParams } from './signinRoutes';
 
 jest.mock('../../backend/BackendClient', () => ({
   BackendClient: { requestSubmitOtp: jest.fn(), requestResendOtp: jest.fn() },

@@ -16,25 +16,17 @@ import { ProgressDialog } from '../../ui/ProgressDialog';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { useRequestAction } from '../../ui/useRequestAction';
-import { acceptsOtpText, OTP_RESEND_ATTEMPTS, OTP_RESEND_SECONDS, otpCallerId, type OtpResponse } from './otpRules';
+import { acceptsOtpText, OTP_RESEND_ATTEMPTS, OTP_RESEND_SECONDS, otpCallerId } from './otpRules';
 import { SignedOutPage } from './SignedOutPage';
 import { signedOutStyles } from './signedOutStyles';
 
 type Props = StackScreenProps<LoginStackParamList, 'Otp'>;
 
-/** What the sign-in and sign-up pages pass. */
-export type OtpParams = {
-  languageName?: string;
-  userId?: string | number;
-  response?: OtpResponse;
-  keyhash?: string;
-};
-
 const BOXES = [0, 1, 2, 3] as const;
 
 /** Four-digit password check that completes a sign-in or a sign-up. */
 export function Otp({ route }: Props) {
-  const { languageName = 'en', userId, response, keyhash = '' } = (route.params ?? {}) as OtpParams;
+  const { languageName, userId, response, keyhash } = route.params;
   const dispatch = useDispatch();
   const [digits, setDigits] = useState<string[]>(['', '', '', '']);
   const [attemptsLeft, setAttemptsLeft] = useState(OTP_RESEND_ATTEMPTS);

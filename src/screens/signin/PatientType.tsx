@@ -8,17 +8,16 @@ import { failureText } from '../../backend/failureText';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord, type SignInRecord } from '../../platform/storage';
 import { Colors } from '../../ui/Colors';
+import type { PatientTypeEntry } from './signinRoutes';
 
 type Props = StackScreenProps<LoginStackParamList, 'patientType'>;
 
-type PatientEntry = { id: string | number; patient_name?: string; [field: string]: unknown };
-
 /** A second way to finish a sign-in by picking a patient; no screen opens it. */
 export function PatientType({ route }: Props) {
-  const response = (route.params?.response ?? {}) as { patient_data?: PatientEntry[]; data?: unknown };
+  const { response } = route.params;
   const dispatch = useDispatch();
 
-  const onPick = async (entry: PatientEntry) => {
+  const onPick = async (entry: PatientTypeEntry) => {
     try {
       // Stored before the switch, as the OTP page does, so the first signed-in read finds it.
       await writeSignInRecord(entry as SignInRecord);
@@ -26,7 +25,7 @@ export function PatientType({ route }: Props) {
       showAlert(failureText(error));
       return;
     }
-    dispatch(updateUserData((response.data ?? {}) as SignInRecord));
+    dispatch(updateUserData(response.data ?? {}));
     dispatch(askingLoadedUpdate(true));
   };
 
