@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { signinEntries } from '../../screens/signin/signinRoutes';
 import type { LoginStackParamList } from './routes';
+import { signedOutScreenLayout } from './screenBoundary';
 import { screenProps, type ScreenEntry } from './screenEntry';
 
 const Stack = createStackNavigator<LoginStackParamList>();
@@ -11,7 +12,11 @@ export const loginScreens: ScreenEntry<LoginStackParamList>[] = signinEntries;
 /** The signed-out stack; it starts at the welcome page. */
 export function LoginScreens() {
   return (
-    <Stack.Navigator initialRouteName="Asking" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Asking"
+      screenOptions={{ headerShown: false }}
+      screenLayout={signedOutScreenLayout}
+    >
       {loginScreens.map((entry) => (
         <Stack.Screen key={entry.name} {...screenProps(entry)} />
       ))}

@@ -9,6 +9,7 @@ import { paymentEntries } from '../../screens/payments/paymentRoutes';
 import { recordEntries } from '../../screens/records/recordRoutes';
 import { filterEntries } from '../filter/filterRoutes';
 import type { MainStackParamList } from './routes';
+import { signedInScreenLayout } from './screenBoundary';
 import { screenProps, type ScreenEntry } from './screenEntry';
 import { goBackToExisting } from './stackRouting';
 
@@ -43,7 +44,12 @@ export function HomeScreen() {
   if (mainScreens.length === 0) return null;
   const initial = mainScreens.some((entry) => entry.name === 'home') ? 'home' : mainScreens[0].name;
   return (
-    <Stack.Navigator initialRouteName={initial} screenOptions={screenOptions} UNSTABLE_router={mainStackRouter}>
+    <Stack.Navigator
+      initialRouteName={initial}
+      screenOptions={screenOptions}
+      screenLayout={signedInScreenLayout}
+      UNSTABLE_router={mainStackRouter}
+    >
       {mainScreens.map((entry) => (
         <Stack.Screen key={entry.name} {...screenProps(entry)} />
       ))}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../app/startup/renderWithProviders';
 import { openUrl } from '../../platform/linking';
 import { LegalPage } from './LegalPage';
 import { safeLinkUrl } from './legalLinks';
@@ -16,7 +17,7 @@ beforeEach(() => {
 
 function renderPage(load: () => Promise<unknown>) {
   const goBack = jest.fn();
-  render(<LegalPage title="Terms & Conditions" load={load as never} goBack={goBack} />);
+  renderWithProviders(<LegalPage title="Terms & Conditions" load={load as never} goBack={goBack} />);
   return goBack;
 }
 

@@ -1,7 +1,6 @@
-import React from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../app/startup/renderWithProviders';
 import { makeStore } from '../../app/state/store';
 import { BackendClient } from '../../backend/BackendClient';
 import { Otp } from './Otp';
@@ -27,12 +26,7 @@ function renderPage(params: OtpParams = { languageName: 'en', userId: 77, respon
     seen.push({ action, stored: secureMemory.get('@user') });
     return dispatch(action as never);
   }) as typeof store.dispatch;
-  render(
-    <Provider store={store}>
-      { }
-      <Otp navigation={{} as any} route={{ key: 'Otp', name: 'Otp', params }} />
-    </Provider>,
-  );
+  renderScreen(Otp, { name: 'Otp', params }, { store });
   return { store, seen };
 }
 

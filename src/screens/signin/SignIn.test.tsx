@@ -1,6 +1,6 @@
-import React from 'react';
 import { Alert, Modal } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { SignIn } from './SignIn';
 
@@ -9,12 +9,7 @@ jest.mock('../../backend/BackendClient', () => ({ BackendClient: { requestLogin:
 const requestLogin = BackendClient.requestLogin as jest.Mock;
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-function renderPage() {
-  const navigation = { navigate: jest.fn() };
-   
-  render(<SignIn navigation={navigation as any} route={{ key: 'Login', name: 'Login', params: { languageName: 'en' } }} />);
-  return navigation;
-}
+const renderPage = () => renderScreen(SignIn, { name: 'Login', params: { languageName: 'en' } }).navigation;
 
 const mobileInput = () => screen.getByTestId('signIn.mobileInput');
 const patientIdInput = () => screen.getByTestId('signIn.patientIdInput');

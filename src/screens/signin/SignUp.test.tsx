@@ -1,6 +1,6 @@
-import React from 'react';
 import { Alert } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { SignUp } from './SignUp';
 
@@ -9,12 +9,7 @@ jest.mock('../../backend/BackendClient', () => ({ BackendClient: { requestRegist
 const requestRegister = BackendClient.requestRegister as jest.Mock;
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-function renderPage() {
-  const navigation = { navigate: jest.fn() };
-   
-  render(<SignUp navigation={navigation as any} route={{ key: 'SignUp', name: 'SignUp', params: { languageName: 'en' } }} />);
-  return navigation;
-}
+const renderPage = () => renderScreen(SignUp, { name: 'SignUp', params: { languageName: 'en' } }).navigation;
 
 // The heading and the button both read "REGISTER": the button is the second.
 const registerButton = () => screen.getByRole('button', { name: 'REGISTER' });

@@ -1,0 +1,50 @@
+/**
+ * Test support: components and screens drawn inside the app's providers, each test with a
+ * fresh store of its own.
+ */
+import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { makeStore } from '../state/store';
+import { AppProviders } from './AppProviders';
+
+type Store = ReturnType<typeof makeStore>;
+type Options = { store?: Store };
+
+export function renderWithProviders(ui: ReactElement, { store = makeStore() }: Options = {}) {
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  return { store, ...render(ui, { wrapper }) };
+}
+
+/** The navigation calls a screen makes, recorded. */
+export function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    dispatch: jest.fn(),
+    canGoBack: jest.fn(() => false),
+    isFocused: jest.fn(() => true),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
+}
+
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+/**
+ * One screen outside any navigator, given its route's parameters: what it asks of the
+ * navigation is recorded in `navigation`.
+ */
+export function renderScreen<ParamList extends ParamListBase, Name extends keyof ParamList & string>(
+  Screen: ComponentType<StackScreenProps<ParamList, Name>>,
+  route: { name: Name; params: ParamList[Name] },
+  options: Options = {},
+) {
+  const navigation = fakeNavigation();
+  // The fake offers only the calls above; a screen that needs more fails loudly.
+  const screenNavigation = navigation as unknown as StackNavigationProp<ParamList, Name>;
+  const screenRoute = { key: `${route.name}-test`, ...route } as unknown as StackScreenProps<ParamList, Name>['route'];
+  return { navigation, ...renderWithProviders(<Screen navigation={screenNavigation} route={screenRoute} />, options) };
+}
