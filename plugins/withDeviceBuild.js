@@ -114,8 +114,21 @@ function withAndroidNotifications(config, props) {
   });
 }
 
+// Release builds set APS_ENVIRONMENT=production; anything but Apple's two values would
+// give an entitlement that the build signs and the phone then refuses.
+const APS_ENVIRONMENTS = ['development', 'production'];
+
+function apsEnvironment() {
+  const given = process.env.APS_ENVIRONMENT || 'development';
+  if (!APS_ENVIRONMENTS.includes(given)) {
+    throw new Error(`withDeviceBuild: APS_ENVIRONMENT must be ${APS_ENVIRONMENTS.join(' or ')}, not "${given}"`);
+  }
+  return given;
+}
+
 function withIosNotifications(config, props) {
   const given = options(props);
+  const environment = apsEnvironment();
   config = withInfoPlist(config, (mod) => {
     const modes = new Set(mod.modResults.UIBackgroundModes ?? []);
     modes.add('remote-notification');
@@ -123,7 +136,7 @@ function withIosNotifications(config, props) {
     return mod;
   });
   config = withEntitlementsPlist(config, (mod) => {
-    mod.modResults['aps-environment'] = process.env.APS_ENVIRONMENT || 'development';
+    mod.modResults['aps-environment'] = environment;
     return mod;
   });
   config = withDangerousMod(config, [

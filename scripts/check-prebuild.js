@@ -42,6 +42,15 @@ function read(file) {
   return fs.readFileSync(file, 'utf8');
 }
 
+/** The file a setting names (relative to the project), else the demo placeholder. */
+function firebaseSource(given, demoName) {
+  return given ? path.resolve(ROOT, given) : path.join(ROOT, 'plugins', 'firebase-demo', demoName);
+}
+
+function sameFile(generated, source) {
+  return fs.existsSync(generated) && fs.existsSync(source) && read(generated) === read(source);
+}
+
 /** Elements of one tag in a manifest, without those the app's manifest removes by name. */
 function messagingServices(manifestText) {
   const services = [];
@@ -100,7 +109,10 @@ function main() {
       'Android: the activity starts the registered component "corvalith"',
       activity && /getMainComponentName\(\)[^"]*"corvalith"/.test(read(path.join(main, 'java', 'com', 'corvalith', 'patient', activity))),
     );
-    check('Android: the Firebase configuration file is in place', fs.existsSync(path.join(work, 'android', 'app', 'google-services.json')));
+    check(
+      'Android: the Firebase configuration file is the one the settings name',
+      sameFile(path.join(work, 'android', 'app', 'google-services.json'), firebaseSource(process.env.GOOGLE_SERVICES_JSON, 'google-services.json')),
+    );
     check(
       'Android: the Google services plugin reads it',
       read(path.join(work, 'android', 'app', 'build.gradle')).includes("apply plugin: 'com.google.gms.google-services'"),
@@ -123,7 +135,7 @@ function main() {
         if (service.receives && !removedByApp.has(fullName)) receivers.push(`${path.relative(work, folder)}: ${fullName}`);
       }
     }
-    check(`Android: exactly one service has a ${MESSAGING_EVENT} intent filter`, receivers.length === 1, receivers.join(', '));
+    check(`Android: exactly one service has a ${MESSAGING_EVENT} intent filter`, receivers.length === 1, receivers.join(', ') || 'none');
 
     // iOS
     const ios = path.join(work, 'ios', 'corvalith');
@@ -133,15 +145,17 @@ function main() {
       'iOS: the remote-notification background mode is on',
       /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>remote-notification<\/string>[\s\S]*?<\/array>/.test(infoPlist),
     );
-    check('iOS: the push entitlement is set', /<key>aps-environment<\/key>/.test(read(path.join(ios, 'corvalith.entitlements'))));
+    const aps = /<key>aps-environment<\/key>\s*<string>([^<]*)<\/string>/.exec(read(path.join(ios, 'corvalith.entitlements')))?.[1];
+    check('iOS: the push entitlement is set as the settings say', aps === (process.env.APS_ENVIRONMENT || 'development'), aps);
     const iosSound = path.join(ios, 'alarm.wav');
     check(
       'iOS: alarm.wav is a bundle resource',
       fs.existsSync(iosSound) && read(iosSound) === sound && /alarm\.wav in Resources/.test(pbxproj),
     );
     check(
-      'iOS: the Firebase configuration file is a bundle resource',
-      fs.existsSync(path.join(ios, 'GoogleService-Info.plist')) && /GoogleService-Info\.plist in Resources/.test(pbxproj),
+      'iOS: the Firebase configuration file is the one the settings name, as a bundle resource',
+      sameFile(path.join(ios, 'GoogleService-Info.plist'), firebaseSource(process.env.GOOGLE_SERVICE_INFO_PLIST, 'GoogleService-Info.plist')) &&
+        /GoogleService-Info\.plist in Resources/.test(pbxproj),
     );
     const appDelegate = read(path.join(ios, 'AppDelegate.swift'));
     check('iOS: Firebase is configured at launch', appDelegate.includes('FirebaseApp.configure()'));
