@@ -1,6 +1,7 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
+import { renderWithProviders } from '../startup/renderWithProviders';
 import { DrawerScreens } from './DrawerScreens';
 import { LoginScreens } from './LoginScreens';
 import { navigate, navigationRef } from './navigation';
@@ -27,12 +28,12 @@ function mainStackRoutes(): string[] {
 }
 
 function show(root: React.ReactElement) {
-  render(<NavigationContainer ref={navigationRef}>{root}</NavigationContainer>);
+  renderWithProviders(<NavigationContainer ref={navigationRef}>{root}</NavigationContainer>);
 }
 
 describe('navigate from outside the screens', () => {
   test('before any navigator is shown it is ignored', () => {
-    render(<NavigationContainer ref={navigationRef}>{null}</NavigationContainer>);
+    renderWithProviders(<NavigationContainer ref={navigationRef}>{null}</NavigationContainer>);
     expect(navigate('home')).toBe(false);
   });
 

@@ -5,16 +5,25 @@
 import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import { makeStore } from '../state/store';
 import { AppProviders } from './AppProviders';
 
 type Store = ReturnType<typeof makeStore>;
 type Options = { store?: Store };
 
+function providers(store: Store) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return <AppProviders store={store}>{children}</AppProviders>;
+  };
+}
+
 export function renderWithProviders(ui: ReactElement, { store = makeStore() }: Options = {}) {
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  return { store, ...render(ui, { wrapper }) };
+  return { store, ...render(ui, { wrapper: providers(store) }) };
+}
+
+export function renderHookWithProviders<Result>(hook: () => Result, { store = makeStore() }: Options = {}) {
+  return { store, ...renderHook(hook, { wrapper: providers(store) }) };
 }
 
 /** The navigation calls a screen makes, recorded. */

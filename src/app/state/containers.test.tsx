@@ -1,22 +1,11 @@
-import React, { useContext, type ReactNode } from 'react';
+import { useContext } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { FilterContext, FilterProvider } from './FilterContext';
-import { HomeDataContext, HomeDataProvider } from './HomeDataContext';
+import { renderHookWithProviders } from '../startup/renderWithProviders';
+import { FilterContext } from './FilterContext';
+import { HomeDataContext } from './HomeDataContext';
 import { makeReducerContext } from './makeReducerContext';
-import { NewPatientFormContext, NewPatientFormProvider } from './NewPatientFormContext';
-import { SelectedPatientsContext, SelectedPatientsProvider } from './SelectedPatientsContext';
-
-function All({ children }: { children?: ReactNode }) {
-  return (
-    <NewPatientFormProvider>
-      <SelectedPatientsProvider>
-        <HomeDataProvider>
-          <FilterProvider>{children}</FilterProvider>
-        </HomeDataProvider>
-      </SelectedPatientsProvider>
-    </NewPatientFormProvider>
-  );
-}
+import { NewPatientFormContext } from './NewPatientFormContext';
+import { SelectedPatientsContext } from './SelectedPatientsContext';
 
 function useAll() {
   return {
@@ -52,7 +41,7 @@ describe('makeReducerContext', () => {
 
 describe('app-wide containers', () => {
   test('start unset (not empty), with the empty filter and updated reading false', () => {
-    const { result } = renderHook(useAll, { wrapper: All });
+    const { result } = renderHookWithProviders(useAll);
     expect(result.current.selected.state.selectedPatients).toBeUndefined();
     expect(result.current.home.state.homeData).toBeUndefined();
     expect(result.current.home.state.patientsData).toBeUndefined();
@@ -62,7 +51,7 @@ describe('app-wide containers', () => {
   });
 
   test('selected patients: save replaces the list (an empty one stays set), clear empties it', () => {
-    const { result } = renderHook(useAll, { wrapper: All });
+    const { result } = renderHookWithProviders(useAll);
     act(() => result.current.selected.saveSelected([]));
     expect(result.current.selected.state).toEqual({ selectedPatients: [] });
     act(() => result.current.selected.saveSelected(patients));
@@ -72,7 +61,7 @@ describe('app-wide containers', () => {
   });
 
   test('home data: each save keeps the other field; null marks a failed load', () => {
-    const { result } = renderHook(useAll, { wrapper: All });
+    const { result } = renderHookWithProviders(useAll);
     act(() => result.current.home.savePatientData(patients));
     act(() => result.current.home.saveHomeData({ user_id: '5', patient_data: '' }));
     expect(result.current.home.state).toEqual({ homeData: { user_id: '5', patient_data: '' }, patientsData: patients });
@@ -81,7 +70,7 @@ describe('app-wide containers', () => {
   });
 
   test('filter: apply sets updated, filtered(false) keeps the filter, clear empties both', () => {
-    const { result } = renderHook(useAll, { wrapper: All });
+    const { result } = renderHookWithProviders(useAll);
     const chosen = { name: [3, '4'], appDate: '', startDate: '01-02-2024', endDate: '05-02-2024' };
     act(() => result.current.filter.applyFilter(chosen));
     expect(result.current.filter.state).toEqual({ filter: chosen, updated: true });
@@ -93,14 +82,14 @@ describe('app-wide containers', () => {
   });
 
   test('filter: a sort starts from the empty filter', () => {
-    const { result } = renderHook(useAll, { wrapper: All });
+    const { result } = renderHookWithProviders(useAll);
     act(() => result.current.filter.applyFilter({ name: [1], startDate: '01-01-2024' }));
     act(() => result.current.filter.applySorting('date'));
     expect(result.current.filter.state).toEqual({ filter: { name: [], appDate: '', sortBy: 'date' }, updated: true });
   });
 
   test('new-patient form: each save replaces its key whole and keeps the others', () => {
-    const { result } = renderHook(useAll, { wrapper: All });
+    const { result } = renderHookWithProviders(useAll);
     act(() => result.current.form.savePatient({ patientName: 'Ravi', patientPre: { id: 1, title: 'Mr' } }));
     act(() => result.current.form.saveGender({ id: 2, title: 'Male' }));
     act(() => result.current.form.savePatient({ patientName: 'Ravi K' }));
@@ -108,7 +97,7 @@ describe('app-wide containers', () => {
   });
 
   test('reset brings every container back to its start state (used at sign-out)', () => {
-    const { result } = renderHook(useAll, { wrapper: All });
+    const { result } = renderHookWithProviders(useAll);
     act(() => {
       result.current.selected.saveSelected(patients);
       result.current.home.saveHomeData({ user_id: '5' });
