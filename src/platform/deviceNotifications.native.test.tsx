@@ -5,7 +5,7 @@ import { EventType } from '@notifee/react-native';
 import type { Event, Notification } from '@notifee/react-native';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { deliver, device, resetDeviceLibraries } from './testing/deviceLibraries';
-import { RETURN_WINDOW_MS, resetPresenceForTests } from './deviceNotifications.native';
+import { notificationData, RETURN_WINDOW_MS, resetPresenceForTests } from './deviceNotifications.native';
 import { headlessLaunch } from './launchState.native';
 import { payloadFromRemote } from './pushMessaging.native';
 import { readPushToken, removeItem, StorageKeys } from './storage';
@@ -268,6 +268,10 @@ describe('taps', () => {
       jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
       const message = os === 'android' ? androidMessage(invoice) : iosMessage(invoice);
       device.initialRemote = message;
+      device.initialLocal = {
+        notification: { id: '7', title: 'Bill', body: 'Your bill is ready', data: notificationData('local', invoice) },
+        pressAction: { id: 'default' },
+      };
       await start(os);
       // the notification that launched the app, reported by either library
       expect(device.displayed).toEqual([]);
