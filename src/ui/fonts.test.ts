@@ -18,3 +18,24 @@ describe('shared text styles', () => {
     expect(StyleSheet.flatten(SharedStyles.viewMore).fontFamily).toBe('Rubik-Bold');
   });
 });
+
+describe('every style of the app', () => {
+  // Android swaps a shipped face for the system's bold when a weight comes with it.
+  test('no style sets a font weight beside one of the shipped faces', () => {
+    const fs = jest.requireActual<typeof import('fs')>('fs');
+    const path = jest.requireActual<typeof import('path')>('path');
+    const faces = Object.keys(appFonts).join('|');
+    const sameStyle = new RegExp(`\\{[^{}]*fontFamily: '(${faces})'[^{}]*fontWeight[^{}]*\\}|\\{[^{}]*fontWeight[^{}]*fontFamily: '(${faces})'[^{}]*\\}`);
+    const files: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const at = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(at);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) files.push(at);
+      }
+    };
+    walk(path.join(__dirname, '..'));
+    const offending = files.filter((file) => sameStyle.test(fs.readFileSync(file, 'utf8')));
+    expect(offending.map((file) => path.relative(path.join(__dirname, '..'), file))).toEqual([]);
+  });
+});

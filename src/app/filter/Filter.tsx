@@ -260,12 +260,12 @@ export function Filter({ navigation }: Props) {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },
   dateBlock: { backgroundColor: Colors.white, padding: 15 },
-  dateHeading: { fontFamily: 'Rubik-Bold', fontWeight: 'bold', fontSize: 16, color: Colors.primaryDark },
+  dateHeading: { fontFamily: 'Rubik-Bold', fontSize: 16, color: Colors.primaryDark },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   endColumn: { alignItems: 'flex-end' },
-  dateLabel: { fontFamily: 'Rubik-Bold', fontWeight: 'bold', fontSize: 14, marginBottom: 5, color: Colors.black },
+  dateLabel: { fontFamily: 'Rubik-Bold', fontSize: 14, marginBottom: 5, color: Colors.black },
   heading: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, padding: 16 },
-  headingText: { flex: 1, fontFamily: 'Rubik-Bold', fontWeight: 'bold', fontSize: 16 },
+  headingText: { flex: 1, fontFamily: 'Rubik-Bold', fontSize: 16 },
   arrow: { width: 20, height: 20, resizeMode: 'contain' },
   row: {
     flexDirection: 'row',
