@@ -28,6 +28,7 @@ export type OldRecordsParams = {
 
 export type VideoPlayerParams = { url: string };
 
+/** The drawer's entry passes its one patient's id, which a record may lack. */
 export type ProgressParams = { patient: PatientId | undefined };
 
 /** `patient` is a patient id, or the text "null" for the signed-in patient. */
