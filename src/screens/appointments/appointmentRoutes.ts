@@ -2,6 +2,9 @@ import type { PatientRecord } from '../../backend/records';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import type { PatientId, PatientScopeParams } from '../../app/navigation/routeParams';
 import type { ScreenEntry } from '../../app/navigation/screenEntry';
+import { AppointmentBooking } from './AppointmentBooking';
+import { AppointmentContainer } from './AppointmentContainer';
+import { AppointmentWalkinContainer } from './AppointmentWalkinContainer';
 
 /**
  * Both request forms. `type` goes out unchanged as `appointment_type` (each entry has its own
@@ -31,4 +34,8 @@ export type AppointmentRouteParams = {
   chatbot: undefined;
 };
 
-export const appointmentEntries: ScreenEntry<MainStackParamList, keyof AppointmentRouteParams>[] = [];
+export const appointmentEntries: ScreenEntry<MainStackParamList, keyof AppointmentRouteParams>[] = [
+  { name: 'Appointment', component: AppointmentContainer },
+  { name: 'walkinAppointment', component: AppointmentWalkinContainer },
+  { name: 'AppointmentBooking', component: AppointmentBooking },
+];

@@ -1,0 +1,172 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import * as v from 'valibot';
+import React, { useEffect, useState } from 'react';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { appointmentDetailReply, type AppointmentDetailsRead } from '../../backend/appointmentReplies';
+import { BackendClient, BackendFailureTexts } from '../../backend/BackendClient';
+import { isUsableId } from '../../backend/callerIdentity';
+import { expectSuccess } from '../../backend/failureText';
+import { readReply } from '../../backend/replies';
+import { text } from '../../backend/replyFields';
+import { readSignInRecord } from '../../platform/storage';
+import { EmptyAppointmentBooking } from '../../skeletons/EmptyAppointmentBooking';
+import { Colors } from '../../ui/Colors';
+import { DashboardHeader } from '../../ui/DashboardHeader';
+import { EmptyView } from '../../ui/EmptyView';
+import { Labels } from '../../ui/Labels';
+import { SharedStyles } from '../../ui/SharedStyles';
+import { useRequestAction } from '../../ui/useRequestAction';
+import { callClinic } from '../home/callClinic';
+import { languageOf } from './appointmentRequest';
+import { DetailRow, PatientNames, RowLine } from './DetailRow';
+import { StandardButton } from './StandardButton';
+
+type Props = StackScreenProps<MainStackParamList, 'AppointmentBooking'>;
+
+type State = { error: boolean; errorMessage: string; appointmentBookingdata?: AppointmentDetailsRead };
+
+const logo = require('../../images/logo.png');
+const tick = require('../../images/tick.png');
+const phone = require('../../images/phone.png');
+
+/** The request-received page: the new request's details, a way home and a call to the clinic. */
+export function AppointmentBooking({ navigation, route }: Props) {
+  const { appointmentId } = route.params;
+  const [state, setState] = useState<State>({ error: false, errorMessage: '' });
+  const { busy: loading, run } = useRequestAction('load');
+  const insets = useSafeAreaInsets();
+
+  // The request was taken but its reply named no request to show.
+  const nothingToShow = !isUsableId(appointmentId);
+
+  useEffect(() => {
+    if (!isUsableId(appointmentId)) return;
+    void run(
+      async ({ settle }) => {
+        const user = await settle(readSignInRecord());
+        const body = await settle(BackendClient.getAppointmentBookingData(appointmentId, languageOf(user)));
+        const reply = expectSuccess(readReply(body, appointmentDetailReply.data));
+        if (!reply.data) throw new Error(BackendFailureTexts.unreadable);
+        setState({ error: false, errorMessage: '', appointmentBookingdata: reply.data });
+      },
+      { onFailure: (message) => setState({ error: true, errorMessage: message }) },
+    );
+  }, [appointmentId, run]);
+
+  const goHome = () => navigation.navigate('home');
+  const details = state.appointmentBookingdata;
+
+  let body: React.ReactNode = null;
+  if (loading) body = <EmptyAppointmentBooking />;
+  else if (details) body = <ReceivedPage details={details} goHome={goHome} />;
+  else if (state.error) body = <EmptyView message={state.errorMessage} />;
+  else if (nothingToShow) body = <EmptyView message={BackendFailureTexts.unreadable} />;
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]}>
+      {/* The form was replaced by this page, so one step back leaves where the form was opened from. */}
+      <DashboardHeader title={Labels.appointmentBooking} visible navigateToBack={() => navigation.goBack()} navigateToHome={goHome} />
+      <View style={styles.root}>{body}</View>
+    </View>
+  );
+}
+
+function ReceivedPage({ details, goHome }: { details: AppointmentDetailsRead; goHome: () => void }) {
+  const hasSlot = details.appointment_start !== '';
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <View style={[SharedStyles.cardView, styles.logoCard]}>
+        <Image source={logo} style={styles.logo} accessibilityLabel="Clinic logo" />
+        <ZoomingTick />
+        <Text style={styles.title} accessibilityRole="header">
+          Appointment Request Received
+        </Text>
+      </View>
+      <Text style={[SharedStyles.greenBackground, styles.note]}>
+        {'We have received your appointment request.\n Do not consider this request as final appointment confirmation.\n Our executive will call you to confirm your appointment.'}
+      </Text>
+      <Text style={[SharedStyles.textHeading, styles.heading]} accessibilityRole="header">
+        Appointment Request Details
+      </Text>
+      <View style={[SharedStyles.cardView, styles.details]}>
+        <DetailRow title="Appointment Date" value={details.appointment_date} />
+        {hasSlot ? (
+          <>
+            <RowLine />
+            <DetailRow title="Time Slot" value={`${v.parse(text, details.appointment_start)} - ${details.appointment_end}`} />
+          </>
+        ) : null}
+        <RowLine />
+        <DetailRow title="Patient Name">
+          <PatientNames patients={details.patient_data} capitals />
+        </DetailRow>
+      </View>
+      <Text style={styles.after}>
+        After appointment confirmation you will be able to see your confirmed appointment into Your Appointment section on
+        dashboard.
+      </Text>
+      <StandardButton text={Labels.goToDashboard} onPress={goHome} style={styles.home} />
+      <View style={styles.callSection}>
+        <Text style={[SharedStyles.text, styles.query]}>{Labels.pleasecall}</Text>
+        <Pressable
+          style={({ pressed }) => [styles.call, pressed && styles.pressed]}
+          onPress={() => callClinic(details.clinic_contact_number)}
+          accessibilityRole="button"
+          accessibilityLabel={Labels.call}
+        >
+          <Image source={phone} style={styles.phone} accessible={false} />
+          <Text style={styles.callText}>{Labels.call}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The tick zooms in once, half a second after the page shows. */
+function ZoomingTick() {
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const zoom = Animated.timing(scale, {
+      toValue: 1,
+      duration: 2000,
+      delay: 500,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    zoom.start();
+    return () => zoom.stop();
+  }, [scale]);
+  return (
+    <Animated.Image source={tick} style={[styles.tick, { transform: [{ scale }] }]} accessibilityLabel="Received" />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flexGrow: 1, padding: 12 },
+  logoCard: { alignItems: 'center', paddingVertical: 12 },
+  logo: { width: '70%', height: 150, resizeMode: 'contain' },
+  tick: { width: 80, height: 80, resizeMode: 'contain', marginTop: 8 },
+  title: { color: Colors.green, textAlign: 'center', fontSize: 18, fontFamily: 'Rubik-Bold', marginTop: 8 },
+  note: { textAlign: 'center', marginTop: 8 },
+  heading: { marginTop: 14, marginBottom: 6 },
+  details: { paddingVertical: 2 },
+  after: { textAlign: 'center', color: Colors.darkGray, fontSize: 14, fontFamily: 'Rubik-Regular', marginTop: 10 },
+  home: { marginTop: 14 },
+  // Held at the foot of the page when the content is shorter than the screen.
+  callSection: { marginTop: 'auto', alignItems: 'center', paddingTop: 10 },
+  query: { textAlign: 'center' },
+  call: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.blue,
+    paddingVertical: 10,
+    marginTop: 10,
+  },
+  pressed: { opacity: 0.7 },
+  phone: { width: 22, height: 22, tintColor: Colors.white, resizeMode: 'contain', marginRight: 8 },
+  callText: { color: Colors.white, fontSize: 16, fontFamily: 'Rubik-Bold' },
+});

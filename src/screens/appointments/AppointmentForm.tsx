@@ -1,0 +1,248 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
+import {
+  addAppointmentReply,
+  appointmentTimesReply,
+  type AppointmentReasonRead,
+} from '../../backend/appointmentReplies';
+import { BackendClient } from '../../backend/BackendClient';
+import { expectSuccess } from '../../backend/failureText';
+import { readReply } from '../../backend/replies';
+import { showAlert } from '../../platform/alerts';
+import { logMessage } from '../../platform/logMessage';
+import { readSignInRecord } from '../../platform/storage';
+import { EmptyAppointment } from '../../skeletons/EmptyAppointment';
+import { Colors } from '../../ui/Colors';
+import { DashboardHeader } from '../../ui/DashboardHeader';
+import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
+import { Labels } from '../../ui/Labels';
+import { LocationSelectionModel } from '../../ui/LocationSelectionModel';
+import { SharedStyles } from '../../ui/SharedStyles';
+import { useRequestAction } from '../../ui/useRequestAction';
+import {
+  buildAppointmentRequest,
+  checkAppointmentForm,
+  formPatients,
+  FormTexts,
+  languageOf,
+  patientRows,
+  wireDate,
+  type AppointmentKind,
+} from './appointmentRequest';
+import type { AppointmentFormParams } from './appointmentRoutes';
+import { DateStrip } from './DateStrip';
+import { SlotList, toggleSlot, type HeldSlot } from './SlotList';
+import { StandardButton } from './StandardButton';
+
+/** What the forms do with the stack: back, home, and the received page in the form's place. */
+export type FormNavigation = Pick<StackNavigationProp<MainStackParamList>, 'goBack' | 'navigate' | 'replace'>;
+
+type Props = {
+  kind: AppointmentKind;
+  params: AppointmentFormParams;
+  navigation: FormNavigation;
+};
+
+type FormState = {
+  error: boolean;
+  errorMessage: string;
+  /** The day's slots; none after a failed slot request. */
+  availableSlot?: HeldSlot[];
+  reasons: AppointmentReasonRead[];
+  modelVisibilty: boolean;
+};
+
+const initialState: FormState = { error: false, errorMessage: '', availableSlot: [], reasons: [], modelVisibilty: false };
+
+const downArrow = require('../../images/down_arrow.png');
+
+/** A request form: the patients, the reason (telephonic), the day strip, the day's slots and the button. */
+export function AppointmentForm({ kind, params, navigation }: Props) {
+  const { state: selection, saveSelected, clearSelected } = useContext(SelectedPatientsContext);
+  const [state, setState] = useState<FormState>(initialState);
+  const [day, setDay] = useState(() => new Date());
+  const [reason, setReason] = useState<AppointmentReasonRead | null>(null);
+  const { busy: loading, run } = useRequestAction('press');
+  const insets = useSafeAreaInsets();
+  const telephonic = kind === 'telephonic';
+  const texts = FormTexts[kind];
+  const patients = formPatients(params, selection.selectedPatients);
+
+  const serverRequestForAvailableSlot = useCallback(
+    (date: Date) =>
+      run(
+        async ({ settle }) => {
+          const user = await settle(readSignInRecord());
+          // The previous day's choice gives way at once.
+          setState((s) => ({ ...s, availableSlot: s.availableSlot?.map((slot) => ({ ...slot, selected: false })) }));
+          const request = { appointment_date: wireDate(date), langauge: languageOf(user) };
+          const body = await settle(BackendClient.getAppointmentAvailableSlotData(request));
+          const { data } = expectSuccess(readReply(body, appointmentTimesReply.data));
+          setState((s) => ({
+            ...s,
+            error: false,
+            errorMessage: '',
+            availableSlot: data?.appointment_slots_options?.map((slot) => ({ ...slot, selected: false })),
+            reasons: data?.telephone_reason_options ?? [],
+          }));
+        },
+        {
+          onFailure: (message) =>
+            setState((s) => ({ ...s, error: true, errorMessage: message, availableSlot: undefined, reasons: [] })),
+        },
+      ),
+    [run],
+  );
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (telephonic && params.patient !== undefined && params.patientName !== undefined) {
+      saveSelected([{ label: params.patientName, value: params.patient }]);
+    }
+    void serverRequestForAvailableSlot(new Date());
+  }, [telephonic, params.patient, params.patientName, saveSelected, serverRequestForAvailableSlot]);
+
+  const updateTime = (date: Date) => {
+    if (loading) return;
+    setDay(date);
+    void serverRequestForAvailableSlot(date);
+  };
+
+  const updateSlotTime = (index: number) =>
+    setState((s) => ({ ...s, availableSlot: s.availableSlot && toggleSlot(s.availableSlot, index) }));
+
+  const slot = state.availableSlot?.find((held) => held.selected) ?? null;
+
+  const onClickBookAppointment = () => {
+    const refusal = checkAppointmentForm({ kind, reason, slot, patients });
+    if (refusal) {
+      showAlert(refusal);
+      return;
+    }
+    void run(
+      async ({ settle }) => {
+        const user = await settle(readSignInRecord());
+        const request = buildAppointmentRequest({
+          kind,
+          reason,
+          slot,
+          patients,
+          day,
+          langauge: languageOf(user),
+          type: params.type,
+        });
+        // The record itself holds patients' ids: only the mark goes to the log.
+        if (!telephonic) logMessage('jsonrequest');
+        const reply = expectSuccess(readReply(await settle(BackendClient.submitAppointmentData(request)), addAppointmentReply.data));
+        clearSelected();
+        // The received page takes the form's place: Back cannot return to the sent form.
+        navigation.replace('AppointmentBooking', { appointmentId: reply.data?.appointment_id ?? '' });
+      },
+      { onFailure: (message) => setState((s) => ({ ...s, error: true, errorMessage: message })) },
+    );
+  };
+
+  const body = (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <View style={[SharedStyles.cardView, styles.card]}>
+        <Text style={SharedStyles.textHeading} accessibilityRole="header">
+          Appointment Request Patient
+        </Text>
+        <Text style={[SharedStyles.textDesc, styles.hint]}>List of patient for you are requesting appointment.</Text>
+        {patientRows(patients).map((row, index) => (
+          <Text key={index} style={[SharedStyles.text, styles.patient]}>
+            {row}
+          </Text>
+        ))}
+      </View>
+      {telephonic ? (
+        <>
+          <Text style={[SharedStyles.textHeading, styles.heading]} accessibilityRole="header">
+            Reason for Telephonic Appointment
+          </Text>
+          <View style={[SharedStyles.cardView, styles.card]}>
+            <Text style={[SharedStyles.textDesc, styles.hint]}>Select at least one reason for telephonic appointment.</Text>
+            <Pressable
+              style={styles.reasonField}
+              onPress={() => setState((s) => ({ ...s, modelVisibilty: true }))}
+              accessibilityRole="button"
+              accessibilityLabel={reason ? `Appointment reason, ${reason.title}` : 'Select appointment reason'}
+            >
+              <Text style={[SharedStyles.text, styles.reasonText, !reason && styles.placeholder]}>
+                {reason ? reason.title : 'Select appointment reason'}
+              </Text>
+              <Image source={downArrow} style={styles.angle} accessible={false} />
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+      <View style={[SharedStyles.cardView, styles.card]}>
+        <Text style={SharedStyles.textHeading} accessibilityRole="header">
+          {texts.dayHeading}
+        </Text>
+        <Text style={[SharedStyles.textDesc, styles.hint]}>{texts.dayHint}</Text>
+        <DateStrip chosen={day} onChoose={updateTime} />
+      </View>
+      <SlotList slots={state.availableSlot} heading={texts.slotHeading} hint={texts.slotHint} onToggle={updateSlotTime} />
+      <StandardButton text={Labels.bookAppointment} onPress={onClickBookAppointment} style={styles.button} />
+    </ScrollView>
+  );
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]}>
+      <DashboardHeader
+        title={Labels.askAppointment}
+        visible
+        navigateToBack={() => navigation.goBack()}
+        navigateToHome={() => navigation.navigate('home')}
+      />
+      {loading ? (
+        <View style={styles.skeleton}>
+          <EmptyAppointment />
+        </View>
+      ) : telephonic ? (
+        <KeyboardViewParent>{body}</KeyboardViewParent>
+      ) : (
+        body
+      )}
+      {telephonic ? (
+        <LocationSelectionModel
+          show={state.modelVisibilty}
+          type="reason"
+          locations={state.reasons}
+          closeModel={() => setState((s) => ({ ...s, modelVisibilty: false }))}
+          onSelected={(_type, picked) => setReason(picked)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  scroll: { padding: 12, paddingBottom: 30 },
+  skeleton: { flex: 1, paddingHorizontal: 12 },
+  card: { padding: 12, marginTop: 6 },
+  heading: { marginTop: 12 },
+  hint: { fontSize: 14, marginTop: 4, marginBottom: 6, color: Colors.darkGray },
+  patient: { marginTop: 4 },
+  reasonField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.gray,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  reasonText: { flex: 1 },
+  placeholder: { color: Colors.darkGray },
+  angle: { width: 14, height: 14, tintColor: Colors.black, resizeMode: 'contain' },
+  button: { marginTop: 20 },
+});

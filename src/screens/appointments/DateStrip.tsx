@@ -1,0 +1,118 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Colors } from '../../ui/Colors';
+
+type Props = {
+  /** The chosen day, shown highlighted; the strip opens on it. */
+  chosen: Date;
+  onChoose: (day: Date) => void;
+};
+
+const DAY_WIDTH = 58;
+const STEP = 60;
+const WEEK = 7;
+
+function daysFrom(first: Dayjs, count: number): Dayjs[] {
+  return Array.from({ length: count }, (_, i) => first.add(i, 'day'));
+}
+
+/**
+ * A strip of days from today on, with no last day: it grows as it is scrolled. Days before
+ * today are not offered (a strip left open past midnight shows yesterday disabled).
+ */
+export function DateStrip({ chosen, onChoose }: Props) {
+  const [first] = useState(() => dayjs().startOf('day'));
+  const chosenDay = dayjs(chosen).startOf('day');
+  const chosenIndex = Math.max(0, chosenDay.diff(first, 'day'));
+  const [days, setDays] = useState(() => daysFrom(first, Math.max(STEP, chosenIndex + STEP)));
+  const list = useRef<FlatList<Dayjs>>(null);
+  const offset = useRef(chosenIndex * DAY_WIDTH);
+
+  const more = useCallback(() => setDays((shown) => [...shown, ...daysFrom(shown[shown.length - 1].add(1, 'day'), STEP)]), []);
+
+  const move = (by: number) => {
+    const target = Math.max(0, offset.current + by * DAY_WIDTH);
+    if (target / DAY_WIDTH > days.length - 2 * WEEK) more();
+    list.current?.scrollToOffset({ offset: target, animated: true });
+    offset.current = target;
+  };
+
+  const renderItem: ListRenderItem<Dayjs> = ({ item }) => {
+    const selected = item.isSame(chosenDay, 'day');
+    const disabled = item.isBefore(dayjs().startOf('day'), 'day');
+    return (
+      <Pressable
+        style={[styles.day, selected && styles.chosen]}
+        disabled={disabled}
+        onPress={() => onChoose(item.toDate())}
+        accessibilityRole="button"
+        accessibilityLabel={item.format('dddd, MMMM D, YYYY')}
+        accessibilityState={{ selected, disabled }}
+      >
+        <Text style={[styles.weekday, selected && styles.chosenText, disabled && styles.disabledText]}>
+          {item.format('ddd')}
+        </Text>
+        <Text style={[styles.date, selected && styles.chosenText, disabled && styles.disabledText]}>{item.format('D')}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View>
+      <View style={styles.head}>
+        <Arrow label="Earlier days" text="‹" onPress={() => move(-WEEK)} />
+        <Text style={styles.month}>{chosenDay.format('MMMM YYYY')}</Text>
+        <Arrow label="Later days" text="›" onPress={() => move(WEEK)} />
+      </View>
+      <FlatList
+        ref={list}
+        horizontal
+        data={days}
+        keyExtractor={(item) => item.format('YYYY-MM-DD')}
+        renderItem={renderItem}
+        extraData={chosenDay.valueOf()}
+        getItemLayout={(_, index) => ({ length: DAY_WIDTH, offset: DAY_WIDTH * index, index })}
+        initialScrollIndex={chosenIndex}
+        initialNumToRender={10}
+        windowSize={5}
+        onEndReached={more}
+        onEndReachedThreshold={1}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.x;
+        }}
+        scrollEventThrottle={64}
+        showsHorizontalScrollIndicator={false}
+        accessibilityLabel="Days"
+      />
+    </View>
+  );
+}
+
+function Arrow({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.arrow}>
+      <Text style={styles.arrowText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
+  month: { flex: 1, textAlign: 'center', fontSize: 15, fontFamily: 'Rubik-Bold', color: Colors.black },
+  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  arrowText: { fontSize: 26, color: Colors.black },
+  day: {
+    width: DAY_WIDTH - 6,
+    marginHorizontal: 3,
+    paddingVertical: 8,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: Colors.blue },
+  weekday: { fontSize: 12, fontFamily: 'Rubik-Regular', color: Colors.darkGray },
+  date: { fontSize: 18, fontFamily: 'Rubik-Bold', color: Colors.black, marginTop: 2 },
+  chosenText: { color: Colors.white },
+  disabledText: { color: Colors.gray },
+});

@@ -1,0 +1,25 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { SharedStyles } from '../../ui/SharedStyles';
+
+type Props = { text: string; onPress: () => void; style?: StyleProp<ViewStyle> };
+
+/** The standard blue button of the appointment pages. */
+export function StandardButton({ text, onPress, style }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={({ pressed }) => [SharedStyles.button, styles.button, pressed && styles.pressed, style]}
+    >
+      <Text style={[SharedStyles.newButtonText, styles.text]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  text: { textAlign: 'center' },
+});
