@@ -108,7 +108,7 @@ export const defaultSwitches = (): Switches => ({
 });
 
 export function createDemoData(): DemoData {
-  return {
+  return withAppointmentLists({
     accounts: [
       {
         user_id: 101,
@@ -222,7 +222,7 @@ export function createDemoData(): DemoData {
     notifications: { 5001: defaultSwitches(), 5002: defaultSwitches(), 5003: defaultSwitches() },
     caseAnswers: {},
     nextId: 201,
-  };
+  });
 }
 
 /** The patient's registration records, as the backend sends a `PatientRecord`. */
@@ -487,3 +487,77 @@ export const progressTables = [
   },
   { name: 'Acidity', data: [{ date: '01-12-2026', intensity: 'Mild', frequency: 'Rare' }] },
 ];
+
+// ===== Appointment lists: more requests for the family, and a patient with 1,000 =====
+//
+// The family account gets 43 more requests (45 in all: pages of 20, 20 and 5), spread over
+// December 2026 and January 2027 and both patients, in each status the list colours. A fourth
+// account, mobile 9000000002 (user id 104, Sunil Rao, patient 5004), has 1,000 requests: 50 pages.
+
+const STATUSES = ['Confirmed', 'Pending', 'Declined', 'Under Confirmation'];
+const SLOTS: [string, string][] = [
+  ['10:00 AM', '10:15 AM'],
+  ['11:00 AM', '11:15 AM'],
+  ['', ''],
+  ['04:00 PM', '04:15 PM'],
+];
+
+function dayText(start: Date, offset: number): string {
+  const d = new Date(start.getTime() + offset * 86400000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getUTCDate())}-${two(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
+}
+
+function generatedAppointment(id: number, date: string, patientIds: number[], n: number): Appointment {
+  const [start_time, upto] = SLOTS[n % SLOTS.length];
+  const status = STATUSES[n % STATUSES.length];
+  return {
+    appointment_id: id,
+    appointment_date: date,
+    start_time,
+    upto,
+    appointment_type: n % 3 === 0 ? 'Walk In' : 'Telephonic',
+    patient_ids: patientIds,
+    status,
+    consulting_doctor: status === 'Confirmed' ? 'Dr. Asha Kulkarni' : '',
+  };
+}
+
+/** 43 family requests from 31-01-2027 back to 20-12-2026, one a day, alternating 5001 and 5002. */
+function familyAppointments(): Appointment[] {
+  const last = new Date(Date.UTC(2027, 0, 31));
+  return Array.from({ length: 43 }, (_, i) =>
+    generatedAppointment(8001 + i, dayText(last, -i), [i % 2 === 0 ? 5001 : 5002], i + 1),
+  );
+}
+
+/** 1,000 requests of patient 5004, newest first. */
+function busyPatientAppointments(): Appointment[] {
+  const last = new Date(Date.UTC(2027, 11, 31));
+  return Array.from({ length: 1000 }, (_, i) => generatedAppointment(100001 + i, dayText(last, -i), [5004], i));
+}
+
+function withAppointmentLists(data: DemoData): DemoData {
+  data.accounts.push({
+    user_id: 104,
+    user_name: 'Sunil Rao',
+    user_mobile: '9000000002',
+    user_email: 'sunil.rao@example.com',
+    patients: [5004],
+    is_due: false,
+    delete_account_enabled: true,
+  });
+  data.patients.push({
+    id: 5004,
+    patient_name: 'Sunil Rao',
+    mobile: '9000000002',
+    email: 'sunil.rao@example.com',
+    gender: 'Male',
+    dob: '02-02-1975',
+    due: 0,
+    reminder: false,
+  });
+  data.notifications[5004] = defaultSwitches();
+  data.appointments.push(...familyAppointments(), ...busyPatientAppointments());
+  return data;
+}

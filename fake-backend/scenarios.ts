@@ -119,12 +119,12 @@ function inDates(c: Ctx, date: string): boolean {
   return (Number.isNaN(start) || day >= start) && (Number.isNaN(end) || day <= end);
 }
 
-function paged(c: Ctx, list: unknown[], extra: Record<string, unknown> = {}): ScenarioReply {
+function paged(c: Ctx, list: unknown[], extra: Record<string, unknown> = {}, size = PAGE_SIZE): ScenarioReply {
   if (list.length === 0) return refuse('No record found.', { total_pages: 0, ...extra });
   const page = Math.max(1, Number(c.get('page')) || 1);
-  const total = Math.ceil(list.length / PAGE_SIZE);
+  const total = Math.ceil(list.length / size);
   return ok('Records found.', {
-    data: list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+    data: list.slice((page - 1) * size, page * size),
     total_pages: total,
     ...extra,
   });
@@ -135,13 +135,14 @@ function listReply(
   c: Ctx,
   build: (scope: number[]) => ({ _date: string } & Record<string, unknown>)[],
   extra: Record<string, unknown> = {},
+  size = PAGE_SIZE,
 ): ScenarioReply {
   const scope = c.scope();
   if (scope === undefined) return refuse('User not found.');
   const rows = build(scope)
     .filter((r) => inDates(c, r._date))
     .map(({ _date, ...rest }) => rest);
-  return paged(c, rows, extra);
+  return paged(c, rows, extra, size);
 }
 
 const each =
@@ -266,12 +267,19 @@ function appointmentRecord(c: Ctx, a: DemoData['appointments'][number]) {
   };
 }
 
+// Appointment lists come in pages of 20.
+const APPOINTMENT_PAGE_SIZE = 20;
+
 function appointmentsFor(c: Ctx, confirmedOnly: boolean): ScenarioReply {
-  return listReply(c, (scope) =>
-    c.data.appointments
-      .filter((a) => a.patient_ids.some((id) => scope.includes(id)))
-      .filter((a) => !confirmedOnly || a.status === 'Confirmed')
-      .map((a) => ({ ...appointmentRecord(c, a), _date: a.appointment_date })),
+  return listReply(
+    c,
+    (scope) =>
+      c.data.appointments
+        .filter((a) => a.patient_ids.some((id) => scope.includes(id)))
+        .filter((a) => !confirmedOnly || a.status === 'Confirmed')
+        .map((a) => ({ ...appointmentRecord(c, a), _date: a.appointment_date })),
+    {},
+    APPOINTMENT_PAGE_SIZE,
   );
 }
 
