@@ -148,3 +148,8 @@ export const filterReply = {
 
 /** A paged list's reply extras. */
 export const pagedExtras = { total_pages: count };
+
+/** One page of a paged list: the records `item` can read (the others dropped) and `total_pages`. */
+export function pagedReply<S extends v.GenericSchema>(item: S) {
+  return { data: listOf(item), extras: pagedExtras };
+}

@@ -113,6 +113,26 @@ describe('dashboard load', () => {
     expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
   });
 
+  test('a failed load after a good one: the failure view replaces the page; Refresh shows the skeleton, then the page', async () => {
+    const harness = await showHome();
+    await screen.findByText('Ravi Kumar');
+    requestHomeData.mockResolvedValue(null);
+    act(() => harness.navigation.focus());
+    expect(await screen.findByText('The server sent a reply this app cannot read. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Ravi Kumar')).toBeNull();
+    expect(harness.containers().home.state.homeData).toBeNull();
+
+    const pending = deferred<unknown>();
+    requestHomeData.mockReturnValue(pending.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Help' })).toBeTruthy();
+    await act(async () => pending.resolve({ status: true, data: dashboard() }));
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+    expect(requestHomeData).toHaveBeenCalledTimes(3);
+  });
+
   test('one patient: "@user" becomes that patient, and the next load names the patient', async () => {
     const only = patientRecord(205, 'Meera Shah');
     const { navigation } = await showHome({ status: true, data: dashboard({ patient_data: [only] }) });

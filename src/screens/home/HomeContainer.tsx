@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { navigate } from '../../app/navigation/navigation';
@@ -14,6 +14,7 @@ import { readSignInRecord } from '../../platform/storage';
 import { EmptyHome } from '../../skeletons/EmptyHome';
 import { Colors } from '../../ui/Colors';
 import { Labels } from '../../ui/Labels';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { logMessage } from '../../platform/logMessage';
 import { askForUpdate } from './askForUpdate';
@@ -132,44 +133,45 @@ export function HomeContainer({ navigation }: StackScreenProps<MainStackParamLis
     navigateToOrderRequests: guarded(() => open('viewInvoice', { patients, selected: 0 })),
   };
 
-  let content: React.ReactNode = null;
-  if (loading) content = <EmptyHome />;
-  else if (homeData) {
-    content = (
-      <>
-        <View style={styles.head}>
-          <View style={styles.greeting}>
-            <Text style={styles.hello}>{Labels.hello}</Text>
-            <Text style={styles.name}>{capitalizeWords(homeData.user_name)}</Text>
-          </View>
-          <Pressable
-            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-            accessibilityRole="button"
-            accessibilityLabel={isFlagSet(homeData.is_due) ? 'Menu, amount due' : 'Menu'}
-            hitSlop={10}
-          >
-            <Image source={HomePictures.menuDash} style={styles.menu} />
-            {isFlagSet(homeData.is_due) ? <View style={styles.dueDot} testID="home.dueDot" /> : null}
-          </Pressable>
-        </View>
-        <NewHome homeData={homeData} patientsData={home.patientsData} state={screen} ops={ops} />
-      </>
-    );
-  } else if (screen.error) {
-    content = <DashboardEmptyView message={screen.errorMessage} serverCall={() => void serverRequestForDashboard()} />;
-  }
-
   return (
-    <View style={styles.root}>
-      <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: insets.top }]}>{content}</ScrollView>
-      <HelpButton onPress={() => open('chatbot')} />
-    </View>
+    <ScreenFrame
+      style={styles.root}
+      scroll
+      // The greeting scrolls with the page, so the page keeps clear of the status bar itself.
+      padTop={false}
+      contentContainerStyle={{ paddingTop: insets.top }}
+      loading={loading}
+      skeleton={<EmptyHome />}
+      error={screen.error}
+      failure={<DashboardEmptyView message={screen.errorMessage} serverCall={() => void serverRequestForDashboard()} />}
+      overlay={<HelpButton onPress={() => open('chatbot')} />}
+    >
+      {homeData ? (
+        <>
+          <View style={styles.head}>
+            <View style={styles.greeting}>
+              <Text style={styles.hello}>{Labels.hello}</Text>
+              <Text style={styles.name}>{capitalizeWords(homeData.user_name)}</Text>
+            </View>
+            <Pressable
+              onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+              accessibilityRole="button"
+              accessibilityLabel={isFlagSet(homeData.is_due) ? 'Menu, amount due' : 'Menu'}
+              hitSlop={10}
+            >
+              <Image source={HomePictures.menuDash} style={styles.menu} />
+              {isFlagSet(homeData.is_due) ? <View style={styles.dueDot} testID="home.dueDot" /> : null}
+            </Pressable>
+          </View>
+          <NewHome homeData={homeData} patientsData={home.patientsData} state={screen} ops={ops} />
+        </>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f5f5f5' },
-  scroll: { flexGrow: 1 },
+  root: { backgroundColor: '#f5f5f5' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 15 },
   greeting: { flex: 1 },
   hello: { fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.darkGray },
