@@ -48,7 +48,8 @@ export function DateStrip({ chosen, onChoose }: Props) {
         onPress={() => onChoose(item.toDate())}
         accessibilityRole="button"
         accessibilityLabel={item.format('dddd, MMMM D, YYYY')}
-        accessibilityState={{ selected, disabled }}
+        aria-selected={selected}
+        aria-disabled={disabled}
       >
         <Text style={[styles.weekday, selected && styles.chosenText, disabled && styles.disabledText]}>
           {item.format('ddd')}

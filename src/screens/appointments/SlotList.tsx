@@ -37,7 +37,7 @@ export function SlotList({ slots, heading, hint, onToggle }: Props) {
             onPress={() => onToggle(index)}
             accessibilityRole="checkbox"
             accessibilityLabel={label}
-            accessibilityState={{ checked: slot.selected }}
+            aria-checked={slot.selected}
           >
             <ThemeCheckBox value={slot.selected} decorative />
             <Text style={[SharedStyles.text, styles.time]}>{label}</Text>

@@ -1,0 +1,256 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import React, { useContext, useEffect } from 'react';
+import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
+import { BackendClient } from '../../backend/BackendClient';
+import type { PatientOption } from '../../backend/records';
+import { showAlert } from '../../platform/alerts';
+import { writeSignInRecord } from '../../platform/storage';
+import { AppointmentForm, type FormNavigation } from './AppointmentForm';
+import type { AppointmentKind } from './appointmentRequest';
+import type { AppointmentFormParams } from './appointmentRoutes';
+
+jest.mock('../../backend/BackendClient', () => ({
+  ...jest.requireActual('../../backend/BackendClient'),
+  BackendClient: { getAppointmentAvailableSlotData: jest.fn(), submitAppointmentData: jest.fn() },
+}));
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+
+const slotsCall = BackendClient.getAppointmentAvailableSlotData as jest.Mock;
+const submitCall = BackendClient.submitAppointmentData as jest.Mock;
+const alert = showAlert as jest.Mock;
+
+const slotsReply = (slots: unknown = [
+  { start_time: '10:00 AM', upto: '10:15 AM', status: 'active' },
+  { start_time: '10:30 AM', upto: '10:45 AM', status: 'inactive' },
+  { start_time: '11:00 AM', upto: '11:15 AM', status: 'active' },
+]) => ({
+  status: true,
+  message: 'Slots found.',
+  data: { appointment_slots_options: slots, telephone_reason_options: [{ id: 1, title: 'New complaint' }, { id: 2, title: 'Follow-up' }] },
+});
+
+const family: PatientOption[] = [
+  { label: 'Ravi Sharma', value: 5001 },
+  { label: 'Meena Sharma', value: 5002 },
+];
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => act(async () => undefined);
+
+/** The form inside the app's containers, with the shared selection seeded and watched. */
+async function openForm(kind: AppointmentKind, params: AppointmentFormParams, selected: PatientOption[] | undefined = family) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
+  const seen: { selected?: PatientOption[] } = {};
+  function Seeded() {
+    const { state, saveSelected } = useContext(SelectedPatientsContext);
+    seen.selected = state.selectedPatients;
+    useEffect(() => {
+      if (selected) saveSelected(selected);
+    }, [saveSelected]);
+    return null;
+  }
+  renderWithProviders(
+    <>
+      <Seeded />
+      <AppointmentForm kind={kind} params={params} navigation={navigation as unknown as FormNavigation} />
+    </>,
+  );
+  await flush();
+  return { navigation, seen };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const tick = (slot: string) => fireEvent.press(screen.getByRole('checkbox', { name: slot }));
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 4, 10, 0) });
+  jest.clearAllMocks();
+  slotsCall.mockResolvedValue(slotsReply());
+  await writeSignInRecord({ user_id: 101, langauge: 'en' });
+});
+
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+describe('opening', () => {
+  test("the skeleton stands in while today's slots load; then the patients, the active slots and the strip from today", async () => {
+    const pending = deferred<unknown>();
+    slotsCall.mockReturnValue(pending.promise);
+    await openForm('telephonic', { type: 3 });
+    screen.getByRole('progressbar', { name: 'Loading' });
+    expect(Object.entries(slotsCall.mock.calls[0][0])).toEqual([
+      ['appointment_date', '04-01-2027'],
+      ['langauge', 'en'],
+    ]);
+    await act(async () => pending.resolve(slotsReply()));
+
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    screen.getByText('1. Ravi Sharma (5001)');
+    screen.getByText('2. Meena Sharma (5002)');
+    screen.getByText('Telephonic Appointment Time');
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
+      '10:00 AM - 10:15 AM',
+      '11:00 AM - 11:15 AM',
+    ]);
+    // Today can be chosen and is the chosen day; yesterday is not offered at all.
+    screen.getByRole('button', { name: 'Monday, January 4, 2027', selected: true, disabled: false });
+    expect(screen.queryByRole('button', { name: 'Sunday, January 3, 2027' })).toBeNull();
+  });
+
+  test.each([
+    ['telephonic', 'replaces the selection with that patient', [{ label: 'Anita Verma', value: 5003 }]],
+    ['walkin', 'leaves the selection as it was', family],
+  ] as const)('%s form opened for one patient %s and lists that patient alone', async (kind, _what, after) => {
+    const { seen } = await openForm(kind, { type: 2, patient: 5003, patientName: 'Anita Verma' });
+    screen.getByText('1. Anita Verma (5003)');
+    expect(screen.queryByText('1. Ravi Sharma (5001)')).toBeNull();
+    expect(seen.selected).toEqual(after);
+  });
+
+  test.each<[string, unknown, string | null]>([
+    ['a refused reply', { status: false, message: 'Closed today.', data: null }, null],
+    ['a failed request', new Error('Network response is not ok.'), null],
+    ['a reply that is not a record', null, null],
+    ['a slot list that is not a list', slotsReply({ start_time: 'x' }), null],
+    ['an empty slot list', slotsReply([]), null],
+    ['slots of which none is active', slotsReply([{ start_time: '1', upto: '2', status: 'booked' }]), 'Telephonic Appointment Time'],
+  ])('%s: no rows, and the no-slot text unless the day listed slots', async (_case, reply, heading) => {
+    if (reply instanceof Error) slotsCall.mockRejectedValue(reply);
+    else slotsCall.mockResolvedValue(reply);
+    await openForm('telephonic', { type: 3 });
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    const noSlots = screen.queryByText('No time slot available for this date, please select next date.');
+    if (heading) {
+      screen.getByText(heading);
+      expect(noSlots).toBeNull();
+    } else {
+      expect(noSlots).not.toBeNull();
+    }
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the request', () => {
+  test('telephonic for two patients: reason first, then slot, then the request in wire order; the received page replaces the form', async () => {
+    submitCall.mockResolvedValue({ status: true, message: 'Received.', data: { appointment_id: 7100 } });
+    const { navigation, seen } = await openForm('telephonic', { type: 1 });
+
+    press('Request Appointment');
+    expect(alert).toHaveBeenLastCalledWith('Please select appointment reason');
+    press('Select appointment reason');
+    press('FOLLOW-UP');
+    screen.getByText('Follow-up');
+    press('Request Appointment');
+    expect(alert).toHaveBeenLastCalledWith('Please select time slot');
+
+    // Ticking the ticked slot again leaves none chosen.
+    tick('11:00 AM - 11:15 AM');
+    tick('11:00 AM - 11:15 AM');
+    press('Request Appointment');
+    expect(alert).toHaveBeenLastCalledWith('Please select time slot');
+    expect(submitCall).not.toHaveBeenCalled();
+
+    tick('10:00 AM - 10:15 AM');
+    tick('11:00 AM - 11:15 AM');
+    screen.getByRole('checkbox', { name: '10:00 AM - 10:15 AM', checked: false });
+    press('Request Appointment');
+    await flush();
+
+    expect(Object.entries(submitCall.mock.calls[0][0])).toEqual([
+      ['appointment_date', '04-01-2027'],
+      ['patient_id', '[5001,5002]'],
+      ['langauge', 'en'],
+      ['appointment_type', 1],
+      ['type', '2'],
+      ['start_time', '11:00 AM'],
+      ['upto', '11:15 AM'],
+      ['appointment_reason', 2],
+    ]);
+    expect(seen.selected).toEqual([]);
+    expect(navigation.replace).toHaveBeenCalledWith('AppointmentBooking', { appointmentId: 7100 });
+    expect(alert).toHaveBeenCalledTimes(3);
+  });
+
+  test('another day asks its slots and drops the slot chosen before; the reason stays', async () => {
+    await openForm('telephonic', { type: 3 });
+    press('Select appointment reason');
+    press('NEW COMPLAINT');
+    tick('10:00 AM - 10:15 AM');
+    press('Tuesday, January 5, 2027');
+    await flush();
+
+    expect(slotsCall.mock.calls.map((call) => call[0].appointment_date)).toEqual(['04-01-2027', '05-01-2027']);
+    screen.getByRole('button', { name: 'Tuesday, January 5, 2027', selected: true });
+    screen.getByRole('checkbox', { name: '10:00 AM - 10:15 AM', checked: false });
+    press('Request Appointment');
+    expect(alert).toHaveBeenLastCalledWith('Please select time slot');
+    screen.getByText('New complaint');
+  });
+
+  test('a walk-in request for one selected patient sends type "1" and no reason', async () => {
+    submitCall.mockResolvedValue({ status: true, data: { appointment_id: '88' } });
+    const { navigation } = await openForm('walkin', { type: 2 }, [family[1]]);
+    screen.getByText('Appointment Time');
+    expect(screen.queryByText('Reason for Telephonic Appointment')).toBeNull();
+    tick('10:00 AM - 10:15 AM');
+    press('Request Appointment');
+    await flush();
+    expect(submitCall.mock.calls[0][0]).toMatchObject({ patient_id: '[5002]', appointment_type: 2, type: '1', appointment_reason: '' });
+    expect(navigation.replace).toHaveBeenCalledWith('AppointmentBooking', { appointmentId: '88' });
+  });
+
+  test('a form with no patient left refuses to send', async () => {
+    await openForm('walkin', { type: 2 }, []);
+    tick('10:00 AM - 10:15 AM');
+    press('Request Appointment');
+    await flush();
+    expect(alert).toHaveBeenLastCalledWith('Please select patient.');
+    expect(submitCall).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, unknown]>([
+    ['refused', { status: false, message: 'Slot taken.' }],
+    ['failed', new Error('Network response is not ok.')],
+    ['not a record', [1, 2]],
+  ])('a %s submit shows nothing and gives the form back as it was, selection kept', async (_case, reply) => {
+    const pending = deferred<unknown>();
+    submitCall.mockReturnValue(pending.promise);
+    const { navigation, seen } = await openForm('telephonic', { type: 3 });
+    press('Select appointment reason');
+    press('FOLLOW-UP');
+    tick('11:00 AM - 11:15 AM');
+    press('Request Appointment');
+    await flush();
+    // The skeleton hides the form while the request is out; a second press cannot reach it.
+    expect(screen.queryByRole('button', { name: 'Request Appointment' })).toBeNull();
+    await act(async () => (reply instanceof Error ? pending.reject(reply) : pending.resolve(reply)));
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(seen.selected).toEqual(family);
+    screen.getByRole('checkbox', { name: '11:00 AM - 11:15 AM', checked: true });
+    screen.getByText('Follow-up');
+    expect(submitCall).toHaveBeenCalledTimes(1);
+  });
+
+  test('the header: back goes one screen back, the menu opens home', async () => {
+    const { navigation } = await openForm('walkin', { type: 1 });
+    screen.getByRole('header', { name: 'Request Appointment' });
+    press('Back');
+    press('Menu');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('home');
+  });
+});
