@@ -1,11 +1,14 @@
 import {
   addAppointmentReply,
   appointmentDetailReply,
-  appointmentReminderReply,
+  appointmentRequestRecord,
   appointmentTimesReply,
-  myAppointmentsReply,
+  confirmedAppointmentRecord,
 } from './appointmentReplies';
-import { readReply, UnreadableReplyError } from './replies';
+import { pagedReply, readReply, UnreadableReplyError } from './replies';
+
+const myAppointmentsReply = pagedReply(appointmentRequestRecord);
+const appointmentReminderReply = pagedReply(confirmedAppointmentRecord);
 
 describe('appointment replies read loosely; the body alone must be a record', () => {
   test('slots and reasons: unreadable entries dropped, a reason without an id not offered', () => {

@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 import { any, id, listOf, optionalListOf, optionalRecord, plainText, record, text, type Read } from './replyFields';
-import { pagedExtras } from './replies';
 
 // ===== The request forms =====
 
@@ -62,8 +61,6 @@ export const appointmentRequestRecord = record({
 });
 export type AppointmentRequestRecordRead = Read<typeof appointmentRequestRecord>;
 
-export const myAppointmentsReply = { data: listOf(appointmentRequestRecord), extras: pagedExtras };
-
 /** One confirmed appointment of "/apis/myappointmentreminder" (`appoinment_id` spelt so). */
 export const confirmedAppointmentRecord = record({
   appoinment_id: id,
@@ -73,5 +70,3 @@ export const confirmedAppointmentRecord = record({
   consulting_doctor: text,
 });
 export type ConfirmedAppointmentRecordRead = Read<typeof confirmedAppointmentRecord>;
-
-export const appointmentReminderReply = { data: listOf(confirmedAppointmentRecord), extras: pagedExtras };

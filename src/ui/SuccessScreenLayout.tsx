@@ -57,7 +57,8 @@ function GreenButton({ label, onPress }: { label: string; onPress: () => void })
   );
 }
 
-function ZoomingTick() {
+/** The tick that zooms in once, half a second after it shows. */
+export function ZoomingTick() {
   const [zoom] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(zoom, {

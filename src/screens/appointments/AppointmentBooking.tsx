@@ -1,8 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as v from 'valibot';
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { appointmentDetailReply, type AppointmentDetailsRead } from '../../backend/appointmentReplies';
 import { BackendClient, BackendFailureTexts } from '../../backend/BackendClient';
@@ -14,9 +13,10 @@ import { readSignInRecord } from '../../platform/storage';
 import { EmptyAppointmentBooking } from '../../skeletons/EmptyAppointmentBooking';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
-import { EmptyView } from '../../ui/EmptyView';
 import { Labels } from '../../ui/Labels';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
+import { ZoomingTick } from '../../ui/SuccessScreenLayout';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { callClinic } from '../home/callClinic';
 import { languageOf } from './appointmentRequest';
@@ -28,7 +28,6 @@ type Props = StackScreenProps<MainStackParamList, 'AppointmentBooking'>;
 type State = { error: boolean; errorMessage: string; appointmentBookingdata?: AppointmentDetailsRead };
 
 const logo = require('../../images/logo.png');
-const tick = require('../../images/tick.png');
 const phone = require('../../images/phone.png');
 
 /** The request-received page: the new request's details, a way home and a call to the clinic. */
@@ -36,7 +35,6 @@ export function AppointmentBooking({ navigation, route }: Props) {
   const { appointmentId } = route.params;
   const [state, setState] = useState<State>({ error: false, errorMessage: '' });
   const { busy: loading, run } = useRequestAction('load');
-  const insets = useSafeAreaInsets();
 
   // The request was taken but its reply named no request to show.
   const nothingToShow = !isUsableId(appointmentId);
@@ -58,18 +56,20 @@ export function AppointmentBooking({ navigation, route }: Props) {
   const goHome = () => navigation.navigate('home');
   const details = state.appointmentBookingdata;
 
-  let body: React.ReactNode = null;
-  if (loading) body = <EmptyAppointmentBooking />;
-  else if (details) body = <ReceivedPage details={details} goHome={goHome} />;
-  else if (state.error) body = <EmptyView message={state.errorMessage} />;
-  else if (nothingToShow) body = <EmptyView message={BackendFailureTexts.unreadable} />;
-
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
-      {/* The form was replaced by this page, so one step back leaves where the form was opened from. */}
-      <DashboardHeader title={Labels.appointmentBooking} visible navigateToBack={() => navigation.goBack()} navigateToHome={goHome} />
-      <View style={styles.root}>{body}</View>
-    </View>
+    <ScreenFrame
+      style={styles.root}
+      header={
+        // The form was replaced by this page, so one step back leaves where the form was opened from.
+        <DashboardHeader title={Labels.appointmentBooking} visible navigateToBack={() => navigation.goBack()} navigateToHome={goHome} />
+      }
+      loading={loading}
+      skeleton={<EmptyAppointmentBooking />}
+      error={state.error || nothingToShow}
+      errorMessage={nothingToShow ? BackendFailureTexts.unreadable : state.errorMessage}
+    >
+      {details ? <ReceivedPage details={details} goHome={goHome} /> : null}
+    </ScreenFrame>
   );
 }
 
@@ -124,30 +124,11 @@ function ReceivedPage({ details, goHome }: { details: AppointmentDetailsRead; go
   );
 }
 
-/** The tick zooms in once, half a second after the page shows. */
-function ZoomingTick() {
-  const [scale] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const zoom = Animated.timing(scale, {
-      toValue: 1,
-      duration: 2000,
-      delay: 500,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    zoom.start();
-    return () => zoom.stop();
-  }, [scale]);
-  return (
-    <Animated.Image source={tick} style={[styles.tick, { transform: [{ scale }] }]} accessibilityLabel="Received" />
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   scroll: { flexGrow: 1, padding: 12 },
   logoCard: { alignItems: 'center', paddingVertical: 12 },
   logo: { width: '70%', height: 150, resizeMode: 'contain' },
-  tick: { width: 80, height: 80, resizeMode: 'contain', marginTop: 8 },
   title: { color: Colors.green, textAlign: 'center', fontSize: 18, fontFamily: 'Rubik-Bold', marginTop: 8 },
   note: { textAlign: 'center', marginTop: 8 },
   heading: { marginTop: 14, marginBottom: 6 },

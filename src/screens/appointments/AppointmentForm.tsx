@@ -1,7 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
 import {
@@ -21,6 +20,7 @@ import { DashboardHeader } from '../../ui/DashboardHeader';
 import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
 import { Labels } from '../../ui/Labels';
 import { LocationSelectionModel } from '../../ui/LocationSelectionModel';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { useRequestAction } from '../../ui/useRequestAction';
 import {
@@ -67,7 +67,6 @@ export function AppointmentForm({ kind, params, navigation }: Props) {
   const [day, setDay] = useState(() => new Date());
   const [reason, setReason] = useState<AppointmentReasonRead | null>(null);
   const { busy: loading, run } = useRequestAction('press');
-  const insets = useSafeAreaInsets();
   const telephonic = kind === 'telephonic';
   const texts = FormTexts[kind];
   const patients = formPatients(params, selection.selectedPatients);
@@ -195,32 +194,36 @@ export function AppointmentForm({ kind, params, navigation }: Props) {
   );
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
-      <DashboardHeader
-        title={Labels.askAppointment}
-        visible
-        navigateToBack={() => navigation.goBack()}
-        navigateToHome={() => navigation.navigate('home')}
-      />
-      {loading ? (
+    <ScreenFrame
+      style={styles.root}
+      header={
+        <DashboardHeader
+          title={Labels.askAppointment}
+          visible
+          navigateToBack={() => navigation.goBack()}
+          navigateToHome={() => navigation.navigate('home')}
+        />
+      }
+      loading={loading}
+      skeleton={
         <View style={styles.skeleton}>
           <EmptyAppointment />
         </View>
-      ) : telephonic ? (
-        <KeyboardViewParent>{body}</KeyboardViewParent>
-      ) : (
-        body
-      )}
-      {telephonic ? (
-        <LocationSelectionModel
-          show={state.modelVisibilty}
-          type="reason"
-          locations={state.reasons}
-          closeModel={() => setState((s) => ({ ...s, modelVisibilty: false }))}
-          onSelected={(_type, picked) => setReason(picked)}
-        />
-      ) : null}
-    </View>
+      }
+      overlay={
+        telephonic ? (
+          <LocationSelectionModel
+            show={state.modelVisibilty}
+            type="reason"
+            locations={state.reasons}
+            closeModel={() => setState((s) => ({ ...s, modelVisibilty: false }))}
+            onSelected={(_type, picked) => setReason(picked)}
+          />
+        ) : null
+      }
+    >
+      {telephonic ? <KeyboardViewParent>{body}</KeyboardViewParent> : body}
+    </ScreenFrame>
   );
 }
 
