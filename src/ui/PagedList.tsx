@@ -32,6 +32,8 @@ type Props<T> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Further settings of the windowed list (columns, scroll indicator). */
   listProps?: Omit<Partial<FlatListProps<T>>, 'data' | 'renderItem' | 'onEndReached' | 'onRefresh' | 'refreshing'>;
+  /** Off for a list inside a page that keeps clear of the status bar itself (a tab). */
+  padTop?: boolean;
   testID?: string;
 };
 
@@ -51,6 +53,7 @@ export function PagedList<T>({
   listHeader,
   contentContainerStyle,
   listProps,
+  padTop,
   testID,
 }: Props<T>) {
   const { state, page, loadMore, pullTorefresh, awayFromEnd } = list;
@@ -76,6 +79,7 @@ export function PagedList<T>({
       skeleton={skeleton}
       error={state.error}
       errorMessage={state.errorMessage}
+      padTop={padTop}
       testID={testID}
     >
       {state.list ? (
