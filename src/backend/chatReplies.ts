@@ -1,0 +1,34 @@
+import * as v from 'valibot';
+import { id, listOf, optionalRecord, plainText, record, text, type Read } from './replyFields';
+
+/** One count of a duration type: `title` is shown (and sent by the chat), `id` keys the row. */
+export const countOption = record({ id, title: text });
+export type CountOptionRead = Read<typeof countOption>;
+
+/** A stored delivery address; one without an id could not be sent, so it is not offered. */
+export const deliveryAddress = v.pipe(
+  record({
+    id,
+    patient_name: plainText,
+    address_title: plainText,
+    display_address: plainText,
+    mobile: text,
+    address_type: text,
+    patient_id: id,
+  }),
+  v.check((address) => address.id !== undefined),
+  v.transform((address) => address as typeof address & { id: string | number }),
+);
+export type DeliveryAddressRead = Read<typeof deliveryAddress>;
+
+/** "/apis/requestMedicineDays": the counts of each duration type and the patients' stored addresses. */
+export const medicineDaysReply = {
+  data: optionalRecord({
+    days_options: listOf(countOption),
+    week_options: listOf(countOption),
+    month_options: listOf(countOption),
+    year_options: listOf(countOption),
+    patient_address: listOf(deliveryAddress),
+  }),
+};
+export type MedicineDurationOptionsRead = NonNullable<Read<typeof medicineDaysReply.data>>;
