@@ -9,6 +9,8 @@ type Props = {
   value: Date;
   /** The latest day that can be picked (none after it). */
   maximumDate?: Date;
+  /** The earliest day that can be picked (none before it). */
+  minimumDate?: Date;
   /** What the dialog is for, read out by screen readers. */
   title: string;
   onConfirm: (date: Date) => void;
@@ -32,7 +34,7 @@ export function monthGrid(month: Dayjs): (number | null)[][] {
  * A modal calendar that picks one day, in a light theme, on every platform (the web
  * build has no system date picker).
  */
-export function DayPickerModal({ visible, value, maximumDate, title, onConfirm, onCancel }: Props) {
+export function DayPickerModal({ visible, value, maximumDate, minimumDate, title, onConfirm, onCancel }: Props) {
   const [pending, setPending] = useState(() => dayjs(value).startOf('day'));
   const [month, setMonth] = useState(() => dayjs(value).startOf('month'));
 
@@ -48,9 +50,11 @@ export function DayPickerModal({ visible, value, maximumDate, title, onConfirm, 
 
   const latest = maximumDate ? dayjs(maximumDate).endOf('day') : undefined;
   const canGoNext = !latest || month.add(1, 'month').isBefore(latest);
+  const earliest = minimumDate ? dayjs(minimumDate).startOf('day') : undefined;
+  const canGoBack = !earliest || month.isAfter(earliest);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="none" accessibilityLabel={title} accessibilityViewIsModal>
           <Text style={styles.selected}>{pending.format('ddd, MMM DD, YYYY')}</Text>
@@ -58,10 +62,12 @@ export function DayPickerModal({ visible, value, maximumDate, title, onConfirm, 
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Previous month"
+              accessibilityState={{ disabled: !canGoBack }}
+              disabled={!canGoBack}
               onPress={() => setMonth(month.subtract(1, 'month'))}
               style={styles.step}
             >
-              <Text style={styles.stepText}>‹</Text>
+              <Text style={[styles.stepText, !canGoBack && styles.disabledText]}>‹</Text>
             </Pressable>
             <Text style={styles.monthText} accessibilityRole="header">
               {month.format('MMMM YYYY')}
@@ -89,7 +95,7 @@ export function DayPickerModal({ visible, value, maximumDate, title, onConfirm, 
               {week.map((day, column) => {
                 if (day === null) return <View key={column} style={styles.day} />;
                 const date = month.date(day);
-                const disabled = latest ? date.isAfter(latest) : false;
+                const disabled = (latest ? date.isAfter(latest) : false) || (earliest ? date.isBefore(earliest) : false);
                 const chosen = date.isSame(pending, 'day');
                 return (
                   <Pressable
@@ -97,7 +103,8 @@ export function DayPickerModal({ visible, value, maximumDate, title, onConfirm, 
                     style={[styles.day, chosen && styles.chosen]}
                     disabled={disabled}
                     accessibilityRole="button"
-                    accessibilityLabel={date.format('MMM DD, YYYY')}
+                    // Holds the day number as shown, so speech and sight name the same button.
+                    accessibilityLabel={date.format('MMM D, YYYY')}
                     accessibilityState={{ disabled, selected: chosen }}
                     onPress={() => setPending(date)}
                   >
@@ -113,7 +120,7 @@ export function DayPickerModal({ visible, value, maximumDate, title, onConfirm, 
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Confirm"
+              accessibilityLabel="OK"
               onPress={() => onConfirm(pending.toDate())}
               style={styles.action}
             >

@@ -137,6 +137,8 @@ describe('record filter screen', () => {
   test('neither picker offers a day after today; a start later than the end is stored as chosen', async () => {
     await open();
     const asLabel = (date: Date) => date.toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric' });
+    // A day of the calendar is named with its number as it shows.
+    const asDay = (date: Date) => date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
     const asWire = (date: Date) =>
       `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
     const earlier = new Date();
@@ -145,8 +147,8 @@ describe('record filter screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: /^End date/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
-    fireEvent.press(screen.getByRole('button', { name: asLabel(earlier) }));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: asDay(earlier) }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByRole('button', { name: `End date, ${asLabel(earlier)}` })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: /^Start date/ }));
@@ -154,7 +156,7 @@ describe('record filter screen', () => {
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     // tomorrow is on this page unless today ends the month
-    const tomorrowButton = screen.queryByRole('button', { name: asLabel(tomorrow) });
+    const tomorrowButton = screen.queryByRole('button', { name: asDay(tomorrow) });
     if (tomorrowButton) expect(tomorrowButton.props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
 
