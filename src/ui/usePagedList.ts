@@ -61,6 +61,12 @@ export type PagedListOptions<S extends v.GenericSchema> = {
   onFailure?: PagedListFailure;
   /** Sees each reply that reaches the list, with the page it asked for (for extras such as totals). */
   onPage?: (reply: PageReply<v.InferOutput<S>>, page: number) => void;
+  /**
+   * Which filter the later pages and refreshes of filtered mode send: the shared filter as
+   * it stands at each load (the default), or as it stood when the filtered reload began, so
+   * that a list opened above this one that clears the shared filter changes nothing here.
+   */
+  filterAt?: 'eachLoad' | 'reload';
 };
 
 export type PagedListHandle<T> = {
@@ -111,6 +117,7 @@ export function usePagedList<S extends v.GenericSchema>(options: PagedListOption
   const alter = useRef(false);
   const inFlight = useRef<{ token: number; kind: LoadKind } | null>(null);
   const tokens = useRef(0);
+  const reloadFilter = useRef<RecordFilter | undefined>(undefined);
   // After a failed next page the list waits until the user has moved away from its end,
   // so a failing backend is not asked again on every redraw at the end.
   const waitForLeave = useRef(false);
@@ -123,7 +130,9 @@ export function usePagedList<S extends v.GenericSchema>(options: PagedListOption
       inFlight.current = { token, kind };
       alter.current = filtered;
       const more = kind === 'more';
-      const filter = container?.state.filter ?? emptyFilter();
+      const shared = container?.state.filter ?? emptyFilter();
+      if (kind === 'filtered') reloadFilter.current = shared;
+      const filter = current.filterAt === 'reload' && filtered && reloadFilter.current ? reloadFilter.current : shared;
       const reader = pagedReply(item);
       void run(
         async ({ signal, settle }) => {

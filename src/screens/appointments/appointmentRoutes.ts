@@ -4,6 +4,8 @@ import type { PatientId, PatientScopeParams } from '../../app/navigation/routePa
 import type { ScreenEntry } from '../../app/navigation/screenEntry';
 import { AppointmentBooking } from './AppointmentBooking';
 import { AppointmentContainer } from './AppointmentContainer';
+import { AppointmentReminder } from './AppointmentReminder';
+import { AppointmentRequestContainer } from './AppointmentRequestContainer';
 import { AppointmentWalkinContainer } from './AppointmentWalkinContainer';
 
 /**
@@ -38,4 +40,6 @@ export const appointmentEntries: ScreenEntry<MainStackParamList, keyof Appointme
   { name: 'Appointment', component: AppointmentContainer },
   { name: 'walkinAppointment', component: AppointmentWalkinContainer },
   { name: 'AppointmentBooking', component: AppointmentBooking },
+  { name: 'MyAppointments', component: AppointmentRequestContainer },
+  { name: 'AppointmentReminder', component: AppointmentReminder },
 ];

@@ -1,0 +1,69 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { appointmentRequestRecord, type AppointmentRequestRecordRead } from '../../backend/appointmentReplies';
+import { BackendClient } from '../../backend/BackendClient';
+import { readSignInRecord } from '../../platform/storage';
+import { EmptyFooterLoadMore } from '../../skeletons/EmptyFooterLoadMore';
+import { EmptyOrderHistory } from '../../skeletons/EmptyOrderHistory';
+import { DashboardHeader } from '../../ui/DashboardHeader';
+import { PagedList } from '../../ui/PagedList';
+import { patientScope, recordListRequest } from '../../ui/patientScope';
+import { SharedStyles } from '../../ui/SharedStyles';
+import { usePagedList, type PageQuery } from '../../ui/usePagedList';
+import { AppointmentRequstItem } from './AppointmentRequstItem';
+
+type Props = StackScreenProps<MainStackParamList, 'MyAppointments'>;
+
+/** "Your Appointments": the appointment requests with their status, page by page, through the record filter. */
+export function AppointmentRequestContainer({ navigation, route }: Props) {
+  const params = route.params;
+  const fetchPage = useCallback(
+    async ({ page, filtered, filter, signal }: PageQuery) => {
+      const user = await readSignInRecord();
+      const request = recordListRequest(user, page, patientScope(params ?? {}, { filtered, filter }));
+      return BackendClient.getMyAppointmentsData(request, signal);
+    },
+    [params],
+  );
+  const list = usePagedList({
+    fetchPage,
+    item: appointmentRequestRecord,
+    recordFilter: 'clearOnOpen',
+    filterAt: 'reload',
+  });
+
+  const renderItem = useCallback((item: AppointmentRequestRecordRead) => <AppointmentRequstItem item={item} />, []);
+
+  return (
+    <PagedList
+      list={list}
+      header={
+        <DashboardHeader
+          title="Your Appointments"
+          visible
+          visibleFilter
+          navigateToBack={() => navigation.goBack()}
+          navigateToFilter={() => navigation.navigate('filter')}
+        />
+      }
+      skeleton={<EmptyOrderHistory />}
+      footer={<EmptyFooterLoadMore />}
+      listHeader={
+        <View style={styles.noteBox}>
+          <Text style={SharedStyles.greenBackground}>{'On this page you can see \nunder confirmation and confirmed appointments.'}</Text>
+        </View>
+      }
+      renderItem={renderItem}
+      contentContainerStyle={styles.content}
+      listProps={{ testID: 'myAppointments.list' }}
+      testID="myAppointments.page"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  noteBox: { marginHorizontal: 10, marginTop: 10, marginBottom: 4 },
+  content: { paddingBottom: 20 },
+});
