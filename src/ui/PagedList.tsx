@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { EmptyView } from './EmptyView';
 import { ScreenFrame } from './ScreenFrame';
+import { usePullToRefresh } from './usePullToRefresh';
 import type { PagedListHandle } from './usePagedList';
 
 /** The next page is asked when the end of the list comes within this share of the visible length. */
@@ -71,6 +72,8 @@ export function PagedList<T>({
   );
   const renderRow = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index), [renderItem]);
   const empty = !state.list || state.list.length === 0;
+  const scroller = useRef<FlatList<T>>(null);
+  usePullToRefresh(scroller, pullTorefresh, Boolean(state.list) && !state.loading);
 
   return (
     <ScreenFrame
@@ -85,6 +88,7 @@ export function PagedList<T>({
       {state.list ? (
         <FlatList
           {...listProps}
+          ref={scroller}
           data={state.list}
           renderItem={renderRow}
           keyExtractor={keyExtractor}
