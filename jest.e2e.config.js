@@ -8,6 +8,6 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/testLifecycle.ts'],
   testTimeout: 60000,
-  // One fake backend serves every file, and each test resets it: files run one at a time.
-  maxWorkers: 1,
+  // Each file has a fake backend of its own: files run side by side, each in its own browser.
+  maxWorkers: 4,
 };

@@ -1,7 +1,7 @@
 import { spawnSync } from 'child_process';
 import fs from 'fs';
+import net from 'net';
 import path from 'path';
-import { startFakeBackend } from '../fake-backend/server';
 import { findChromium } from './chromium';
 
 const root = path.resolve(__dirname, '..');
@@ -9,33 +9,51 @@ const root = path.resolve(__dirname, '..');
 const distName = process.env.E2E_DIST || 'dist-e2e';
 export const stateFile = path.join(root, 'e2e', 'artifacts', `${distName}.state.json`);
 
+/** A loopback port that was free a moment ago. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Builds the web app once and serves it. The build calls a backend address where nothing
+ * listens: each test file starts a fake backend of its own and its browser pages route that
+ * address there, so files run side by side without sharing the backend's state.
+ */
 export default async function globalSetup(): Promise<void> {
   findChromium(); // fail at once, with the install hint, when there is no browser
   const outDir = path.join(root, distName);
-  const portFile = path.join(outDir, '.backend-port');
-  // A reused build has the earlier backend port built in: listen there again.
-  const reuse = Boolean(process.env.E2E_SKIP_BUILD) && fs.existsSync(portFile);
-  const backend = await startFakeBackend({ port: reuse ? Number(fs.readFileSync(portFile, 'utf8')) : 0 });
+  const addressFile = path.join(outDir, '.backend-port');
+  // A reused build has its backend address built in: keep it.
+  const reuse = Boolean(process.env.E2E_SKIP_BUILD) && fs.existsSync(addressFile);
+  const port = reuse ? Number(fs.readFileSync(addressFile, 'utf8')) : await freePort();
+  const backendUrl = `http://127.0.0.1:${port}`;
   if (!reuse) {
-    // --clear: the backend's port changes every run and public variables are inlined.
+    // --clear: public variables are inlined, and the address differs from run to run.
     const build = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distName],
       {
         cwd: root,
-        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: `${backend.url}/`, CI: '1' },
+        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: `${backendUrl}/`, CI: '1' },
         encoding: 'utf8',
       },
     );
     if (build.status !== 0) {
       throw new Error(`web build failed:\n${build.stdout}\n${build.stderr}`);
     }
-    fs.writeFileSync(portFile, String(backend.port));
+    fs.writeFileSync(addressFile, String(port));
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { startStaticServer } = require('../scripts/serve-web');
   const web = await startStaticServer(outDir, 0);
   fs.mkdirSync(path.dirname(stateFile), { recursive: true });
-  fs.writeFileSync(stateFile, JSON.stringify({ backendUrl: backend.url, webUrl: web.url }));
-  (globalThis as Record<string, unknown>).__e2eServers = { backend, web };
+  fs.writeFileSync(stateFile, JSON.stringify({ builtBackendUrl: backendUrl, webUrl: web.url }));
+  (globalThis as Record<string, unknown>).__e2eServers = { web };
 }

@@ -1,7 +1,5 @@
-import fs from 'fs';
-import path from 'path';
 import type { Page } from 'playwright-core';
-import { fake, openApp, type AppPage } from './support';
+import { backendUrl, fake, openApp, type AppPage } from './support';
 
 /** Sign-in records as OTP verification stores them for the demo accounts. */
 export const records = {
@@ -57,13 +55,8 @@ export async function openMenu(page: Page): Promise<void> {
 }
 
 /** The demo backend's own dashboard reply for an account, to be changed and queued. */
-export function backendUrl(): string {
-  const file = path.resolve(__dirname, 'artifacts', `${process.env.E2E_DIST || 'dist-e2e'}.state.json`);
-  return (JSON.parse(fs.readFileSync(file, 'utf8')) as { backendUrl: string }).backendUrl;
-}
-
 export async function demoDashboard(userId: number): Promise<Record<string, unknown>> {
-  const res = await fetch(`${backendUrl()}/apis/dashboard`, {
+  const res = await fetch(`${await backendUrl()}/apis/dashboard`, {
     method: 'POST',
     headers: {
       Accept: 'application/json',

@@ -1,12 +1,13 @@
 import fs from 'fs';
 import path from 'path';
-import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
-import type { FakeReply, RecordedRequest } from '../fake-backend/server';
+import { Browser, BrowserContext, chromium, Locator, Page } from 'playwright-core';
+import { startFakeBackend, type FakeBackend, type FakeReply, type RecordedRequest } from '../fake-backend/server';
 import { findChromium } from './chromium';
 
 export type { FakeReply, RecordedRequest };
 
-type State = { backendUrl: string; webUrl: string };
+/** What the global set-up wrote: the address built into the app and the web server's. */
+type State = { builtBackendUrl: string; webUrl: string };
 
 function state(): State {
   const file = path.resolve(__dirname, 'artifacts', `${process.env.E2E_DIST || 'dist-e2e'}.state.json`);
@@ -17,8 +18,28 @@ export function webUrl(): string {
   return state().webUrl;
 }
 
+// Each test file has a fake backend of its own (a file's tests run one after another), so
+// that files can run side by side. The pages of the file are routed to it.
+let backend: Promise<FakeBackend> | undefined;
+
+function ownBackend(): Promise<FakeBackend> {
+  backend ??= startFakeBackend();
+  return backend;
+}
+
+/** The address of this test file's fake backend, for requests made by the test itself. */
+export async function backendUrl(): Promise<string> {
+  return (await ownBackend()).url;
+}
+
+export async function closeBackend(): Promise<void> {
+  const started = backend;
+  backend = undefined;
+  await (await started)?.close();
+}
+
 async function control(pathname: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${state().backendUrl}/__fake/${pathname}`, {
+  const res = await fetch(`${await backendUrl()}/__fake/${pathname}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -67,6 +88,20 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/**
+ * Sends the app's backend requests to this file's fake backend. The browser itself sends
+ * them on (only the address changes), so the backend sees the request as the app made it.
+ */
+async function routeToOwnBackend(context: BrowserContext): Promise<void> {
+  const built = state().builtBackendUrl;
+  const target = await backendUrl();
+  await context.route(
+    (url) => url.origin === built,
+    // The page may close while its request waits here: nothing is left to continue then.
+    (route) => route.continue({ url: target + route.request().url().slice(built.length) }).catch(() => undefined),
+  );
+}
+
 export type AppPage = { context: BrowserContext; page: Page };
 
 const openContexts = new Set<BrowserContext>();
@@ -79,15 +114,16 @@ export async function closeOpenApps(): Promise<void> {
 }
 
 /**
- * A fresh browser context (empty storage) on the app, phone-sized.
+ * A fresh browser context (empty storage) on the app, phone-sized unless `viewport` says otherwise.
  * `storage` is written to the page's storage before the app's code runs.
  */
-export async function openApp(storage: Record<string, string> = {}): Promise<AppPage> {
-  const context = await (await openBrowser()).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
+export async function openApp(
+  storage: Record<string, string> = {},
+  viewport: { width: number; height: number } = { width: 390, height: 844 },
+): Promise<AppPage> {
+  const context = await (await openBrowser()).newContext({ viewport, deviceScaleFactor: 1 });
   openContexts.add(context);
+  await routeToOwnBackend(context);
   await context.addInitScript((items: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
@@ -97,4 +133,91 @@ export async function openApp(storage: Record<string, string> = {}): Promise<App
   const page = await context.newPage();
   await page.goto(webUrl());
   return { context, page };
+}
+
+/**
+ * How far the element stands out (below: more than 0, above: less) of where it could be seen,
+ * the window cut by every clipping box around it, and the middle of that part.
+ */
+function offView(locator: Locator): Promise<{ off: number; x: number; y: number }> {
+  return locator.evaluate((el) => {
+    const rect = el.getBoundingClientRect();
+    let top = 0;
+    let bottom = window.innerHeight;
+    let left = 0;
+    let right = window.innerWidth;
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(box);
+      if (overflowX === 'visible' && overflowY === 'visible') continue;
+      const clip = box.getBoundingClientRect();
+      top = Math.max(top, clip.top);
+      bottom = Math.min(bottom, clip.bottom);
+      left = Math.max(left, clip.left);
+      right = Math.min(right, clip.right);
+    }
+    const off = rect.top < top ? rect.top - top : rect.bottom > bottom ? rect.bottom - bottom : 0;
+    return { off, x: (left + right) / 2, y: (top + bottom) / 2 };
+  });
+}
+
+/** Resolves once the element has kept its place for a few frames: a wheel's scroll has ended. */
+function settled(locator: Locator): Promise<number> {
+  return locator.evaluate(
+    (el) =>
+      new Promise<number>((resolve) => {
+        let last = NaN;
+        let still = 0;
+        const look = () => {
+          const top = el.getBoundingClientRect().top;
+          still = top === last ? still + 1 : 0;
+          last = top;
+          if (still >= 3) resolve(top);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/**
+ * Turns the mouse wheel over the element's scrolling area, as a person would, until the
+ * whole element is in view; fails when the wheel no longer moves it.
+ */
+export async function wheelIntoView(page: Page, locator: Locator): Promise<void> {
+  let place = await settled(locator);
+  for (let turn = 0; ; turn += 1) {
+    const { off, x, y } = await offView(locator);
+    if (off === 0) return;
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, Math.sign(off) * Math.min(Math.abs(off) + 16, 300));
+    const moved = await settled(locator);
+    if (moved === place || turn === 100) {
+      throw new Error(`the wheel does not bring ${locator} into view: ${Math.round(off)} px out`);
+    }
+    place = moved;
+  }
+}
+
+/** Turns the wheel down over the page's middle until nothing moves any more. */
+export async function wheelToBottom(page: Page, marker: Locator): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  let place = await settled(marker);
+  for (let turn = 0; turn < 100; turn += 1) {
+    await page.mouse.wheel(0, 300);
+    const moved = await settled(marker);
+    if (moved === place) return;
+    place = moved;
+  }
+  throw new Error('the page keeps scrolling: no bottom reached');
+}
+
+/** The element is wholly in the window and is what a pointer at its middle would press. */
+export function onTop(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const rect = el.getBoundingClientRect();
+    const inside = rect.top >= 0 && rect.left >= 0 && rect.bottom <= window.innerHeight && rect.right <= window.innerWidth;
+    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return inside && hit !== null && el.contains(hit);
+  });
 }

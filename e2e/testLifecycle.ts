@@ -1,4 +1,4 @@
-import { closeBrowser, closeOpenApps, fake } from './support';
+import { closeBackend, closeBrowser, closeOpenApps, fake } from './support';
 
 // Every test starts from the demo data with nothing recorded.
 beforeEach(() => fake.reset());
@@ -10,4 +10,7 @@ afterEach(async () => {
   expect(rejected.map((r) => `${r.method} ${r.path}: ${r.rejected}`)).toEqual([]);
 });
 
-afterAll(closeBrowser);
+afterAll(async () => {
+  await closeBrowser();
+  await closeBackend();
+});
