@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { signinEntries } from '../../screens/signin/signinRoutes';
 import type { LoginStackParamList } from './routes';
+import { stackCardStyle } from './cardStyle';
 import { signedOutScreenLayout } from './screenBoundary';
 import { screenProps, type ScreenEntry } from './screenEntry';
 
@@ -14,7 +15,7 @@ export function LoginScreens() {
   return (
     <Stack.Navigator
       initialRouteName="Asking"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, cardStyle: stackCardStyle }}
       screenLayout={signedOutScreenLayout}
     >
       {loginScreens.map((entry) => (

@@ -9,6 +9,7 @@ import { paymentEntries } from '../../screens/payments/paymentRoutes';
 import { recordEntries } from '../../screens/records/recordRoutes';
 import { filterEntries } from '../filter/filterRoutes';
 import type { MainStackParamList } from './routes';
+import { stackCardStyle } from './cardStyle';
 import { signedInScreenLayout } from './screenBoundary';
 import { screenProps, type ScreenEntry } from './screenEntry';
 import { goBackToExisting } from './stackRouting';
@@ -34,6 +35,7 @@ const screenOptions: StackNavigationOptions = {
   // The new card slides in from the right over the old one, on both platforms.
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  cardStyle: stackCardStyle,
 };
 
 /**
