@@ -1,9 +1,13 @@
 import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 import { logMessage } from '../../platform/logMessage';
+import { followBrowserHistory } from './browserHistory';
 import type { AppParamList, AppRouteName } from './routes';
 
 /** The reference of the root navigation container, for code that runs outside any screen. */
 export const navigationRef = createNavigationContainerRef<AppParamList>();
+
+// On the web the browser's Back and Forward move through the pages as the back key does.
+followBrowserHistory(navigationRef);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
