@@ -40,20 +40,21 @@ async function open(reply: unknown = { status: true, data: sections }) {
   return view;
 }
 
-const today = () => {
-  const d = new Date();
-  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-};
+// The clock stands still mid-month, so the pickers' month pages are the same on every run.
+const now = new Date(2024, 4, 15, 10, 30);
+const today = '15-05-2024';
 
 const rows = (name: string) => screen.getAllByRole('checkbox', { name });
 
 beforeEach(async () => {
+  jest.useFakeTimers({ now });
   jest.clearAllMocks();
   await writeSignInRecord({ user_id: 7, first_step_data: { id: 70 }, langauge: 'en' });
 });
 
 afterEach(async () => {
   await cleanup();
+  jest.useRealTimers();
 });
 
 describe('record filter screen', () => {
@@ -75,7 +76,7 @@ describe('record filter screen', () => {
     act(() => filterApi().applySorting('date'));
     fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
     expect(current()).toEqual({
-      filter: { appDate: '', sortBy: 'date', startDate: today(), endDate: today() },
+      filter: { appDate: '', sortBy: 'date', startDate: today, endDate: today },
       updated: true,
     });
     expect(current().filter).not.toHaveProperty('name');
@@ -111,7 +112,7 @@ describe('record filter screen', () => {
     expect(rows('RAVI')[0].props.accessibilityState.checked).toBe(false);
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
-    expect(current().filter).toEqual({ name: [], appDate: '', startDate: today(), endDate: today() });
+    expect(current().filter).toEqual({ name: [], appDate: '', startDate: today, endDate: today });
   });
 
   test('a marked section folds its rows (both of one label), a second press opens them again; ticks stay', async () => {
@@ -136,32 +137,19 @@ describe('record filter screen', () => {
 
   test('neither picker offers a day after today; a start later than the end is stored as chosen', async () => {
     await open();
-    const asLabel = (date: Date) => date.toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric' });
-    // A day of the calendar is named with its number as it shows.
-    const asDay = (date: Date) => date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
-    const asWire = (date: Date) =>
-      `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
-    const earlier = new Date();
-    earlier.setDate(1);
-    earlier.setMonth(earlier.getMonth() - 1);
-
     fireEvent.press(screen.getByRole('button', { name: /^End date/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
-    fireEvent.press(screen.getByRole('button', { name: asDay(earlier) }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apr 1, 2024' }));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.getByRole('button', { name: `End date, ${asLabel(earlier)}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'End date, Apr 01, 2024' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: /^Start date/ }));
     expect(screen.getByRole('button', { name: 'Next month' }).props.accessibilityState.disabled).toBe(true);
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
-    // tomorrow is on this page unless today ends the month
-    const tomorrowButton = screen.queryByRole('button', { name: asDay(tomorrow) });
-    if (tomorrowButton) expect(tomorrowButton.props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'May 16, 2024' }).props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
 
     fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
-    expect(current().filter).toMatchObject({ startDate: today(), endDate: asWire(earlier) });
+    expect(current().filter).toMatchObject({ startDate: today, endDate: '01-04-2024' });
   });
 
   test.each([
