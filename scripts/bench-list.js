@@ -1,13 +1,19 @@
 // Shows a paged record list alone in a web build in headless Chromium and answers its first
 // page with 10,000 records: how long until the first cards show, the longest main-thread task
 // then, while the list is scrolled by mouse wheel and when a further page is appended to the
-// 10,000, and how many cards the window keeps drawn. Exits 1 when a check fails.
+// 10,000, and how many cards the window keeps drawn. Then the app itself against the fake
+// backend: the appointment request list of a patient with 1,000 requests (50 pages of 20),
+// wheel-scrolled to its end. Exits 1 when a check fails.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
+const { register } = require('tsx/cjs/api');
 const { startStaticServer } = require('./serve-web');
 const { findChromium } = require('./chromium');
+
+register();
+const { startFakeBackend } = require('../fake-backend/server.ts');
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench', 'list');
@@ -161,8 +167,8 @@ async function longestSince(page, since) {
 const now = (page) => page.evaluate(() => performance.now());
 const drawn = (page) => page.locator('[data-testid="bench.row"]').count();
 
-async function main() {
-  const started = Date.now();
+/** The list alone with 10,000 records: its failures. */
+async function syntheticList() {
   makeProject();
   const dist = exportWeb();
   const server = await startStaticServer(dist, 0);
@@ -254,6 +260,184 @@ async function main() {
     await browser.close();
     await server.close();
   }
+  return failures;
+}
+
+// ===== The appointment request list of the app, from the fake backend =====
+
+const REQUESTS = 1000;
+const REQUEST_PAGE = 20;
+const MIN_FPS = 55;
+// The fake backend's patient with 1,000 requests, one a day back from 31-12-2027.
+const BUSY_USER = { user_id: 104, user_name: 'Sunil Rao', user_mobile: '9000000002', langauge: 'en' };
+
+function requestDates() {
+  const last = Date.UTC(2027, 11, 31);
+  const two = (n) => String(n).padStart(2, '0');
+  return Array.from({ length: REQUESTS }, (_, i) => {
+    const d = new Date(last - i * 86400000);
+    return `${two(d.getUTCDate())}-${two(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
+  });
+}
+
+// In the page, before the app: each card as it comes and goes (by its date, unique per request),
+// when each page was asked, when each page's first card showed, and the frames while scrolling.
+function watchRequestList() {
+  const watch = { firstSeen: new Map(), live: new Map(), again: 0, asked: new Map(), frames: [] };
+  window.__requests = watch;
+  const HEAD = 'Appointment Date : ';
+  // A card's date strip: a text whose first piece is the label.
+  const cardsIn = (node) => {
+    if (node.nodeType !== 1) return [];
+    const found = [];
+    const look = (el) => {
+      const first = el.firstChild;
+      if (first && first.nodeType === 3 && first.nodeValue.startsWith(HEAD)) found.push(el.textContent.slice(HEAD.length));
+    };
+    look(node);
+    for (const el of node.querySelectorAll('div')) look(el);
+    return found;
+  };
+  new MutationObserver((mutations) => {
+    const at = performance.now();
+    for (const mutation of mutations) {
+      for (const node of mutation.addedNodes) {
+        for (const date of cardsIn(node)) {
+          if (watch.live.get(date)) watch.again += 1;
+          else if (watch.firstSeen.has(date)) watch.again += 1;
+          watch.live.set(date, (watch.live.get(date) || 0) + 1);
+          if (!watch.firstSeen.has(date)) watch.firstSeen.set(date, at);
+        }
+      }
+      for (const node of mutation.removedNodes) {
+        for (const date of cardsIn(node)) watch.live.set(date, Math.max(0, (watch.live.get(date) || 0) - 1));
+      }
+    }
+  }).observe(document, { subtree: true, childList: true });
+  const realFetch = window.fetch.bind(window);
+  window.fetch = (url, init) => {
+    if (String(url).includes('/apis/myappointment')) {
+      const page = new URLSearchParams(String(init && init.body)).get('page');
+      if (!watch.asked.has(page)) watch.asked.set(page, performance.now());
+    }
+    return realFetch(url, init);
+  };
+  watch.countFrames = () => {
+    watch.frames = [];
+    const tick = (t) => {
+      watch.frames.push(t);
+      if (!watch.stopFrames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+}
+
+function exportApp(apiBaseUrl, outDir) {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    cwd: root,
+    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: `${apiBaseUrl}/`, CI: '1' },
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`web export failed:\n${run.stdout}\n${run.stderr}`);
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** The app's request list over 1,000 requests: its failures. */
+async function requestList() {
+  const backend = await startFakeBackend({ port: 0 });
+  const outDir = path.join(root, '.bench', 'request-list-dist');
+  const failures = [];
+  let server;
+  let browser;
+  try {
+    exportApp(backend.url, outDir);
+    server = await startStaticServer(outDir, 0);
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'],
+    });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((user) => localStorage.setItem('@user', JSON.stringify(user)), BUSY_USER);
+    await context.addInitScript(watchRequestList);
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByRole('button', { name: /^Menu/ }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Your Appointments', exact: true }).click();
+    const dates = requestDates();
+    await page.getByText(`Appointment Date : ${dates[0]}`, { exact: true }).waitFor({ timeout: 20000 });
+
+    // Wheel down as a patient would, to the last request.
+    const last = page.getByText(`Appointment Date : ${dates[REQUESTS - 1]}`, { exact: true });
+    await page.mouse.move(195, 500);
+    await page.evaluate(() => window.__requests.countFrames());
+    const scrollStart = Date.now();
+    let turns = 0;
+    while (!((await last.count()) > 0 && (await last.isVisible())) && Date.now() - scrollStart < 240000) {
+      await page.mouse.wheel(0, 500);
+      turns += 1;
+      await page.waitForTimeout(16);
+    }
+    // A few more turns at the foot: no page is asked past the last.
+    for (let i = 0; i < 10; i += 1) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(16);
+    }
+    const seen = await page.evaluate(() => {
+      const w = window.__requests;
+      w.stopFrames = true;
+      const gaps = w.frames.slice(1).map((t, i) => t - w.frames[i]);
+      const span = w.frames[w.frames.length - 1] - w.frames[0];
+      return {
+        dates: [...w.firstSeen.keys()],
+        firstSeen: Object.fromEntries(w.firstSeen),
+        again: w.again,
+        asked: Object.fromEntries(w.asked),
+        fps: ((w.frames.length - 1) * 1000) / span,
+        worstGap: Math.max(...gaps),
+      };
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+
+    const expected = new Set(dates);
+    const shown = seen.dates.filter((date) => expected.has(date));
+    const lost = dates.filter((date) => !seen.firstSeen[date]);
+    const strangers = seen.dates.filter((date) => !expected.has(date));
+    const pages = Object.keys(seen.asked).map(Number).sort((a, b) => a - b);
+    // From the moment a page's end asked the next page to that page's first card in the list.
+    const waits = pages
+      .filter((n) => n > 1)
+      .map((n) => seen.firstSeen[dates[(n - 1) * REQUEST_PAGE]] - seen.asked[String(n)])
+      .filter((ms) => Number.isFinite(ms));
+
+    console.log('');
+    console.log(`request list from the fake backend: ${REQUESTS} requests, ${REQUESTS / REQUEST_PAGE} pages of ${REQUEST_PAGE}`);
+    console.log(`rows shown:                       ${shown.length} of ${REQUESTS}, pages asked ${pages.length} (${turns} wheel turns)`);
+    console.log(`duplicate rows:                   ${seen.again + strangers.length}`);
+    console.log(`lost rows:                        ${lost.length}`);
+    console.log(`frame rate while scrolling:       ${seen.fps.toFixed(1)} fps (at least ${MIN_FPS}), worst frame gap ${seen.worstGap.toFixed(0)} ms`);
+    console.log(`JS heap at the end:               ${(heap.usedSize / 1048576).toFixed(1)} MB of ${(heap.totalSize / 1048576).toFixed(1)} MB`);
+    console.log(`page end -> next page's rows:     median ${median(waits).toFixed(0)} ms, worst ${Math.max(...waits).toFixed(0)} ms (${waits.length} pages)`);
+
+    if (shown.length !== REQUESTS) failures.push(`${shown.length} of ${REQUESTS} rows shown`);
+    if (seen.again + strangers.length !== 0) failures.push(`${seen.again + strangers.length} duplicate rows`);
+    if (lost.length !== 0) failures.push(`${lost.length} rows lost`);
+    if (pages.length !== REQUESTS / REQUEST_PAGE) failures.push(`${pages.length} pages asked`);
+    if (!(seen.fps >= MIN_FPS)) failures.push(`${seen.fps.toFixed(1)} fps while scrolling`);
+  } finally {
+    await browser?.close();
+    await server?.close();
+    await backend.close();
+  }
+  return failures;
+}
+
+async function main() {
+  const started = Date.now();
+  const failures = [...(await syntheticList()), ...(await requestList())];
   console.log(`took ${((Date.now() - started) / 1000).toFixed(0)} s`);
   if (failures.length) {
     console.error(`FAILED: ${failures.join('; ')}`);
