@@ -105,8 +105,8 @@ describe('opening', () => {
       '11:00 AM - 11:15 AM',
     ]);
     // Today can be chosen and is the chosen day; yesterday is not offered at all.
-    screen.getByRole('button', { name: 'Monday, January 4, 2027', selected: true, disabled: false });
-    expect(screen.queryByRole('button', { name: 'Sunday, January 3, 2027' })).toBeNull();
+    screen.getByRole('radio', { name: 'Mon 4, January 2027', checked: true, disabled: false });
+    expect(screen.queryByRole('radio', { name: 'Sun 3, January 2027' })).toBeNull();
   });
 
   test.each([
@@ -188,11 +188,11 @@ describe('the request', () => {
     press('Select appointment reason');
     press('NEW COMPLAINT');
     tick('10:00 AM - 10:15 AM');
-    press('Tuesday, January 5, 2027');
+    fireEvent.press(screen.getByRole('radio', { name: 'Tue 5, January 2027' }));
     await flush();
 
     expect(slotsCall.mock.calls.map((call) => call[0].appointment_date)).toEqual(['04-01-2027', '05-01-2027']);
-    screen.getByRole('button', { name: 'Tuesday, January 5, 2027', selected: true });
+    screen.getByRole('radio', { name: 'Tue 5, January 2027', checked: true });
     screen.getByRole('checkbox', { name: '10:00 AM - 10:15 AM', checked: false });
     press('Request Appointment');
     expect(alert).toHaveBeenLastCalledWith('Please select time slot');

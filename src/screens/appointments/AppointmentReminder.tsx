@@ -56,7 +56,8 @@ export function AppointmentReminder({ navigation, route }: Props) {
       renderItem={renderItem}
       keyExtractor={keyOf}
       contentContainerStyle={styles.content}
-      listProps={{ testID: 'appointmentReminder.list' }}
+      // A tab stop and a named region, so that keyboard users can scroll the cards with the arrow keys.
+      listProps={{ tabIndex: 0, role: 'region', 'aria-label': 'Appointment Reminder', testID: 'appointmentReminder.list' }}
       testID="appointmentReminder.page"
     />
   );

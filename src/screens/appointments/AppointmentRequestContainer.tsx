@@ -57,7 +57,8 @@ export function AppointmentRequestContainer({ navigation, route }: Props) {
       }
       renderItem={renderItem}
       contentContainerStyle={styles.content}
-      listProps={{ testID: 'myAppointments.list' }}
+      // A tab stop and a named region, so that keyboard users can scroll the cards with the arrow keys.
+      listProps={{ tabIndex: 0, role: 'region', 'aria-label': 'Your Appointments', testID: 'myAppointments.list' }}
       testID="myAppointments.page"
     />
   );

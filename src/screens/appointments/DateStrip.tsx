@@ -13,6 +13,11 @@ const DAY_WIDTH = 58;
 const STEP = 60;
 const WEEK = 7;
 
+/** "Fri 1, January 2027": the day as the strip shows it, then its month. */
+export function dayLabel(day: Dayjs): string {
+  return day.format('ddd D, MMMM YYYY');
+}
+
 function daysFrom(first: Dayjs, count: number): Dayjs[] {
   return Array.from({ length: count }, (_, i) => first.add(i, 'day'));
 }
@@ -46,15 +51,16 @@ export function DateStrip({ chosen, onChoose }: Props) {
         style={[styles.day, selected && styles.chosen]}
         disabled={disabled}
         onPress={() => onChoose(item.toDate())}
-        accessibilityRole="button"
-        accessibilityLabel={item.format('dddd, MMMM D, YYYY')}
-        aria-selected={selected}
+        // One day of the strip is chosen: a radio button. The name begins with what it shows.
+        accessibilityRole="radio"
+        accessibilityLabel={dayLabel(item)}
+        aria-checked={selected}
         aria-disabled={disabled}
       >
         <Text style={[styles.weekday, selected && styles.chosenText, disabled && styles.disabledText]}>
-          {item.format('ddd')}
+          {`${item.format('ddd')}\n`}
+          <Text style={[styles.date, selected && styles.chosenText, disabled && styles.disabledText]}>{item.format('D')}</Text>
         </Text>
-        <Text style={[styles.date, selected && styles.chosenText, disabled && styles.disabledText]}>{item.format('D')}</Text>
       </Pressable>
     );
   };
@@ -84,7 +90,8 @@ export function DateStrip({ chosen, onChoose }: Props) {
         }}
         scrollEventThrottle={64}
         showsHorizontalScrollIndicator={false}
-        accessibilityLabel="Days"
+        role="radiogroup"
+        aria-label="Days"
       />
     </View>
   );
@@ -112,8 +119,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { backgroundColor: Colors.blue },
-  weekday: { fontSize: 12, fontFamily: 'Rubik-Regular', color: Colors.darkGray },
-  date: { fontSize: 18, fontFamily: 'Rubik-Bold', color: Colors.black, marginTop: 2 },
+  weekday: { fontSize: 12, lineHeight: 22, textAlign: 'center', fontFamily: 'Rubik-Regular', color: Colors.darkGray },
+  date: { fontSize: 18, fontFamily: 'Rubik-Bold', color: Colors.black },
   chosenText: { color: Colors.white },
   disabledText: { color: Colors.gray },
 });
