@@ -1,0 +1,223 @@
+import type { Locator, Page } from 'playwright-core';
+import {
+  chooseWorkingDay,
+  expectAlert,
+  openRequestList,
+  pickPatients,
+  pressRequest,
+  requestListNote,
+  tickSlot,
+} from './appointmentsPage';
+import { openedLinks, openHome, openMenu, records } from './homePage';
+import { button, fake, wheelIntoView, wheelToBottom } from './support';
+
+test('a telephonic request for two patients: reason, then slot; the received page takes the form\'s place and calls the clinic', async () => {
+  const { page } = await openHome(records.family);
+  await page.getByRole('button', { name: /^Request Telephonic Appointment/ }).click();
+  await pickPatients(page, ['Ravi Sharma', 'Meena Sharma']);
+  await page.getByText('1. Ravi Sharma (5001)').waitFor();
+  await page.getByText('2. Meena Sharma (5002)').waitFor();
+
+  await pressRequest(page);
+  await expectAlert(page, 'Please select appointment reason');
+  const reasonField = button(page, 'Select appointment reason');
+  await wheelIntoView(page, reasonField);
+  await reasonField.click();
+  await page.getByRole('button', { name: 'Follow-up' }).click();
+  await button(page, 'Appointment reason, Follow-up').waitFor();
+
+  const day = await chooseWorkingDay(page);
+  await page.getByRole('checkbox', { name: '11:00 AM - 11:15 AM' }).waitFor();
+  await pressRequest(page);
+  await expectAlert(page, 'Please select time slot');
+  await tickSlot(page, '11:00 AM - 11:15 AM');
+  await pressRequest(page);
+
+  await page.getByRole('heading', { name: 'Appointment Request Received' }).waitFor();
+  const fields = await fake.fields('/apis/addAppointment');
+  expect(fields).toEqual([
+    [
+      ['appointment_date', day],
+      ['patient_id', '[5001,5002]'],
+      ['langauge', 'en'],
+      ['appointment_type', '3'],
+      ['type', '2'],
+      ['start_time', '11:00 AM'],
+      ['upto', '11:15 AM'],
+      ['appointment_reason', '2'],
+    ],
+  ]);
+  expect((await fake.fields('/apis/getAppointmentTimes')).map((request) => request[0][1]).at(-1)).toBe(day);
+
+  for (const text of ['Appointment Date', day, 'Time Slot', '11:00 AM - 11:15 AM', 'RAVI SHARMA', '(5001)', 'MEENA SHARMA', '(5002)']) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  const appointmentId = (await fake.fields('/apis/appointmentDetail'))[0];
+  expect(appointmentId.map(([name]) => name)).toEqual(['appointment_id', 'langauge']);
+
+  const call = button(page, 'CALL NOW');
+  await wheelIntoView(page, call);
+  await call.click();
+  expect(await openedLinks(page)).toEqual(['tel:02025531234']);
+
+  // Back leaves the received page for home: the sent form is no longer under it.
+  await button(page, 'Back').click();
+  await page.getByText('Hello,', { exact: true }).waitFor();
+  expect(await page.getByText('Telephonic Appointment Date').count()).toBe(0);
+});
+
+test('a walk-in request from the drawer for one patient sends its own type, no reason, and "Go to Dashboard" goes home', async () => {
+  const { page } = await openHome(records.family);
+  await openMenu(page);
+  await button(page, 'New Walk-in Appointment').click();
+  await pickPatients(page, ['Meena Sharma']);
+  await page.getByText('Appointment Date', { exact: true }).waitFor();
+  expect(await page.getByText('Reason for Telephonic Appointment').count()).toBe(0);
+
+  const day = await chooseWorkingDay(page);
+  await tickSlot(page, '10:00 AM - 10:15 AM');
+  await pressRequest(page);
+  await page.getByRole('heading', { name: 'Appointment Request Received' }).waitFor();
+  expect(await fake.fields('/apis/addAppointment')).toEqual([
+    [
+      ['appointment_date', day],
+      ['patient_id', '[5002]'],
+      ['langauge', 'en'],
+      ['appointment_type', '2'],
+      ['type', '1'],
+      ['start_time', '10:00 AM'],
+      ['upto', '10:15 AM'],
+      ['appointment_reason', ''],
+    ],
+  ]);
+  await page.getByText('MEENA SHARMA', { exact: true }).waitFor();
+  const home = button(page, 'Go to Dashboard');
+  await wheelIntoView(page, home);
+  await wheelIntoView(page, button(page, 'CALL NOW'));
+  await wheelIntoView(page, home);
+  await home.click();
+  await page.getByText('Hello,', { exact: true }).waitFor();
+});
+
+// ===== The request list =====
+
+const noteText = requestListNote;
+const cardDates = (page: Page) => page.getByText(/^Appointment Date : /);
+
+/** Polls a condition of the test's own (the backend's records) until it holds. */
+async function waitUntil(condition: () => Promise<boolean>, what: string, tries = 200): Promise<void> {
+  for (let i = 0; i < tries; i += 1) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const pagesAsked = async () => (await fake.fields('/apis/myappointment')).map((fields) => Object.fromEntries(fields).page);
+
+/**
+ * Turns the wheel down to the list's foot, page after page, until `last` shows: at each
+ * foot the next page is asked and the wheel goes on once its rows are there.
+ */
+async function wheelToLastRow(page: Page, last: Locator): Promise<void> {
+  const note = page.getByText(noteText);
+  for (let round = 0; round < 20; round += 1) {
+    const asked = (await pagesAsked()).length;
+    await wheelToBottom(page, note);
+    if ((await last.count()) > 0) {
+      await wheelIntoView(page, last);
+      return;
+    }
+    await waitUntil(async () => (await pagesAsked()).length > asked, 'the next page');
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+  }
+  throw new Error('the wheel did not reach the end of the list');
+}
+
+/** Wheels up at the list's top until it reloads. */
+async function pullDown(page: Page): Promise<void> {
+  const note = page.getByText(noteText);
+  await wheelIntoView(page, note);
+  const asked = (await pagesAsked()).length;
+  const box = (await note.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 40);
+  const reloaded = async () => (await pagesAsked()).length > asked;
+  // A turn that still scrolls up is no pull; the next one, from the top, is.
+  for (let turn = 0; turn < 5 && !(await reloaded()); turn += 1) {
+    await page.mouse.wheel(0, -300);
+    await waitUntil(reloaded, 'the reload', 12).catch(() => undefined);
+  }
+  await waitUntil(reloaded, 'the reload');
+}
+
+test('the request list pages by the wheel to its last page, shows the status colours, and reloads on a pull at its top', async () => {
+  const { page } = await openHome(records.family);
+  await openRequestList(page);
+  expect(await fake.fields('/apis/myappointment')).toEqual([
+    [
+      ['user_id', '101'],
+      ['langauge', 'en'],
+      ['page', '1'],
+      ['patient_ids', '[5001,5002]'],
+      ['start_date', ''],
+      ['end_date', ''],
+    ],
+  ]);
+  const colours = await page.evaluate(() =>
+    Object.fromEntries(
+      ['Confirmed', 'Declined', 'Pending', 'Under Confirmation'].map((status) => {
+        const node = [...document.querySelectorAll('div')].find((el) => el.textContent === status && el.children.length === 0);
+        return [status, node ? getComputedStyle(node).color : 'none'];
+      }),
+    ),
+  );
+  expect(colours).toEqual({
+    Confirmed: 'rgb(0, 128, 0)',
+    Declined: 'rgb(255, 0, 0)',
+    Pending: 'rgb(155, 135, 12)',
+    'Under Confirmation': 'rgb(155, 135, 12)',
+  });
+
+  // 45 requests in pages of 20: the oldest, last of page 3, closes the list.
+  await wheelToLastRow(page, page.getByText('Appointment Date : 20-12-2026', { exact: true }));
+  expect(await pagesAsked()).toEqual(['1', '2', '3']);
+  await wheelToBottom(page, page.getByText(noteText));
+
+  // Back to the top, then on up: the list reloads page 1 under the skeleton; no page 4 came between.
+  await pullDown(page);
+  await page.getByText(noteText).waitFor();
+  expect(await pagesAsked()).toEqual(['1', '2', '3', '1']);
+  await page.getByText('Appointment Date : 05-01-2027', { exact: true }).waitFor();
+});
+
+test('filtering the request list by one patient and a date range', async () => {
+  const { page } = await openHome(records.family);
+  await page.clock.setFixedTime(new Date(2027, 0, 20, 10, 0));
+  await openRequestList(page);
+  await button(page, 'Filter').click();
+  await page.getByRole('checkbox', { name: 'MEENA SHARMA' }).click();
+  await button(page, 'Start date, Jan 20, 2027').click();
+  await button(page, 'Jan 1, 2027').click();
+  await button(page, 'OK').click();
+  await button(page, 'Start date, Jan 01, 2027').waitFor();
+  const done = button(page, 'DONE');
+  await wheelIntoView(page, done);
+  await done.click();
+
+  await waitUntil(async () => (await pagesAsked()).length === 2, 'the filtered reload');
+  expect((await fake.fields('/apis/myappointment'))[1]).toEqual([
+    ['user_id', '101'],
+    ['langauge', 'en'],
+    ['page', '1'],
+    ['patient_ids', '[5002]'],
+    ['start_date', '01-01-2027'],
+    ['end_date', '20-01-2027'],
+  ]);
+  // Meena's ten requests of those days, on one page: every card is hers, the earliest last.
+  const last = page.getByText('Appointment Date : 02-01-2027', { exact: true });
+  await last.or(page.getByText(noteText)).first().waitFor();
+  await wheelToLastRow(page, last);
+  expect(new Set(await page.getByText(/^(RAVI|MEENA) SHARMA$/).allTextContents())).toEqual(new Set(['MEENA SHARMA']));
+  expect(await cardDates(page).count()).toBe(10);
+  expect(await pagesAsked()).toEqual(['1', '1']);
+});
