@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../ui/Colors';
+import { DialogShell } from '../ui/DialogShell';
 import { currentAlert, dismissAlert, subscribeAlerts, type AlertButton, type QueuedAlert } from './alertQueue';
 
 /**
@@ -22,50 +23,42 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const cancel = () => {
     if (alert.cancelable) dismissAlert(alert.id);
   };
-  const titleId = `alert-title-${alert.id}`;
-
   return (
-    <Modal transparent visible animationType="none" onRequestClose={cancel}>
-            {/* Neither tap area is a tab stop: the buttons are the way out. */}
-      <Pressable style={styles.backdrop} onPress={cancel} accessible={false} tabIndex={-1}>
-        {/* Takes presses on the card so they never reach the backdrop. */}
-        <Pressable
-          style={styles.card}
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={titleId}
-          tabIndex={-1}
-          onPress={() => undefined}
-        >
-          <Text nativeID={titleId} style={styles.title}>
-            {alert.title}
-          </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => press(button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogShell
+      visible
+      // An alert of a message alone is named by it.
+      title={alert.title.trim() || (alert.message ?? '')}
+      role="alertdialog"
+      animationType="none"
+      onBack={cancel}
+      onBackdropPress={cancel}
+      style={styles.backdrop}
+      cardStyle={styles.card}
+      testID="alert"
+    >
+      <Text style={styles.title}>{alert.title}</Text>
+      {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+      <View style={styles.buttons}>
+        {alert.buttons.map((button, index) => (
+          <Pressable
+            key={`${index}-${button.text}`}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            onPress={() => press(button)}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
-    backgroundColor: Colors.transparent,
     justifyContent: 'center',
     alignItems: 'center',
     padding: 25,
@@ -78,7 +71,6 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    cursor: 'auto',
   },
   title: { fontSize: 18, fontFamily: 'Rubik-Bold', color: Colors.black, marginBottom: 10 },
   message: { fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.darkGray, marginBottom: 10 },

@@ -35,6 +35,8 @@ describe('showAlert on a device', () => {
 });
 
 describe('showAlert on the web', () => {
+  // The card is no touch target of its own, so it is found by its props alone.
+  const dialog = () => screen.UNSAFE_queryAllByProps({ role: 'alertdialog', 'aria-modal': true })[0] ?? null;
   let alert: jest.SpyInstance;
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'web');
@@ -45,11 +47,11 @@ describe('showAlert on the web', () => {
   it('draws the title, the message and an OK button when none are given', () => {
     render(<AlertHost />);
     act(() => showAlert('Register Patient', 'Patient not registered, please add patient first.'));
-    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    expect(dialog()?.props['aria-label']).toBe('Register Patient');
     expect(screen.getByText('Register Patient')).toBeTruthy();
     expect(screen.getByText('Patient not registered, please add patient first.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(dialog()).toBeNull();
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -82,15 +84,26 @@ describe('showAlert on the web', () => {
     expect(screen.getByText('From button')).toBeTruthy();
   });
 
+  it('an alert of a message alone is named by it', () => {
+    render(<AlertHost />);
+    act(() => showAlert('', 'Please select patient.'));
+    expect(dialog()?.props['aria-label']).toBe('Please select patient.');
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Please select patient.');
+  });
+
+  const backdrop = () => screen.getByTestId('alert.backdrop', { includeHiddenElements: true });
   it.each([
-    [true, false],
-    [false, true],
-    [undefined, true],
-  ])('cancelable %j: the back key or Escape leaves it up: %s', (cancelable, stays) => {
+    [true, 'the back key or Escape', false],
+    [false, 'the back key or Escape', true],
+    [undefined, 'the back key or Escape', true],
+    [true, 'a press beside the card', false],
+    [false, 'a press beside the card', true],
+  ])('cancelable %j: after %s it stays up: %s', (cancelable, way, stays) => {
     render(<AlertHost />);
     act(() => showAlert('Title', 'Message', undefined, cancelable === undefined ? undefined : { cancelable }));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(screen.queryByRole('alertdialog') !== null).toBe(stays);
+    if (way === 'a press beside the card') fireEvent(backdrop(), 'responderRelease');
+    else act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(dialog() !== null).toBe(stays);
   });
 
   it('shows an alert raised before the host was mounted', () => {

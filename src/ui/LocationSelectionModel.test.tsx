@@ -41,14 +41,33 @@ describe('LocationSelectionModel', () => {
     expect(onSelected.mock.invocationCallOrder[0]).toBeLessThan(closeModel.mock.invocationCallOrder[0]);
   });
 
-  it.each([[null], [undefined]])('an option whose title is %p shows a blank row, still pickable', (title) => {
+  it.each([[null], [undefined], [{ en: 'Goa' }], [['Goa']]])('an option whose title is %p shows a blank row, still pickable', (title) => {
     const blank = { id: 3, title } as unknown as (typeof states)[number];
     const { onSelected } = renderDialog({ locations: [blank] });
-    expect(screen.queryByText(/undefined|null/i)).toBeNull();
+    expect(screen.queryByText(/undefined|null|object|Goa/i)).toBeNull();
     const rows = screen.getAllByRole('button').filter((node) => node.props.accessibilityLabel !== 'Close');
     expect(rows).toHaveLength(1);
     fireEvent.press(rows[0]);
     expect(onSelected).toHaveBeenCalledWith(undefined, blank);
+  });
+
+  it('leaves out entries that are no option, and shows a numeric title', () => {
+    const odd = [null, 'stray', { id: 4, title: 1857 }, [1], ...states];
+    renderDialog({ locations: odd as unknown as typeof states });
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
+      'Close',
+      '1857',
+      'Rajasthan',
+      'madhya pradesh',
+    ]);
+  });
+
+  it.each([
+    ['reason', 'Select appointment reason'],
+    [undefined, 'Select one'],
+  ])('the dialog of type %p is named %p', (type, name) => {
+    renderDialog({ type });
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 
   it('leaves closing to the caller when closeViaOldMethod is false', () => {
@@ -65,9 +84,9 @@ describe('LocationSelectionModel', () => {
 
   it('closes on a press on the backdrop, not on the card', () => {
     const { closeModel } = renderDialog({ type: 'reason' });
-    fireEvent.press(screen.getByText('Select appointment reason'));
+    fireEvent(screen.getByText('Select appointment reason'), 'responderRelease');
     expect(closeModel).not.toHaveBeenCalled();
-    fireEvent.press(screen.UNSAFE_getByProps({ accessible: false, onPress: closeModel }));
+    fireEvent(screen.getByTestId('locationSelection.backdrop', { includeHiddenElements: true }), 'responderRelease');
     expect(closeModel).toHaveBeenCalledTimes(1);
   });
 

@@ -1,12 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from './Colors';
+import { DialogShell } from './DialogShell';
 import { HeaderIcon } from './HeaderIcon';
+import { keyFor, recordsOf, shownText } from './looseFields';
 import { headerTitleFor, type SelectionType } from './selectionTitles';
 import { HeaderPictures } from './headerPictures';
 import { SharedStyles } from './SharedStyles';
+
+// What a screen reader calls the dialog of a caller's type that has no title.
+const UNTITLED = 'Select one';
 
 export type SelectionOption = { id: number | string; title: string };
 
@@ -39,62 +43,61 @@ export function LocationSelectionModel<T extends SelectionOption>({
   };
 
   return (
-    // The back key does nothing here: the dialog stays until a pick, the close icon or the backdrop.
-    <Modal transparent visible={!!show} animationType="fade" onRequestClose={() => undefined}>
-      <Pressable style={styles.backdrop} onPress={closeModel} accessible={false} tabIndex={-1}>
-        <SafeAreaView style={styles.safe} pointerEvents="box-none">
-          {/* Takes presses on the card so they never reach the backdrop. */}
-          <Pressable style={styles.card} accessible={false} tabIndex={-1} onPress={() => undefined}>
-            <LinearGradient
-              colors={['#13bdef40', Colors.white, Colors.white]}
-              locations={[0.05, 0.5, 1]}
-              style={styles.gradient}
-              pointerEvents="none"
-            />
-            {title ? (
-              <View style={styles.titledHeader}>
-                <View style={styles.iconSpace} />
-                <Text style={[SharedStyles.textHeading, styles.title]} accessibilityRole="header">
-                  {title}
-                </Text>
-                <View style={styles.iconSpace}>
-                  <CloseIcon onPress={closeModel} />
-                </View>
-              </View>
-            ) : (
-              <View style={styles.plainHeader}>
-                <CloseIcon onPress={closeModel} />
-              </View>
-            )}
-            <FlatList
-              data={locations ?? []}
-              keyExtractor={(item) => String(item.id)}
-              initialNumToRender={25}
-              contentContainerStyle={styles.list}
-              renderItem={({ item }) => (
-                <TouchableOpacity
-                  activeOpacity={0.8}
-                  onPress={() => pick(item)}
-                  style={styles.row}
-                  accessibilityRole="button"
-                  accessibilityLabel={titleText(item)}
-                >
-                  <View style={SharedStyles.dot} />
-                  <Text style={styles.rowText}>{titleText(item).toUpperCase()}</Text>
-                </TouchableOpacity>
-              )}
-            />
-          </Pressable>
-        </SafeAreaView>
-      </Pressable>
-    </Modal>
+    // No onBack: the back key does nothing here; the dialog stays until a pick, the close icon or the backdrop.
+    <DialogShell
+      visible={!!show}
+      title={title ?? UNTITLED}
+      onBackdropPress={closeModel}
+      safeArea
+      style={styles.backdrop}
+      cardStyle={styles.card}
+      testID="locationSelection"
+    >
+      <LinearGradient
+        colors={['#13bdef40', Colors.white, Colors.white]}
+        locations={[0.05, 0.5, 1]}
+        style={styles.gradient}
+        pointerEvents="none"
+      />
+      {title ? (
+        <View style={styles.titledHeader}>
+          <View style={styles.iconSpace} />
+          <Text style={[SharedStyles.textHeading, styles.title]} accessibilityRole="header">
+            {title}
+          </Text>
+          <View style={styles.iconSpace}>
+            <CloseIcon onPress={closeModel} />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.plainHeader}>
+          <CloseIcon onPress={closeModel} />
+        </View>
+      )}
+      <FlatList
+        data={recordsOf<T>(locations)}
+        keyExtractor={(item, index) => keyFor(item.id, index)}
+        initialNumToRender={25}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            activeOpacity={0.8}
+            onPress={() => pick(item)}
+            style={styles.row}
+            accessibilityRole="button"
+            accessibilityLabel={titleText(item)}
+          >
+            <View style={SharedStyles.dot} />
+            <Text style={styles.rowText}>{titleText(item).toUpperCase()}</Text>
+          </TouchableOpacity>
+        )}
+      />
+    </DialogShell>
   );
 }
 
-// A backend option without a title shows a blank row, not the word "undefined".
-function titleText(option: SelectionOption): string {
-  return option.title === null || option.title === undefined ? '' : String(option.title);
-}
+// A backend option without a readable title shows a blank row, not "undefined" or "[object Object]".
+const titleText = (option: SelectionOption) => shownText(option.title);
 
 function CloseIcon({ onPress }: { onPress?: () => void }) {
   return (
@@ -110,8 +113,7 @@ function CloseIcon({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.transparent, padding: 25 },
-  safe: { flex: 1 },
+  backdrop: { padding: 25 },
   card: {
     flex: 1,
     marginVertical: 20,

@@ -13,7 +13,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** What the box stands for, for screen readers (usually the text beside it). */
   accessibilityLabel?: string;
-  /** Only shows the state of a row that takes the press itself: no tab stop of its own. */
+  /** Only shows the state of a row that takes the press itself: no control of its own. */
   decorative?: boolean;
 };
 
@@ -28,26 +28,41 @@ export function ThemeCheckBox({
   decorative = false,
 }: Props) {
   const checked = Boolean(value);
+  const box = (
+    <View
+      style={[
+        styles.box,
+        checked ? { backgroundColor: color, borderColor: color } : { borderColor: Colors.textGray },
+      ]}
+    >
+      {checked ? <View style={styles.tick} /> : null}
+    </View>
+  );
+  if (decorative) {
+    // No control of its own inside the row's: screen readers hear the row, which says whether it is ticked.
+    return (
+      <View
+        style={[styles.touch, disabled && styles.disabled, style]}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {box}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onValueChange}
       disabled={disabled}
       hitSlop={8}
-      tabIndex={decorative ? -1 : undefined}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       aria-checked={checked}
       aria-disabled={disabled}
       style={[styles.touch, disabled && styles.disabled, style]}
     >
-      <View
-        style={[
-          styles.box,
-          checked ? { backgroundColor: color, borderColor: color } : { borderColor: Colors.textGray },
-        ]}
-      >
-        {checked ? <View style={styles.tick} /> : null}
-      </View>
+      {box}
     </Pressable>
   );
 }

@@ -1,17 +1,16 @@
 import React from 'react';
-import { Text } from 'react-native';
 import type { SliderClick } from './NewHome';
 import { PressableSliderCard, ShimmeringPicture } from './SliderCard';
-import { sliderStyles } from './sliderStyles';
+import { shownText } from '../../ui/looseFields';
 
-export type NewsItem = { id: string | number; title?: string; news_image?: string; news_date?: string; author?: string };
+export type NewsItem = { id: string | number; title?: unknown; news_image?: unknown; news_date?: unknown; author?: unknown };
 
 type Props = { item: NewsItem; index: number; dataCategory?: string; onSliderClick: SliderClick };
 
 /** "Published On : <date>", with ", By : <author>" only when an author is named. */
 export function publishedLine(item: Pick<NewsItem, 'news_date' | 'author'>): string {
   const by = typeof item.author === 'string' && item.author !== '' ? `, By : ${item.author}` : '';
-  return `Published On : ${item.news_date ?? ''}${by}`;
+  return `Published On : ${shownText(item.news_date)}${by}`;
 }
 
 export function ClinicNewsSlider({ item, dataCategory, onSliderClick }: Props) {
@@ -22,7 +21,7 @@ export function ClinicNewsSlider({ item, dataCategory, onSliderClick }: Props) {
       onSliderClick={onSliderClick}
       fallbackLabel="Clinic news"
       picture={({ width, pictureHeight }) => <ShimmeringPicture uri={item.news_image} width={width} height={pictureHeight} />}
-      footer={<Text style={sliderStyles.date}>{publishedLine(item)}</Text>}
+      footer={publishedLine(item)}
     />
   );
 }

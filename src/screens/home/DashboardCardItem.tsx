@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../../ui/Colors';
+import { tileAccessibility } from './tileAccessibility';
 
 type Props = { picture: ImageSourcePropType; title: string; subtitle: string; onPress: () => void };
 
@@ -12,8 +13,7 @@ export function DashboardCardItem({ picture, title, subtitle, onPress }: Props) 
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      {...tileAccessibility(title, subtitle)}
     >
       <Image source={picture} style={[styles.picture, { height: (width - 40) / 2.8 }]} resizeMode="cover" />
       <Text style={styles.title}>{title}</Text>

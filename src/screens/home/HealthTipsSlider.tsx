@@ -4,9 +4,9 @@ import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
 import { ImagePlaceholder } from './ImagePlaceholder';
 import type { SliderClick } from './NewHome';
 import { PressableSliderCard } from './SliderCard';
-import { sliderStyles } from './sliderStyles';
+import { pictureUri, sliderStyles } from './sliderStyles';
 
-export type HealthTipItem = { id: string | number; title?: string; health_tips_image?: string };
+export type HealthTipItem = { id: string | number; title?: unknown; health_tips_image?: unknown };
 
 type Props = { item: HealthTipItem; index: number; dataCategory?: string; onSliderClick: SliderClick };
 
@@ -24,7 +24,7 @@ export function HealthTipsSlider({ item, dataCategory, onSliderClick }: Props) {
               {loading ? <ImagePlaceholder /> : null}
               {/* Kept mounted at zero width while loading, so the load it reports is the real one. */}
               <Image
-                source={{ uri: item.health_tips_image }}
+                source={{ uri: pictureUri(item.health_tips_image) }}
                 resizeMode="cover"
                 onLoadStart={onLoadStart}
                 onLoadEnd={onLoadEnd}

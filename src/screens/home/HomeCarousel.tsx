@@ -1,9 +1,15 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import type { DashboardContentBlock } from '../../backend/records';
 import { Colors } from '../../ui/Colors';
+import { keyFor, recordsOf } from '../../ui/looseFields';
+import { SLIDER_GAP, sliderSize } from './sliderStyles';
 
 export type SliderItem = { id: string | number; [field: string]: unknown };
+
+const LIST_PADDING = 15;
+
+const keyOf = (item: SliderItem, index: number) => keyFor(item.id, index);
 
 /** One content feed: its title, "View All" and a horizontal row of its cards. */
 export function HomeCarousel<T extends SliderItem>({
@@ -18,7 +24,16 @@ export function HomeCarousel<T extends SliderItem>({
   renderCard: (item: T, index: number, category: string | undefined) => React.ReactElement;
 }) {
   const category = block?.data_category;
-  const items = (Array.isArray(block?.data) ? block.data : []) as T[];
+  // A null or a stray text in the feed is no card.
+  const items = useMemo(() => recordsOf<T>(block?.data), [block?.data]);
+  // Every card has the same width, so the list places any of them without measuring.
+  const step = sliderSize(useWindowDimensions().width).width + SLIDER_GAP;
+  const itemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: step, offset: LIST_PADDING + step * index, index }),
+    [step],
+  );
+  const renderItem: ListRenderItem<T> = ({ item, index }) => renderCard(item, index, category);
+
   return (
     <View style={styles.carousel}>
       <View style={styles.carouselHead}>
@@ -29,12 +44,23 @@ export function HomeCarousel<T extends SliderItem>({
           <Text style={styles.viewAll}>View All</Text>
         </Pressable>
       </View>
-      {/* A handful of items: a plain horizontal scroller, no virtualisation needed. */}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.carouselList}>
-        {items.map((item, index) => (
-          <React.Fragment key={String(item.id)}>{renderCard(item, index, category)}</React.Fragment>
-        ))}
-      </ScrollView>
+      {/* Only the cards near the visible ones are drawn: a feed may hold thousands. */}
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={itemLayout}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.carouselList}
+        // A tab stop, so that keyboard users can scroll it with the arrow keys.
+        tabIndex={items.length > 0 ? 0 : undefined}
+        role="region"
+        aria-label={title}
+      />
     </View>
   );
 }
@@ -44,5 +70,5 @@ const styles = StyleSheet.create({
   carouselHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, marginBottom: 10 },
   carouselTitle: { fontSize: 17, fontFamily: 'Rubik-Bold', color: Colors.black },
   viewAll: { fontSize: 14, fontFamily: 'Rubik-Regular', color: '#999999' },
-  carouselList: { paddingHorizontal: 15 },
+  carouselList: { paddingHorizontal: LIST_PADDING },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { Colors } from '../../ui/Colors';
+import { tileAccessibility } from './tileAccessibility';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -17,8 +18,7 @@ export function HomeTile({ picture, pictureSize, title, description, onPress }: 
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={description}
+      {...tileAccessibility(title, description)}
     >
       <Image source={picture} style={[styles.picture, pictureSize]} resizeMode="contain" />
       <Text style={styles.title}>{title}</Text>

@@ -1,11 +1,13 @@
 import React, { useContext } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PatientOption } from '../../backend/records';
 import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
 import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
+import { DialogShell } from '../../ui/DialogShell';
+import { keyFor, recordsOf, shownText } from '../../ui/looseFields';
 import { ThemeButton } from '../../ui/ThemeButton';
-import { PickerHeader } from './PickerHeader';
+import { PICKER_TITLE, PickerHeader } from './PickerHeader';
 import { PickerIds, SELECT_PATIENT_ALERT } from './pickerIds';
 
 export type PatientPickerProps = {
@@ -44,45 +46,52 @@ export function MultiSelectPatientModal({ visibility, close, id, onPatientSelect
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visibility} onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} tabIndex={-1} />
-        {data ? (
-          // Presses on the dialog outside the rows and the button close it too.
-          <Pressable style={styles.dialog} onPress={close} accessible={false} tabIndex={-1}>
-            <PickerHeader close={close} />
-            {text ? <Text style={styles.description}>{text}</Text> : null}
-            <ScrollView style={styles.list}>
-              {data.map((option) => {
-                const checked = selected.some((item) => item.value === option.value);
-                return (
-                  <Pressable
-                    key={String(option.value)}
-                    style={styles.row}
-                    onPress={() => toggle(option)}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked }}
-                    aria-checked={checked}
-                    accessibilityLabel={option.label}
-                  >
-                    <Text style={styles.label}>{option.label}</Text>
-                    <View style={[styles.tick, checked && styles.tickOn]}>
-                      {checked ? <Text style={styles.tickMark}>✓</Text> : null}
-                    </View>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-            <ThemeButton text="Proceed to Next Step" onPress={proceed} />
-          </Pressable>
-        ) : null}
-      </View>
-    </Modal>
+    // Presses on the dialog outside the rows and the button close it too.
+    <DialogShell
+      visible={visibility}
+      title={PICKER_TITLE}
+      onBack={close}
+      onBackdropPress={close}
+      onCardPress={close}
+      style={styles.backdrop}
+      cardStyle={styles.dialog}
+      testID="patientPicker"
+    >
+      {data ? (
+        <>
+          <PickerHeader close={close} />
+          {text ? <Text style={styles.description}>{text}</Text> : null}
+          <ScrollView style={styles.list}>
+            {recordsOf<PatientOption>(data).map((option, index) => {
+              const checked = selected.some((item) => item.value === option.value);
+              const label = shownText(option.label);
+              return (
+                <Pressable
+                  key={keyFor(option.value, index)}
+                  style={styles.row}
+                  onPress={() => toggle(option)}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked }}
+                  aria-checked={checked}
+                  accessibilityLabel={label || shownText(option.value)}
+                >
+                  <Text style={styles.label}>{label}</Text>
+                  <View style={[styles.tick, checked && styles.tickOn]}>
+                    {checked ? <Text style={styles.tickMark}>✓</Text> : null}
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <ThemeButton text="Proceed to Next Step" onPress={proceed} />
+        </>
+      ) : null}
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.transparent, justifyContent: 'center', padding: 20 },
+  backdrop: { justifyContent: 'center', padding: 20 },
   dialog: { backgroundColor: Colors.white, borderRadius: 5, padding: 15, maxHeight: '90%' },
   description: { textAlign: 'center', fontSize: 14, color: Colors.darkGray, marginTop: 6, fontFamily: 'Rubik-Regular' },
   list: { marginTop: 10, flexGrow: 0 },

@@ -2,40 +2,45 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, type ImageProps, type StyleProp, type ImageStyle } from 'react-native';
 import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
 import type { SliderClick, SliderItem } from './NewHome';
-import { sliderSize, sliderStyles } from './sliderStyles';
+import { shownText } from '../../ui/looseFields';
+import { pictureUri, sliderSize, sliderStyles } from './sliderStyles';
+import { tileAccessibility } from './tileAccessibility';
 
 type CardProps = {
-  item: SliderItem & { title?: string };
+  item: SliderItem;
   dataCategory?: string;
   onSliderClick: SliderClick;
   /** Read out when the item has no title. */
   fallbackLabel: string;
   /** Draws the picture at the card's size. */
   picture: (size: { width: number; pictureHeight: number }) => ReactNode;
-  footer?: ReactNode;
+  /** A grey line under the title. */
+  footer?: string;
 };
 
 /** A health tip or news card: picture, a two-line title, and a press that opens the item. */
 export function PressableSliderCard({ item, dataCategory, onSliderClick, fallbackLabel, picture, footer }: CardProps) {
   const size = sliderSize(useWindowDimensions().width);
+  const title = shownText(item.title);
   return (
     <Pressable
       style={[sliderStyles.card, { width: size.width }]}
       onPress={() => onSliderClick(item, dataCategory)}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? fallbackLabel}
+      {...tileAccessibility(title || fallbackLabel, footer ?? '')}
     >
       {picture(size)}
       <Text style={sliderStyles.title} numberOfLines={2} ellipsizeMode="tail">
-        {item.title}
+        {title}
       </Text>
-      {footer}
+      {footer !== undefined ? <Text style={sliderStyles.date}>{footer}</Text> : null}
     </Pressable>
   );
 }
 
 type PictureProps = Pick<ImageProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel'> & {
-  uri: string | undefined;
+  /** The item's picture field, whatever it holds. */
+  uri: unknown;
   width: number;
   height: number;
   style?: StyleProp<ImageStyle>;
@@ -47,7 +52,7 @@ export function ShimmeringPicture({ uri, width, height, style, ...accessibility 
     <ImageLoadShimmer>
       {({ onLoadStart, onLoadEnd }) => (
         <Image
-          source={{ uri }}
+          source={{ uri: pictureUri(uri) }}
           resizeMode="cover"
           onLoadStart={onLoadStart}
           onLoadEnd={onLoadEnd}

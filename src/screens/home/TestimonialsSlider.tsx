@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ShimmeringPicture } from './SliderCard';
 import { sliderSize, sliderStyles } from './sliderStyles';
 
-export type TestimonialItem = { id: string | number; testimonials_image?: string };
+export type TestimonialItem = { id: string | number; testimonials_image?: unknown };
 
 /** A testimonial is a picture only: pressing it opens nothing. */
 export function TestimonialsSlider({ item, index }: { item: TestimonialItem; index: number }) {

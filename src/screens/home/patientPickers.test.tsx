@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
+import type { PatientOption } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
 import { makeHarness } from './homeTestKit';
 import { MultiSelectPatientModal } from './MultiSelectPatientModal';
@@ -12,7 +14,7 @@ const options = [
   { value: 2, label: 'Ravi' },
 ];
 
-function show(Picker: typeof PatientModal, id: number, data = options) {
+function show(Picker: typeof PatientModal, id: number, data: PatientOption[] = options) {
   const props = { visibility: true, close: jest.fn(), id, onPatientSelected: jest.fn(), data };
   const harness = makeHarness();
   render(<Picker {...props} />, { wrapper: harness.Wrapper });
@@ -49,7 +51,7 @@ describe('multi-select picker', () => {
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Proceed to Next Step' }));
     expect(showAlert).toHaveBeenCalledWith('Please select patient.');
-    fireEvent.press(screen.getByText(' Select Patient '));
+    fireEvent(screen.getByText(' Select Patient '), 'responderRelease');
     expect(picker.close).toHaveBeenCalledTimes(1);
   });
 });
@@ -68,10 +70,36 @@ describe('single-select picker', () => {
 
   test('the title does not close it; nothing chosen is refused', () => {
     const picker = show(PatientModal, 3, []);
-    fireEvent.press(screen.getByText(' Select Patient '));
+    fireEvent(screen.getByText(' Select Patient '), 'responderRelease');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(picker.close).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith('Please select patient.');
     expect(picker.onPatientSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe('both pickers', () => {
+  const pickers = [
+    ['multi-select', MultiSelectPatientModal, 'checkbox'],
+    ['single-select', PatientModal, 'radio'],
+  ] as const;
+
+  test.each(pickers)('the %s dialog is named by its title; the back key and the backdrop close it', (_name, Picker) => {
+    const picker = show(Picker, 1);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props['aria-label']).toBe('Select Patient');
+    modal.props.onRequestClose();
+    expect(picker.close).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('patientPicker.backdrop', { includeHiddenElements: true }), 'responderRelease');
+    expect(picker.close).toHaveBeenCalledTimes(2);
+  });
+
+  test.each(pickers)('the %s picker skips a null option and shows an odd label as text or nothing', (_name, Picker, role) => {
+    const odd = [null, { value: 3, label: 42 }, { value: 4, label: { en: 'Asha' } }, 'stray', { value: 5, label: 'Ravi' }];
+    show(Picker, 1, odd as unknown as PatientOption[]);
+    expect(screen.getAllByRole(role).map((row) => row.props.accessibilityLabel)).toEqual(['42', '4', 'Ravi']);
+    expect(screen.queryByText(/object|stray/)).toBeNull();
+    fireEvent.press(screen.getByRole(role, { name: '4' }));
+    expect(screen.getByRole(role, { name: '4' }).props.accessibilityState).toMatchObject({ checked: true });
   });
 });

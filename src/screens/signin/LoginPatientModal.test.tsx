@@ -1,23 +1,41 @@
 import React from 'react';
 import { Modal } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LoginPatientModal } from './LoginPatientModal';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { LoginPatientModal, type PatientChoice } from './LoginPatientModal';
+
+// A cold first render on a loaded machine takes seconds; the list's own waits run on fake time.
+jest.setTimeout(20000);
 
 const patients = [
   { patient_id: 5001, patient_name: 'Ravi Sharma' },
   { patient_id: 5002, patient_name: 'Meena Sharma' },
 ];
 
-function renderChooser() {
+// Screen readers skip the backdrop beside the dialog; only a touch reaches it.
+const backdrop = () => screen.getByTestId('loginPatientModal.backdrop', { includeHiddenElements: true });
+
+function renderChooser(data: PatientChoice[] = patients) {
   const close = jest.fn();
   const onPatientSelected = jest.fn();
-  render(<LoginPatientModal visibility data={patients} close={close} onPatientSelected={onPatientSelected} />);
+  render(<LoginPatientModal visibility data={data} close={close} onPatientSelected={onPatientSelected} />);
+  act(() => jest.runOnlyPendingTimers());
   return { close, onPatientSelected };
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+test('the dialog is named by its title', () => {
+  renderChooser();
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Multiple Patient');
+});
+
 test.each<[string, () => void]>([
   ['the close icon', () => fireEvent.press(screen.getByLabelText('Close'))],
-  ['the backdrop', () => fireEvent.press(screen.getByTestId('loginPatientModal.backdrop'))],
+  ['the backdrop', () => fireEvent(backdrop(), 'responderRelease')],
   ['the back key', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
 ])('%s closes the chooser', (_name, act) => {
   const { close, onPatientSelected } = renderChooser();
@@ -28,8 +46,20 @@ test.each<[string, () => void]>([
 
 test('a row hands over its entry; a tap on the text inside the dialog does nothing', () => {
   const { close, onPatientSelected } = renderChooser();
-  fireEvent.press(screen.getByText(/^Several patients are linked/));
+  fireEvent(screen.getByText(/^Several patients are linked/), 'responderRelease');
   expect(close).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('MEENA SHARMA'));
   expect(onPatientSelected).toHaveBeenCalledWith(patients[1]);
+});
+
+test('entries of the wrong shape: a null or one without a patient is left out, an odd name shows as text or nothing', () => {
+  const numbered = { patient_id: 5003, patient_name: 42 };
+  const recorded = { patient_id: '5004', patient_name: { first: 'Asha' } };
+  const entries = [null, numbered, recorded, { patient_name: 'No Id' }, { patient_id: '', patient_name: 'Blank' }, 'stray'];
+  const { onPatientSelected } = renderChooser(entries as unknown as PatientChoice[]);
+  const rows = screen.getAllByRole('button').filter((row) => row.props.accessibilityLabel !== 'Close');
+  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['42', '5004']);
+  expect(screen.queryByText(/object|No Id|Blank/)).toBeNull();
+  fireEvent.press(rows[1]);
+  expect(onPatientSelected).toHaveBeenCalledWith(recorded);
 });

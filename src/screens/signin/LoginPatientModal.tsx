@@ -1,10 +1,13 @@
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import type { PatientChoiceRead } from '../../backend/replies';
 import { Colors } from '../../ui/Colors';
 import { DialogHeader } from '../../ui/DialogHeader';
+import { DialogShell } from '../../ui/DialogShell';
+import { keyFor, recordsOf, shownText } from '../../ui/looseFields';
 
 /** One patient that shares the typed mobile number, as the sign-in reply lists it. */
-export type PatientChoice = { patient_id: string | number; patient_name?: string };
+export type PatientChoice = PatientChoiceRead;
 
 type Props = {
   visibility: boolean;
@@ -17,50 +20,47 @@ export const multiplePatientTitle = 'Multiple Patient';
 const explanation =
   'Several patients are linked to this number. Select one to log in, with family management streamlined under a single login.';
 
+// One that names no patient cannot be signed in as.
+const hasPatientId = (choice: PatientChoice) => shownText(choice.patient_id) !== '';
+
 /** The chooser of the patient to sign in as, when several share one mobile number. */
 export function LoginPatientModal({ visibility, close, data, onPatientSelected }: Props) {
   return (
-    <Modal visible={visibility} transparent animationType="fade" onRequestClose={close}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={close}
-        // The close icon is the accessible way out; the backdrop is only a tap target.
-        accessible={false}
-        tabIndex={-1}
-        testID="loginPatientModal.backdrop"
-      >
-        {/* Taps inside the dialog but outside the rows must not reach the backdrop. */}
-        <Pressable style={styles.dialog} onPress={() => undefined} accessible={false} tabIndex={-1}>
-          <DialogHeader title={multiplePatientTitle} closeLabel="Close" onClose={close} titleStyle={styles.title} />
-          <Text style={styles.text}>{explanation}</Text>
-          <FlatList
-            style={styles.list}
-            data={data ?? []}
-            keyExtractor={(item) => String(item.patient_id)}
-            renderItem={({ item }) => (
-              <TouchableOpacity
-                style={styles.row}
-                onPress={() => onPatientSelected(item)}
-                accessibilityRole="button"
-                accessibilityLabel={item.patient_name ?? String(item.patient_id)}
-              >
-                <Text style={styles.rowText}>{(item.patient_name ?? '').toUpperCase()}</Text>
-              </TouchableOpacity>
-            )}
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogShell
+      visible={visibility}
+      title={multiplePatientTitle}
+      onBack={close}
+      onBackdropPress={close}
+      style={styles.backdrop}
+      cardStyle={styles.dialog}
+      testID="loginPatientModal"
+    >
+      <DialogHeader title={multiplePatientTitle} closeLabel="Close" onClose={close} titleStyle={styles.title} />
+      <Text style={styles.text}>{explanation}</Text>
+      <FlatList
+        style={styles.list}
+        data={recordsOf<PatientChoice>(data).filter(hasPatientId)}
+        keyExtractor={(item, index) => keyFor(item.patient_id, index)}
+        renderItem={({ item }) => {
+          const name = shownText(item.patient_name);
+          return (
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => onPatientSelected(item)}
+              accessibilityRole="button"
+              accessibilityLabel={name || shownText(item.patient_id)}
+            >
+              <Text style={styles.rowText}>{name.toUpperCase()}</Text>
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.transparent,
-    justifyContent: 'center',
-    padding: 20,
-  },
+  backdrop: { justifyContent: 'center', padding: 20 },
   dialog: {
     backgroundColor: Colors.white,
     borderRadius: 10,

@@ -1,0 +1,103 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, Image } from 'react-native';
+import { ClinicNewsSlider, type NewsItem } from './ClinicNewsSlider';
+import { HealthTipsSlider, type HealthTipItem } from './HealthTipsSlider';
+import { HomeCarousel } from './HomeCarousel';
+import { TestimonialsSlider, type TestimonialItem } from './TestimonialsSlider';
+import { SLIDER_GAP, sliderSize } from './sliderStyles';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+function showNews(data: unknown[], onSliderClick = jest.fn()) {
+  render(
+    <HomeCarousel<NewsItem>
+      title="Clinic News"
+      block={{ data_category: 'news', data }}
+      onViewAll={jest.fn()}
+      renderCard={(item, index, category) => (
+        <ClinicNewsSlider item={item} index={index} dataCategory={category} onSliderClick={onSliderClick} />
+      )}
+    />,
+  );
+  return onSliderClick;
+}
+
+const drawnTitles = () => screen.queryAllByText(/^News \d+$/).map((node) => node.props.children as string);
+
+test('of 10,000 items only a window of cards is drawn, and it follows the scrolling', () => {
+  const news = Array.from({ length: 10000 }, (_, i) => ({ id: i, title: `News ${i}`, news_date: 'Jan 01, 2027' }));
+  showNews(news);
+  expect(drawnTitles().length).toBeGreaterThan(0);
+  expect(drawnTitles().length).toBeLessThan(30);
+  expect(drawnTitles()).toContain('News 0');
+
+  const windowWidth = Dimensions.get('window').width;
+  const step = sliderSize(windowWidth).width + SLIDER_GAP;
+  const list = screen.getByLabelText('Clinic News');
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: windowWidth, height: 300 } } });
+    fireEvent(list, 'contentSizeChange', 30 + step * 10000, 300);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 15 + step * 5000, y: 0 },
+        contentSize: { width: 30 + step * 10000, height: 300 },
+        layoutMeasurement: { width: windowWidth, height: 300 },
+      },
+    });
+  });
+  act(() => jest.runOnlyPendingTimers());
+  expect(drawnTitles()).toContain('News 5000');
+  // The first few stay drawn for a quick way back; those in between are not.
+  expect(drawnTitles().filter((title) => Number(title.slice(5)) > 10 && Number(title.slice(5)) < 4990)).toEqual([]);
+  expect(drawnTitles().length).toBeLessThan(30);
+});
+
+test('items of the wrong shape: nulls and stray values are skipped, odd titles show as text or nothing', () => {
+  const camp = { id: 3, title: 'Camp', news_date: { day: 1 } };
+  const onSliderClick = showNews([null, { id: 1, title: { en: 'Camp' } }, 'stray', { id: 2, title: 42 }, camp, [5]]);
+  const cards = screen.getAllByRole('button');
+  expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Clinic news', '42', 'Camp']);
+  expect(screen.getByText('42')).toBeTruthy();
+  expect(screen.queryByText(/object/)).toBeNull();
+  expect(screen.getAllByText('Published On : ')).toHaveLength(3);
+  fireEvent.press(screen.getByRole('button', { name: 'Camp' }));
+  expect(onSliderClick).toHaveBeenCalledWith(camp, 'news');
+});
+
+test('health tips and testimonials whose fields are records draw their cards without a picture address', () => {
+  const odd = { id: 1, title: { en: 'Sleep' }, health_tips_image: { uri: 'x' }, testimonials_image: ['x'] };
+  render(
+    <>
+      <HomeCarousel<HealthTipItem>
+        title="Health Tips"
+        block={{ data: [null, odd] }}
+        onViewAll={jest.fn()}
+        renderCard={(item, index) => <HealthTipsSlider item={item} index={index} onSliderClick={jest.fn()} />}
+      />
+      <HomeCarousel<TestimonialItem>
+        title="Testimonials"
+        block={{ data: [odd, 7] }}
+        onViewAll={jest.fn()}
+        renderCard={(item, index) => <TestimonialsSlider item={item} index={index} />}
+      />
+    </>,
+  );
+  expect(screen.getByRole('button', { name: 'Health tip' })).toBeTruthy();
+  expect(screen.getByRole('image', { name: 'Testimonial 1' })).toBeTruthy();
+  expect(screen.UNSAFE_getAllByType(Image).map((picture) => picture.props.source)).toEqual([{ uri: undefined }, { uri: undefined }]);
+});
+
+test.each([
+  ['with cards, the scroll area is a named tab stop, so the arrow keys can scroll it', [{ id: 1, title: 'Camp' }], 0],
+  ['without cards there is nothing to scroll to', [], undefined],
+])('%s', (_case, data, tabIndex) => {
+  showNews(data);
+  const list = screen.getByLabelText('Clinic News');
+  expect(list.props.tabIndex).toBe(tabIndex);
+  expect(list.props.role).toBe('region');
+});

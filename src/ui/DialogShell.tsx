@@ -1,0 +1,103 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { focusFirstControl } from '../platform/dialogFocus';
+import { Colors } from './Colors';
+
+type Props = {
+  visible: boolean;
+  /** The title the dialog shows: what a screen reader calls it. */
+  title: string;
+  /** "alertdialog" for a message that waits for an answer. */
+  role?: 'dialog' | 'alertdialog';
+  animationType?: 'fade' | 'none';
+  /** The device's back key (Escape on the web). Without it the key leaves the dialog up. */
+  onBack?: () => void;
+  onBackdropPress?: () => void;
+  /** A press on the card outside its controls. Without it such a press does nothing. */
+  onCardPress?: () => void;
+  /** The dimmed area around the card: its padding and where the card sits. */
+  style?: StyleProp<ViewStyle>;
+  /** Keeps the dimmed area's content clear of the notch and the system bars. */
+  safeArea?: boolean;
+  cardStyle?: StyleProp<ViewStyle>;
+  /** The backdrop is "<testID>.backdrop". */
+  testID?: string;
+  /** Without content only the dimmed backdrop shows. */
+  children?: ReactNode;
+};
+
+const stay = () => undefined;
+const claim = () => true;
+
+/**
+ * The frame of every list dialog and the web's alert: a dimmed backdrop and a card, named by
+ * its title, that takes the keyboard when it opens.
+ */
+export function DialogShell({
+  visible,
+  title,
+  role = 'dialog',
+  animationType = 'fade',
+  onBack,
+  onBackdropPress,
+  onCardPress,
+  style,
+  safeArea = false,
+  cardStyle,
+  testID,
+  children,
+}: Props) {
+  const card = useRef<View>(null);
+  const name = title.trim();
+  const hasCard = children !== null && children !== undefined && children !== false;
+  const Frame = safeArea ? SafeAreaView : View;
+
+  // This effect runs after the modal's own, so the web's focus trap has already noted
+  // the control that opened the dialog and gives the focus back to it on closing.
+  useEffect(() => {
+    if (visible && hasCard) focusFirstControl(card.current);
+  }, [visible, hasCard]);
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onBack ?? stay}
+      aria-label={name || undefined}
+    >
+      <Frame style={[styles.dimmed, style]}>
+        {/*
+          Plain touch areas, not buttons: neither is a tab stop, so the focus trap cycles
+          through the card's controls only. The close icon or a button is the accessible way out.
+        */}
+        <View
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={claim}
+          onResponderRelease={onBackdropPress}
+          testID={testID ? `${testID}.backdrop` : undefined}
+        />
+        {hasCard ? (
+          <View
+            ref={card}
+            style={cardStyle}
+            role={role === 'alertdialog' ? 'alertdialog' : undefined}
+            aria-modal={role === 'alertdialog' || undefined}
+            aria-label={role === 'alertdialog' ? name : undefined}
+            accessibilityViewIsModal
+            onAccessibilityEscape={onBack}
+            onStartShouldSetResponder={onCardPress ? claim : undefined}
+            onResponderRelease={onCardPress}
+          >
+            {children}
+          </View>
+        ) : null}
+      </Frame>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: { flex: 1, backgroundColor: Colors.transparent },
+});
