@@ -7,6 +7,7 @@ import { AppointmentContainer } from './AppointmentContainer';
 import { AppointmentReminder } from './AppointmentReminder';
 import { AppointmentRequestContainer } from './AppointmentRequestContainer';
 import { AppointmentWalkinContainer } from './AppointmentWalkinContainer';
+import { CustomChatBot } from './CustomChatBot';
 
 /**
  * Both request forms. `type` goes out unchanged as `appointment_type` (each entry has its own
@@ -42,4 +43,5 @@ export const appointmentEntries: ScreenEntry<MainStackParamList, keyof Appointme
   { name: 'AppointmentBooking', component: AppointmentBooking },
   { name: 'MyAppointments', component: AppointmentRequestContainer },
   { name: 'AppointmentReminder', component: AppointmentReminder },
+  { name: 'chatbot', component: CustomChatBot },
 ];

@@ -1,0 +1,345 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import React, { useContext, useEffect } from 'react';
+import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { HomeDataContext } from '../../app/state/HomeDataContext';
+import { BackendClient } from '../../backend/BackendClient';
+import type { HomeData, PatientOption } from '../../backend/records';
+import { showAlert } from '../../platform/alerts';
+import { writeSignInRecord } from '../../platform/storage';
+import { CustomChatBot } from './CustomChatBot';
+
+jest.mock('../../backend/BackendClient', () => ({
+  ...jest.requireActual('../../backend/BackendClient'),
+  BackendClient: {
+    getAppointmentAvailableSlotData: jest.fn(),
+    submitAppointmentData: jest.fn(),
+    getRequestNumberOfDays: jest.fn(),
+    repeatMedicineRequest: jest.fn(),
+  },
+}));
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+
+const slotsCall = BackendClient.getAppointmentAvailableSlotData as jest.Mock;
+const submitCall = BackendClient.submitAppointmentData as jest.Mock;
+const daysCall = BackendClient.getRequestNumberOfDays as jest.Mock;
+const repeatCall = BackendClient.repeatMedicineRequest as jest.Mock;
+
+const family: PatientOption[] = [
+  { label: 'RAVI SHARMA', value: 5001 },
+  { label: 'Meena Sharma', value: 5002 },
+];
+const record = (id: number, name: string) => ({ first_step_data: { id, patient_name: name } });
+
+const slotsReply = {
+  status: true,
+  data: {
+    appointment_slots_options: [
+      null,
+      { start_time: '10:00 AM', upto: '10:15 AM', status: 'active' },
+      { start_time: '10:30 AM', upto: '10:45 AM', status: 'inactive' },
+      { start_time: '10:00 AM', upto: '10:20 AM', status: 'active' },
+    ],
+    telephone_reason_options: [{ id: 2, title: 'Follow-up' }, { title: 'no id' }],
+  },
+};
+const daysReply = {
+  status: true,
+  data: {
+    days_options: [{ id: 7, title: '7' }],
+    week_options: [{ id: 'w2', title: '2' }, 'two'],
+    month_options: [],
+    year_options: [],
+    patient_address: [{ id: 50011, display_address: '12 Shanti Nagar, Pune', address_type: '1' }, { display_address: 'no id' }],
+  },
+};
+
+/** The chat inside the app's containers, with the dashboard's patients saved as home does. */
+function openChat(homeData: HomeData | null = { patient_data: [record(5001, 'Ravi Sharma')] }, patients = family) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  function Seeded() {
+    const { saveHomeData, savePatientData } = useContext(HomeDataContext);
+    useEffect(() => {
+      saveHomeData(homeData);
+      savePatientData(patients);
+    }, [saveHomeData, savePatientData]);
+    return null;
+  }
+  renderWithProviders(
+    <>
+      <Seeded />
+      <CustomChatBot navigation={navigation as never} route={{ key: 'chatbot', name: 'chatbot' } as never} />
+    </>,
+  );
+  return navigation;
+}
+
+const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const flush = () => act(async () => undefined);
+const button = (name: string) => screen.getByRole('button', { name });
+// The sheet's card is modal to screen readers, so its backdrop counts as hidden.
+const backdrop = (sheet: string) => screen.queryByTestId(`chat.${sheet}.backdrop`, { includeHiddenElements: true });
+const isEnabled = (name: string) => !button(name).props.accessibilityState?.disabled;
+
+async function press(name: string, pause = 0) {
+  fireEvent.press(button(name));
+  await flush();
+  if (pause) await pass(pause);
+}
+
+/** Through the patients sheet: tick `names`, then Proceed. */
+async function choosePatients(...names: string[]) {
+  await press('Select');
+  names.forEach((name) => fireEvent.press(screen.getByRole('checkbox', { name })));
+  await press('Proceed');
+  await flush();
+}
+
+async function toConfirm(kind: 'Telephonic' | 'Walk In') {
+  await press('Appointment', 1500);
+  await press(kind, 1500);
+  await choosePatients('RAVI SHARMA', 'Meena Sharma');
+  if (kind === 'Telephonic') {
+    await press('Select Reason');
+    await press('Follow-up', 1500);
+  }
+  await press('Select Date');
+  await press('Jan 6, 2027');
+  await press('OK');
+  await flush();
+  await press('Select Slot');
+  fireEvent.press(screen.getAllByRole('button', { name: '10:00 AM' })[1]);
+  await pass(1500);
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2027, 0, 5, 9, 7));
+  await writeSignInRecord({ user_id: 101, first_step_data: { id: 5001 }, langauge: 'en' });
+  slotsCall.mockResolvedValue(slotsReply);
+  submitCall.mockResolvedValue({ status: true, data: { appointment_id: 9 } });
+  daysCall.mockResolvedValue(daysReply);
+  repeatCall.mockResolvedValue({ status: true, message: 'Received.' });
+});
+
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+describe('the appointment road', () => {
+  test('each message after its pause; the request sends what was chosen', async () => {
+    openChat();
+    expect(screen.getByText('Jan 5, 2027')).toBeTruthy();
+    expect(screen.getByText('9:07 am')).toBeTruthy();
+    await press('Appointment');
+    expect(screen.getByTestId('chat.typing')).toBeTruthy();
+    expect(screen.queryByText('Choose you appointment type')).toBeNull();
+    await pass(1499);
+    expect(screen.queryByText('Choose you appointment type')).toBeNull();
+    await pass(1);
+    expect(screen.getByText('Choose you appointment type')).toBeTruthy();
+    expect(screen.queryByTestId('chat.typing')).toBeNull();
+    expect(isEnabled('Appointment')).toBe(false);
+
+    await press('Telephonic', 1500);
+    await choosePatients('Meena Sharma', 'RAVI SHARMA');
+    expect(Object.entries(slotsCall.mock.calls[0][0])).toEqual([
+      ['appointment_date', '05-01-2027'],
+      ['langauge', 'en'],
+    ]);
+    // The sheet lists in the account's order whatever the ticking order.
+    expect(screen.getByText('1. Ravi Sharma\n2. Meena Sharma')).toBeTruthy();
+    expect(screen.getByText('Select reason for appointment')).toBeTruthy();
+    await press('Select Reason');
+    // A reason without an id could not be sent: it is not offered.
+    expect(screen.getByText('FOLLOW-UP')).toBeTruthy();
+    expect(screen.queryByText('NO ID')).toBeNull();
+    await press('Follow-up', 1500);
+    await press('Select Date');
+    expect(screen.getByRole('button', { name: 'Jan 4, 2027' }).props.accessibilityState).toMatchObject({ disabled: true });
+    await press('Jan 6, 2027');
+    await press('OK');
+    await flush();
+    expect(slotsCall.mock.calls[1][0]).toEqual({ appointment_date: '06-01-2027', langauge: 'en' });
+    expect(screen.getByText('06 Jan, 2027')).toBeTruthy();
+    await press('Select Slot');
+    // Unreadable and inactive slots get no row; two alike stay two rows.
+    expect(screen.getAllByRole('button', { name: '10:00 AM' })).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: '10:00 AM' })[1]);
+    await pass(1500);
+    await press('Confirm');
+    expect(Object.entries(submitCall.mock.calls[0][0])).toEqual([
+      ['appointment_date', '06-01-2027'],
+      ['patient_id', '[5001,5002]'],
+      ['langauge', 'en'],
+      ['appointment_type', 1],
+      ['type', '2'],
+      ['start_time', '10:00 AM'],
+      ['upto', '10:20 AM'],
+      ['appointment_reason', 2],
+    ]);
+    expect(screen.getByText('Your request has been received.')).toBeTruthy();
+    expect(isEnabled('Confirm')).toBe(false);
+    expect(isEnabled('View Your Requests')).toBe(true);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['refusing', () => submitCall.mockResolvedValueOnce({ status: false, message: 'Slot taken.' })],
+    ['failed', () => submitCall.mockRejectedValueOnce(new Error('Network response is not ok.'))],
+    ['wrongly shaped', () => submitCall.mockResolvedValueOnce(null)],
+  ])('a %s reply brings the confirm message back, silently', async (_case, answer) => {
+    openChat();
+    await toConfirm('Walk In');
+    answer();
+    await press('Confirm');
+    expect(screen.queryByTestId('chat.typing')).toBeNull();
+    expect(isEnabled('Confirm')).toBe(true);
+    expect(screen.queryByText('Your request has been received.')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+    await press('Confirm');
+    expect(submitCall).toHaveBeenCalledTimes(2);
+    expect(submitCall.mock.calls[1][0]).toMatchObject({ type: '2', appointment_reason: '' });
+    expect(screen.getByText('Your request has been received.')).toBeTruthy();
+  });
+
+  test.each([
+    ['refused', { status: false, message: 'No slots.' }],
+    ['not a record', [1, 2]],
+  ])('a %s slot reply leaves the reasons sheet empty, with no alert', async (_case, reply) => {
+    slotsCall.mockResolvedValueOnce(reply);
+    openChat();
+    await press('Appointment', 1500);
+    await press('Telephonic', 1500);
+    await choosePatients('RAVI SHARMA');
+    expect(screen.queryByTestId('chat.typing')).toBeNull();
+    await press('Select Reason');
+    expect(backdrop('reasons')).toBeTruthy();
+    expect(screen.queryByText('FOLLOW-UP')).toBeNull();
+    fireEvent(backdrop('reasons')!, 'responderRelease');
+    expect(backdrop('reasons')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the medicine road', () => {
+  test('counts 1000 ms after the days reply, then the stored address, then the repeat request', async () => {
+    openChat();
+    await press('Medicine Repeat', 1500);
+    await choosePatients('RAVI SHARMA');
+    await press('Weeks');
+    expect(daysCall).toHaveBeenCalledWith([family[0]], 'en');
+    await pass(999);
+    expect(screen.queryByText('Select number of Weeks')).toBeNull();
+    await pass(1);
+    expect(screen.getByText('Select number of Weeks')).toBeTruthy();
+    await press('Select Weeks');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).not.toContain('two');
+    await press('2', 1500);
+    await press('Courier', 1500);
+    expect(screen.getByText('Select your Courier address')).toBeTruthy();
+    expect(screen.queryByText('Confirm request medicine repeat?')).toBeNull();
+    await press('Select Address');
+    expect(screen.queryByText('NO ID')).toBeNull();
+    await press('12 Shanti Nagar, Pune', 1500);
+    await press('Confirm');
+    expect(Object.entries(repeatCall.mock.calls[0][0])).toEqual([
+      ['patient_id', '[5001]'],
+      ['days_type', 'week'],
+      ['no_of_days', '2'],
+      ['address_id', 50011],
+      ['address_type', '1'],
+      ['delivery_mode', 'Courier'],
+    ]);
+    expect(screen.getByText('You will receive a call to confirm this request.')).toBeTruthy();
+  });
+
+  test('a refused days reply ends the pause at once and leaves the counts sheet empty', async () => {
+    daysCall.mockResolvedValueOnce({ status: false, message: 'No options.' });
+    openChat();
+    await press('Medicine Repeat', 1500);
+    await choosePatients('RAVI SHARMA');
+    await press('Days');
+    expect(screen.getByText('Select number of Days')).toBeTruthy();
+    await press('Select Days');
+    expect(backdrop('durations')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '7' })).toBeNull();
+  });
+});
+
+describe('the patients sheet', () => {
+  test('its header follows the topic; Proceed only while a patient is ticked; ticks outlive a close', async () => {
+    openChat();
+    await press('Medicine Repeat', 1500);
+    await press('Select');
+    expect(screen.getByText('Select single or multiple patients, for whom you want to request medicine.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Meena Sharma' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'RAVI SHARMA' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'RAVI SHARMA' }));
+    expect(button('Proceed')).toBeTruthy();
+    fireEvent(backdrop('patients')!, 'responderRelease');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await press('Select');
+    expect(screen.getByRole('checkbox', { name: 'Meena Sharma' }).props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Meena Sharma' }));
+    expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
+  });
+
+  test('no patients loaded: no Proceed, the conversation stops there', async () => {
+    openChat(null, []);
+    await press('Appointment', 1500);
+    await press('Walk In', 1500);
+    await press('Select');
+    expect(screen.getByText('Select single or multiple patients, for whom you want to request appointment.')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
+  });
+});
+
+describe('leaving', () => {
+  test.each([
+    ['View Your Requests with patients: the request list', { patient_data: [record(5001, 'Ravi Sharma')] }, true],
+    ['View Your Requests without patients: the Register Patient alert', { patient_data: '' as const }, false],
+    ['View Your Requests with no dashboard record: the alert', null, false],
+  ])('%s', async (_case, homeData, opens) => {
+    const navigation = openChat(homeData);
+    await press('Medicine Repeat', 1500);
+    await choosePatients('RAVI SHARMA');
+    await press('Days');
+    await pass(1000);
+    await press('Select Days');
+    await press('7', 1500);
+    await press('Pick-Up', 1500);
+    await press('Confirm');
+    await press('View Your Requests');
+    await press('View Your Requests');
+    if (opens) {
+      expect(navigation.navigate).toHaveBeenCalledTimes(2);
+      expect(navigation.navigate).toHaveBeenCalledWith('MedicineRequests', { patients: homeData?.patient_data });
+      expect(showAlert).not.toHaveBeenCalled();
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith('Register Patient', 'Patient not registered, please add patient first.', [
+        { text: 'OK' },
+      ]);
+    }
+    expect(repeatCall.mock.calls[0][0]).toMatchObject({ delivery_mode: 'Pick-Up', address_id: '', address_type: '' });
+  });
+
+  test.each(['Back', 'Menu'])('the header\'s %s closes the chat, even while the assistant types', async (name) => {
+    const navigation = openChat();
+    await press('Appointment');
+    await press(name);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('"No Thanks" closes the chat', async () => {
+    const navigation = openChat();
+    await toConfirm('Walk In');
+    await press('No Thanks');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(submitCall).not.toHaveBeenCalled();
+  });
+});
