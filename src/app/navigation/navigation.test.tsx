@@ -51,7 +51,7 @@ describe('navigate from outside the screens', () => {
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('terms');
     // not built yet, so not registered
-    expect(navigate('MyAppointments', { notificationData: '4' })).toBe(false);
+    expect(navigate('friendsAndFamily')).toBe(false);
   });
 
   test('opening a route already in the stack goes back to it: home closes every card above', () => {
