@@ -1,6 +1,8 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { CDPSession, Page } from 'playwright-core';
+import { openRequestList } from './appointmentsPage';
 import { alertDialog, openHome, openMenu, records } from './homePage';
-import { button, openApp } from './support';
+import { button, openApp, wheelIntoView } from './support';
 
 jest.setTimeout(120000);
 
@@ -15,6 +17,10 @@ type Seen = {
   focusable: boolean;
   backdrop: boolean;
   wrapsControls: boolean;
+  /** Its content overflows and it scrolls: a keyboard user needs it as a tab stop. */
+  scrolls: boolean;
+  /** Inside an inert subtree: neither the pointer nor the keyboard reaches it. */
+  inert: boolean;
 };
 type Exposed = { role: string; name: string; ignored: boolean };
 
@@ -110,6 +116,12 @@ function markControls(page: Page, rootSelector: string | undefined) {
           focusable: (el as HTMLElement).tabIndex >= 0,
           backdrop: box.width * box.height >= 0.9 * innerWidth * innerHeight,
           wrapsControls: false,
+          scrolls: ['auto', 'scroll'].some(
+            (value) =>
+              (getComputedStyle(el).overflowX === value && el.scrollWidth > el.clientWidth) ||
+              (getComputedStyle(el).overflowY === value && el.scrollHeight > el.clientHeight),
+          ),
+          inert: el.closest('[inert]') !== null,
         });
       });
       marked.forEach((el, i) => {
@@ -177,13 +189,15 @@ async function audit(page: Page, rootSelector?: string): Promise<Audit> {
     await cdp.send('Accessibility.enable');
     const exposed = await exposedAs(cdp, marked.found.length);
     const all: Control[] = marked.found.map((seen, i) => ({ ...seen, ...exposed[i] }));
-    // Off screen and hidden from assistive tech: a closed panel, out of everyone's reach.
-    const controls = all.filter((c) => !(c.offScreen && c.ignored));
+    // Off screen and hidden from assistive tech, or inert: a closed panel, out of everyone's reach.
+    const controls = all.filter((c) => !(c.offScreen && c.ignored) && !c.inert);
     const notes: string[] = [];
     const unnamed: string[] = [];
     controls.forEach((c) => {
       const named = !c.ignored && controlRoles.includes(c.role) && c.name !== '';
       if (named) return;
+      // A scrolling area is a tab stop so that the arrow keys scroll it; it needs a name, not a control role.
+      if (c.scrolls && c.focusable && !c.ignored && c.role === 'region' && c.name !== '') return;
       // A tap target that is not a control of its own: the backdrop, or a card around real controls.
       if (!controlRoles.includes(c.role) && !c.focusable && (c.backdrop || c.wrapsControls)) {
         notes.push(`tap area: ${describeControl(c)}`);
@@ -193,7 +207,7 @@ async function audit(page: Page, rootSelector?: string): Promise<Audit> {
     });
     const byName = new Map<string, Control[]>();
     controls
-      .filter((c) => !c.ignored && controlRoles.includes(c.role) && c.name !== '')
+      .filter((c) => !c.ignored && (controlRoles.includes(c.role) || c.role === 'region') && c.name !== '')
       .forEach((c) => byName.set(`${c.role}:${c.name}`, [...(byName.get(`${c.role}:${c.name}`) ?? []), c]));
     const clashes: string[] = [];
     byName.forEach((same, key) => {
@@ -205,6 +219,23 @@ async function audit(page: Page, rootSelector?: string): Promise<Audit> {
   } finally {
     await cdp.detach();
   }
+}
+
+/** What axe finds on the whole page, as it stands, of serious or critical impact. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .options({
+      rules: {
+        // The only rule left out: the grey texts ("#999999", darkGray) are the clinic's own colours.
+        'color-contrast': { enabled: false },
+        // Off by default: a control's name must hold the text it shows.
+        'label-content-name-mismatch': { enabled: true },
+      },
+    })
+    .analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 120)}`));
 }
 
 async function welcome(): Promise<Page> {
@@ -249,15 +280,37 @@ async function terms(): Promise<Page> {
   return page;
 }
 
+async function policy(): Promise<Page> {
+  const page = await signUp();
+  await page.getByText('privacy policy', { exact: true }).click();
+  await page.getByText('We keep your medical records confidential.').waitFor();
+  return page;
+}
+
 async function home(): Promise<Page> {
   const app = await openHome(records.family);
   await app.page.getByText('Ravi Sharma', { exact: true }).first().waitFor();
   return app.page;
 }
 
+/** The home page wheeled down to its carousels. */
+async function carousels(): Promise<Page> {
+  const page = await home();
+  await wheelIntoView(page, page.getByRole('region', { name: 'Clinic News' }));
+  return page;
+}
+
 async function drawer(): Promise<Page> {
   const page = await home();
   await openMenu(page);
+  return page;
+}
+
+async function filter(): Promise<Page> {
+  const page = await home();
+  await openRequestList(page);
+  await button(page, 'Filter').click();
+  await page.getByRole('checkbox', { name: 'MEENA SHARMA' }).waitFor();
   return page;
 }
 
@@ -302,21 +355,29 @@ const screens: Screen[] = [
   { screen: 'OTP', open: otp, controls: ['textbox:OTP digit 1', 'textbox:OTP digit 4', 'button:Verify OTP'] },
   { screen: 'sign-up', open: signUp, controls: ['textbox:Name', 'button:REGISTER', 'link:terms & conditions'] },
   { screen: 'terms', open: terms, controls: ['button:Back'] },
-  { screen: 'home page', open: home, controls: ['button:My Family', 'link:View All Health Tips'] },
+  { screen: 'policy', open: policy, controls: ['button:Back'] },
+  { screen: 'home page', open: home, controls: ['button:My Family View yours family members.', 'link:View All Health Tips'] },
+  {
+    screen: 'home carousels',
+    open: carousels,
+    controls: ['region:Health Tips', 'region:Testimonials', 'region:Clinic News', 'link:View All Clinic News'],
+  },
   { screen: 'drawer', open: drawer, root: drawerPanel, controls: ['button:Sign Out', 'button:Add New Report'] },
+  { screen: 'filter', open: filter, controls: ['checkbox:MEENA SHARMA', 'button:DONE'] },
   { screen: 'multi-select patient picker', open: multiPicker, controls: ['checkbox:Meena Sharma', 'button:Proceed to Next Step'] },
   { screen: 'single-select patient picker', open: singlePicker, controls: ['button:Next'] },
   { screen: 'sign-out confirmation', open: signOutQuestion, controls: ['button:CANCEL', 'button:CONFIRM'] },
   { screen: 'alert', open: validationAlert, controls: ['button:OK'] },
 ];
 
-test.each(screens)('$screen: every control has a role and a distinct name', async ({ screen, open, root, controls }) => {
+test.each(screens)('$screen: every control has a role and a distinct name; axe finds nothing serious', async ({ screen, open, root, controls }) => {
   const page = await open();
   const found = await audit(page, root);
   const exposed = found.controls.map((c) => `${c.role}:${c.name}`);
   if (found.notes.length) console.info(`${screen}:\n${found.notes.join('\n')}`);
   expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
   expect(exposed).toEqual(expect.arrayContaining(controls));
+  expect(await axeFindings(page)).toEqual([]);
 });
 
 test('the closed drawer is out of the tab order; opened, it is in', async () => {
@@ -330,4 +391,50 @@ test('the closed drawer is out of the tab order; opened, it is in', async () => 
   await openMenu(page);
   await page.locator(drawerPanel).getByRole('button', { name: 'Sign Out' }).focus();
   expect(await focusInDrawer()).toBe(true);
+});
+
+/** The accessible name of the focused element. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el?.getAttribute('aria-label') ?? el?.innerText.trim() ?? '';
+  });
+
+test.each([
+  { dialog: 'Multiple Patient chooser', open: chooser, round: ['Close', 'Ravi Sharma', 'Meena Sharma'] },
+  { dialog: 'alert', open: validationAlert, round: ['OK'] },
+])('$dialog takes the focus when it opens, and Tab goes round its controls only', async ({ open, round }) => {
+  const page = await open();
+  await page.waitForFunction((first) => document.activeElement?.getAttribute('aria-label') === first, round[0]);
+  // The trap that keeps Tab inside takes over once the dialog has faded in.
+  await settle(page);
+  const forward: string[] = [];
+  const backward: string[] = [];
+  for (let i = 0; i < round.length; i += 1) {
+    await page.keyboard.press('Tab');
+    forward.push(await focusedName(page));
+  }
+  for (let i = 0; i < round.length; i += 1) {
+    await page.keyboard.press('Shift+Tab');
+    backward.push(await focusedName(page));
+  }
+  expect(forward).toEqual([...round.slice(1), round[0]]);
+  expect(backward).toEqual([...round].reverse());
+});
+
+test('Tab reaches a home carousel, and the arrow keys scroll it', async () => {
+  const page = await home();
+  const tips = page.getByRole('region', { name: 'Health Tips' });
+  const onTips = () => tips.evaluate((el) => el === document.activeElement);
+  for (let i = 0; i < 80 && !(await onTips()); i += 1) await page.keyboard.press('Tab');
+  expect(await onTips()).toBe(true);
+  expect(await tips.evaluate((el) => el.scrollLeft)).toBe(0);
+  await page.keyboard.press('ArrowRight');
+  await tips.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const look = () => (el.scrollLeft > 0 ? resolve() : requestAnimationFrame(look));
+        look();
+      }),
+  );
 });

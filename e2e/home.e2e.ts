@@ -17,7 +17,8 @@ test('the home page greets the account holder and shows its tiles and carousels'
   await page.getByText('Ravi Sharma', { exact: true }).first().waitFor();
   const home = page.getByTestId('home.page');
   for (const tile of ['New Patient', 'My Family', 'Request Telephonic Appointment', 'Access Your Bills', 'View Your Past Reports', 'Write Us', 'Call Us']) {
-    await home.getByRole('button', { name: tile, exact: true }).waitFor();
+    // A tile is named by all it shows: its title, then the line under it.
+    await home.getByRole('button', { name: new RegExp(`^${tile} `) }).waitFor();
   }
   for (const carousel of ['Health Tips', 'Testimonials', 'Clinic News']) {
     await home.getByRole('link', { name: `View All ${carousel}` }).waitFor();

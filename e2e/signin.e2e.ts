@@ -93,7 +93,7 @@ test('a new user registers: each validation message in turn, the terms, the OTP,
   await otpPage.enter(page, '1234');
   await otpPage.verify(page);
   // The home page of an account without patients asks to register one first.
-  await button(page, 'Request Telephonic Appointment').click();
+  await page.getByRole('button', { name: /^Request Telephonic Appointment / }).click();
   await page.getByRole('alertdialog').getByText('Register Patient', { exact: true }).waitFor();
   await dismissAlert(page, 'Patient not registered, please add patient first.');
   const [verify] = await fake.requests('/apis/verifyOtp');

@@ -156,6 +156,7 @@ export function Filter({ navigation }: Props) {
         accessibilityRole="checkbox"
         accessibilityLabel={name}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => setState((previous) => ({ ...previous, ticked: toggleTicked(previous.ticked, item.value) }))}
       >
         <Text style={[SharedStyles.text, styles.rowName]}>{name}</Text>

@@ -27,7 +27,7 @@ export function PressableSliderCard({ item, dataCategory, onSliderClick, fallbac
       style={[sliderStyles.card, { width: size.width }]}
       onPress={() => onSliderClick(item, dataCategory)}
       accessibilityRole="button"
-      {...tileAccessibility(title || fallbackLabel, footer ?? '')}
+      {...tileAccessibility(title, footer ?? '', fallbackLabel)}
     >
       {picture(size)}
       <Text style={sliderStyles.title} numberOfLines={2} ellipsizeMode="tail">

@@ -4,6 +4,7 @@ import { Platform, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ClinicNewsSlider } from './ClinicNewsSlider';
 import { DashboardCardItem } from './DashboardCardItem';
+import { HealthTipsSlider } from './HealthTipsSlider';
 import { HomeTile } from './HomeTile';
 
 afterEach(async () => {
@@ -41,12 +42,18 @@ const shownText = (card: ReactTestInstance) =>
 describe('on the web, where there are no hints', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
-  test.each(cards)('the name of %s holds all the text it shows', (_card, element, title, line) => {
+  test.each(cards)('%s is named by all the text it shows', (_card, element, title, line) => {
     render(element);
     const card = screen.getByRole('button');
-    expect(card.props.accessibilityLabel).toBe(`${title}, ${line}`);
+    // No label of its own: the browser names a button by its content.
+    expect(card.props.accessibilityLabel).toBeUndefined();
     expect(card.props.accessibilityHint).toBeUndefined();
     expect(shownText(card)).toBe(`${title} ${line}`);
+  });
+
+  test('a card that shows no text is named by its fallback', () => {
+    render(<HealthTipsSlider item={{ id: 1 }} index={0} onSliderClick={jest.fn()} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe('Health tip');
   });
 });
 
@@ -56,10 +63,9 @@ describe('on a device', () => {
     const card = screen.getByRole('button', { name: title });
     expect(card.props.accessibilityHint).toBe(line);
   });
-});
 
-test('a card without a grey line is named by its title alone', () => {
-  jest.replaceProperty(Platform, 'OS', 'web');
-  render(<HomeTile picture={picture} title="Write Us" description="" onPress={jest.fn()} />);
-  expect(screen.getByRole('button').props.accessibilityLabel).toBe('Write Us');
+  test('a card without a grey line has no hint', () => {
+    render(<HomeTile picture={picture} title="Write Us" description="" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Write Us' }).props.accessibilityHint).toBeUndefined();
+  });
 });

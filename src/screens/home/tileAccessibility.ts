@@ -1,13 +1,12 @@
 import { Platform } from 'react-native';
 
 /**
- * What a screen reader says for a card: its title, then the grey line under it. Devices read
- * the line as a hint after the name; the web has no hints, so there the name holds both lines
- * as the card shows them.
+ * What a screen reader calls a card that shows a title and a grey line under it. Devices read
+ * the title as the name and the line as a hint after it. The web has no hints: there the card
+ * is named by the text it shows, both lines, as a button's content names it; `fallbackName`
+ * serves only a card that shows no text at all.
  */
-export function tileAccessibility(title: string, description: string) {
-  if (description === '') return { accessibilityLabel: title };
-  return Platform.OS === 'web'
-    ? { accessibilityLabel: `${title}, ${description}` }
-    : { accessibilityLabel: title, accessibilityHint: description };
+export function tileAccessibility(title: string, description: string, fallbackName = title) {
+  if (Platform.OS === 'web') return title || description ? {} : { accessibilityLabel: fallbackName };
+  return { accessibilityLabel: title || fallbackName, accessibilityHint: description || undefined };
 }

@@ -101,19 +101,19 @@ export function SignUp({ navigation, route }: Props) {
         onFocus={() => void getNumber()}
         testID="signUp.mobileInput"
       />
-      <Pressable
-        style={styles.agreement}
-        onPress={() => setAgreed((value) => !value)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed }}
-        aria-checked={agreed}
-        accessibilityLabel="Agree with our terms & conditions and privacy policy"
-        testID="signUp.agreement"
-      >
-        {/* The box only shows the flag: the whole row takes the tap. */}
-        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-          <ThemeCheckBox value={agreed} onValueChange={() => undefined} decorative />
-        </View>
+      <View style={styles.agreement}>
+        {/* The box is a control of its own beside the sentence, so the links in it stay reachable. */}
+        <Pressable
+          style={styles.agreementBox}
+          onPress={() => setAgreed((value) => !value)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agreed }}
+          aria-checked={agreed}
+          accessibilityLabel="Agree with our terms & conditions and privacy policy"
+          testID="signUp.agreement"
+        >
+          <ThemeCheckBox value={agreed} decorative />
+        </Pressable>
         <Text style={styles.agreementText}>
           {Labels.Agree}
           <Text
@@ -132,7 +132,7 @@ export function SignUp({ navigation, route }: Props) {
             privacy policy
           </Text>
         </Text>
-      </Pressable>
+      </View>
       <ThemeButton text={Labels.signUp} radius={30} onPress={onSignupClick} />
       <View style={signedOutStyles.footer}>
         <Text style={signedOutStyles.footerText}>{Labels.haveAnAccount}</Text>
@@ -149,6 +149,7 @@ export function SignUp({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  agreement: { flexDirection: 'row', alignItems: 'center', marginVertical: 12, minHeight: 44 },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  agreementBox: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   agreementText: { flex: 1, flexShrink: 1, fontSize: 14, fontFamily: 'Rubik-Regular', color: Colors.black, marginLeft: 8 },
 });
