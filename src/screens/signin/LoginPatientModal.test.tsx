@@ -3,9 +3,6 @@ import { Modal } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoginPatientModal, type PatientChoice } from './LoginPatientModal';
 
-// A cold first render on a loaded machine takes seconds; the list's own waits run on fake time.
-jest.setTimeout(20000);
-
 const patients = [
   { patient_id: 5001, patient_name: 'Ravi Sharma' },
   { patient_id: 5002, patient_name: 'Meena Sharma' },
