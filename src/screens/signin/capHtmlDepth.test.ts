@@ -16,3 +16,11 @@ test('2,000 nested elements come down to the cap with every word kept', () => {
   expect(capped.match(/<\/div>/g)).toHaveLength(40);
   expect(capped).toContain('bottom');
 });
+
+test('self-closed elements count as opened, since the renderer opens them', () => {
+  const capped = capHtmlDepth(`${'<span/>'.repeat(2000)}bottom`);
+  expect(capped.match(/<span\/>/g)).toHaveLength(40);
+  expect(capped).toContain('bottom');
+  // Void elements stay as they are, however many.
+  expect(capHtmlDepth('<br/>'.repeat(100), 3)).toBe('<br/>'.repeat(100));
+});

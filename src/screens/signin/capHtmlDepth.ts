@@ -11,16 +11,20 @@ const TAG = /<\/?([a-zA-Z][a-zA-Z0-9-]*)\b[^>]*>/g;
  */
 export function capHtmlDepth(html: string, maxDepth = 40): string {
   const open: { name: string; kept: boolean }[] = [];
+  let keptDepth = 0;
   return html.replace(TAG, (tag, rawName: string) => {
     const name = rawName.toLowerCase();
     if (tag.startsWith('</')) {
       const at = open.map((entry) => entry.name).lastIndexOf(name);
       if (at < 0) return tag;
-      const [entry] = open.splice(at).slice(0, 1);
-      return entry.kept ? tag : '';
+      const closed = open.splice(at);
+      keptDepth -= closed.filter((entry) => entry.kept).length;
+      return closed[0].kept ? tag : '';
     }
-    if (voidTags.has(name) || tag.endsWith('/>')) return tag;
-    const kept = open.filter((entry) => entry.kept).length < maxDepth;
+    // HTML has no self-closing elements: the renderer's parser opens "<div/>" like "<div>".
+    if (voidTags.has(name)) return tag;
+    const kept = keptDepth < maxDepth;
+    if (kept) keptDepth += 1;
     open.push({ name, kept });
     return kept ? tag : '';
   });
