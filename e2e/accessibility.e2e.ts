@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { CDPSession, Page } from 'playwright-core';
-import { openRequestList } from './appointmentsPage';
+import { chooseWorkingDay, openRequestList, pickPatients, pressRequest, tickSlot } from './appointmentsPage';
 import { alertDialog, openHome, openMenu, records } from './homePage';
 import { button, openApp, wheelIntoView } from './support';
 
@@ -437,4 +437,63 @@ test('Tab reaches a home carousel, and the arrow keys scroll it', async () => {
         look();
       }),
   );
+});
+
+describe('appointment screens', () => {
+  async function telephonicForm(): Promise<Page> {
+    const page = await multiPicker();
+    await pickPatients(page, ['Meena Sharma']);
+    await page.getByText('1. Meena Sharma (5002)').waitFor();
+    await chooseWorkingDay(page);
+    await page.getByRole('checkbox', { name: '10:00 AM - 10:15 AM' }).waitFor();
+    return page;
+  }
+
+  async function reasonPicker(): Promise<Page> {
+    const page = await telephonicForm();
+    await button(page, 'Select appointment reason').click();
+    await button(page, 'Follow-up').waitFor();
+    return page;
+  }
+
+  async function walkInForm(): Promise<Page> {
+    const page = await drawer();
+    await button(page, 'New Walk-in Appointment').click();
+    await pickPatients(page, ['Meena Sharma']);
+    await chooseWorkingDay(page);
+    await page.getByRole('checkbox', { name: '10:00 AM - 10:15 AM' }).waitFor();
+    return page;
+  }
+
+  async function receivedPage(): Promise<Page> {
+    const page = await walkInForm();
+    await tickSlot(page, '10:00 AM - 10:15 AM');
+    await pressRequest(page);
+    await page.getByRole('heading', { name: 'Appointment Request Received' }).waitFor();
+    return page;
+  }
+
+  async function requestList(): Promise<Page> {
+    const page = await home();
+    await openRequestList(page);
+    return page;
+  }
+
+  test.each([
+    {
+      view: 'telephonic request form',
+      open: telephonicForm,
+      controls: ['button:Select appointment reason', 'button:Later days', 'checkbox:10:00 AM - 10:15 AM', 'button:Request Appointment'],
+    },
+    { view: 'reason picker', open: reasonPicker, controls: ['button:Close', 'button:Follow-up'] },
+    { view: 'walk-in request form', open: walkInForm, controls: ['button:Earlier days', 'button:Request Appointment'] },
+    { view: 'request received page', open: receivedPage, controls: ['button:Back', 'button:Go to Dashboard', 'button:CALL NOW'] },
+    { view: 'request list', open: requestList, controls: ['button:Back', 'button:Filter'] },
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
+    const page = await open();
+    const found = await audit(page);
+    expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
+    expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
+    expect(await axeFindings(page)).toEqual([]);
+  });
 });
