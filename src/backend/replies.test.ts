@@ -66,6 +66,17 @@ describe('replies of the built screens', () => {
     expect(readReply({ status: true, data: { patient_data: value } }, dashboardData).data?.patient_data).toEqual(read);
   });
 
+  // Absent lets the "Call Us" tile show its fixed hours; text of another type shows as empty.
+  test.each([
+    ['text', 'Mon to Sat, 9 AM to 7 PM', 'Mon to Sat, 9 AM to 7 PM'],
+    ['null', null, undefined],
+    ['missing', undefined, undefined],
+    ['a number', 9, ''],
+    ['a record', { from: 9 }, ''],
+  ])('dashboard office_timing as %s', (_name, value, read) => {
+    expect(readReply({ status: true, data: { office_timing: value } }, dashboardData).data?.office_timing).toBe(read);
+  });
+
   test('a dashboard data that is not a record reads as absent', () => {
     expect(readReply({ status: true, data: [1] }, dashboardData).data).toBeUndefined();
   });

@@ -113,7 +113,14 @@ export const dashboardData = optionalRecord({
   user_mobile: text,
   is_due: any,
   clinic_mobile: text,
-  office_timing: plainText,
+  /** Absent when the backend sent none (null or missing), for the fixed text to stand in. */
+  office_timing: v.fallback(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): string | undefined => (value === null || value === undefined ? undefined : typeof value === 'string' ? value : '')),
+    ),
+    undefined,
+  ),
   delete_account_enabled: any,
   android_app_version: id,
   ios_app_version: id,
