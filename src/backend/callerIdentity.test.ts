@@ -1,4 +1,4 @@
-import { callerIdentity } from './callerIdentity';
+import { callerIdentity, storedLanguage } from './callerIdentity';
 
 describe('callerIdentity', () => {
   test.each<[string, Parameters<typeof callerIdentity>[0], object | null]>([
@@ -12,4 +12,14 @@ describe('callerIdentity', () => {
   ])('%s', (_name, holder, expected) => {
     expect(callerIdentity(holder)).toEqual(expected);
   });
+});
+
+test.each([
+  [{ langauge: 'en' }, 'en'],
+  [{ langauge: undefined }, ''],
+  [{ langauge: 7 }, ''],
+  [{}, ''],
+  [null, ''],
+])('the stored language of %j goes out as %j', (record, sent) => {
+  expect(storedLanguage(record)).toBe(sent);
 });

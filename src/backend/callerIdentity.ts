@@ -49,3 +49,8 @@ export function requireCaller(holder: IdHolder): RequestIdentity {
   if (!identity) throw new NoCallerError();
   return identity;
 }
+
+/** The language a stored sign-in record names, sent as `langauge`; "" when it names none. */
+export function storedLanguage(holder: { langauge?: unknown } | null | undefined): string {
+  return typeof holder?.langauge === 'string' ? holder.langauge : '';
+}

@@ -1,5 +1,5 @@
 import type { PatientScopeParams } from '../app/navigation/routeParams';
-import { isUsableId, requireCaller } from '../backend/callerIdentity';
+import { isUsableId, requireCaller, storedLanguage } from '../backend/callerIdentity';
 import type { RecordFilter } from '../backend/records';
 import { patientIdsJson } from '../backend/requestBuilders';
 import type { SignInRecord } from '../platform/storage';
@@ -61,7 +61,7 @@ export function patientScope(scope: PatientScopeParams, mode: ScopeMode, ticked:
 export function recordListRequest(user: SignInRecord | null, page: number, scope: ScopeFields) {
   return {
     ...requireCaller(user),
-    langauge: typeof user?.langauge === 'string' ? user.langauge : '',
+    langauge: storedLanguage(user),
     page,
     ...scope,
   };

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackendClient } from '../../backend/BackendClient';
-import { requireCaller } from '../../backend/callerIdentity';
+import { requireCaller, storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { filterReply, readReply } from '../../backend/replies';
 import { readSignInRecord } from '../../platform/storage';
@@ -92,7 +92,7 @@ export function Filter({ navigation }: Props) {
       async ({ signal, settle }) => {
         setState((previous) => ({ ...previous, sections: undefined }));
         const user = await settle(readSignInRecord());
-        const request = { ...requireCaller(user), langauge: user?.langauge };
+        const request = { ...requireCaller(user), langauge: storedLanguage(user) };
         const reply = expectSuccess(readReply(await settle(BackendClient.getFilterData(request, signal)), filterReply.data));
         setState((previous) => ({ ...previous, error: false, errorMessage: '', sections: reply.data }));
       },
