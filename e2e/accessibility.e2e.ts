@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { CDPSession, Page } from 'playwright-core';
 import { chooseWorkingDay, openRequestList, pickPatients, pressRequest, tickSlot } from './appointmentsPage';
 import { alertDialog, openHome, openMenu, records } from './homePage';
-import { button, openApp, wheelIntoView } from './support';
+import { button, openApp, wheelIntoView, wheelToBottom } from './support';
 
 jest.setTimeout(120000);
 
@@ -437,6 +437,54 @@ test('Tab reaches a home carousel, and the arrow keys scroll it', async () => {
         look();
       }),
   );
+});
+
+describe('chat assistant', () => {
+  /** The chat from home's floating "Help"; its typing pauses then run on the test's clock. */
+  async function chat(): Promise<Page> {
+    const page = await home();
+    await wheelToBottom(page, page.getByTestId('home.page').getByRole('button', { name: /^Call Us/ }));
+    await page.clock.install();
+    await button(page, 'Help').click();
+    await page.getByText('Hello! How can I help you today?', { exact: true }).waitFor();
+    return page;
+  }
+
+  async function answered(page: Page, name: string, next: string): Promise<void> {
+    await button(page, name).click();
+    await page.clock.fastForward(1500);
+    await page.getByText(next, { exact: true }).waitFor();
+  }
+
+  async function patientsSheet(): Promise<Page> {
+    const page = await chat();
+    await answered(page, 'Appointment', 'Choose you appointment type');
+    await answered(page, 'Walk In', 'Select Patients');
+    await button(page, 'Select').click();
+    await page.getByRole('checkbox', { name: 'Meena Sharma' }).click();
+    return page;
+  }
+
+  async function datePicker(): Promise<Page> {
+    const page = await patientsSheet();
+    await button(page, 'Proceed').click();
+    await page.getByText('Please select date', { exact: true }).waitFor();
+    await button(page, 'Select Date').click();
+    await button(page, 'Next month').waitFor();
+    return page;
+  }
+
+  test.each([
+    { view: 'conversation', open: chat, controls: ['button:Back', 'button:Menu', 'button:Appointment', 'button:Medicine Repeat'] },
+    { view: 'patients sheet', open: patientsSheet, controls: ['checkbox:Ravi Sharma', 'checkbox:Meena Sharma', 'button:Proceed'] },
+    { view: 'date picker', open: datePicker, controls: ['button:Next month', 'button:Cancel', 'button:OK'] },
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
+    const page = await open();
+    const found = await audit(page);
+    expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
+    expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
+    expect(await axeFindings(page)).toEqual([]);
+  });
 });
 
 describe('appointment screens', () => {
