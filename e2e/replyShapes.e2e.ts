@@ -15,7 +15,9 @@ test('a dashboard with items of the wrong shape still shows the rest of the page
   news.data = [42, 'news', ...(news.data ?? [])];
   data.testimonials_data = { data: 'none' };
   const patients = data.patient_data as Record<string, unknown>[];
-  data.patient_data = [null, { ...patients[0], patient_name: { first: 'x' } }, ...patients.slice(1)];
+  const first = patients[0].first_step_data as Record<string, unknown>;
+  data.patient_data = [null, { ...patients[0], first_step_data: { ...first, patient_name: { first: 'x' } } }, ...patients.slice(1)];
+  data.office_timing = null;
   await fake.reply('/apis/dashboard', { body });
 
   const { page } = await openSignedIn(records.family);
@@ -23,9 +25,33 @@ test('a dashboard with items of the wrong shape still shows the rest of the page
   const home = page.getByTestId('home.page');
   await home.getByRole('button', { name: /^Request Telephonic Appointment/ }).waitFor();
   await home.getByRole('link', { name: 'View All Clinic News' }).waitFor();
+  await home.getByText('If this is urgent then call us directly between 8 AM to 10 PM.').waitFor();
   // The patient picker still opens, with the readable patient in it.
   await home.getByRole('button', { name: /^Request Telephonic Appointment/ }).click();
   await page.getByText('Meena Sharma', { exact: true }).first().waitFor();
+});
+
+test('a sign-in chooser with a null patient and a name that is a record still lets a patient be picked', async () => {
+  await fake.reply(
+    '/apis/signin',
+    {
+      body: {
+        status: true,
+        message: 'Several patients are registered with this number.',
+        patients: [null, { patient_id: 5001, patient_name: { first: 'Ravi' } }, { patient_id: 5002, patient_name: 'Meena Sharma' }],
+      },
+    },
+    1,
+  );
+  const { page } = await openApp();
+  await button(page, 'Login as Registered Patient').click({ timeout: 15000 });
+  await page.getByTestId('signIn.mobileInput').fill('9876543210');
+  await button(page, 'Login with OTP').click();
+  const chooser = page.getByRole('dialog', { name: 'Multiple Patient' });
+  await chooser.waitFor();
+  await chooser.getByRole('button', { name: 'Meena Sharma', exact: true }).click();
+  await page.getByText('Verification', { exact: true }).waitFor();
+  expect((await fake.fields('/apis/signin'))[1]).toContainEqual(['patient_id', '5002']);
 });
 
 test('a null dashboard reply shows the failure view; Refresh then loads the home page', async () => {
