@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { Colors } from '../../ui/Colors';
+import { DialogShell } from '../../ui/DialogShell';
 
 type Props = {
   visible: boolean;
@@ -54,87 +55,90 @@ export function DayPickerModal({ visible, value, maximumDate, minimumDate, title
   const canGoBack = !earliest || month.isAfter(earliest);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={title}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="none" accessibilityLabel={title} accessibilityViewIsModal>
-          <Text style={styles.selected}>{pending.format('ddd, MMM DD, YYYY')}</Text>
-          <View style={styles.monthRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Previous month"
-              accessibilityState={{ disabled: !canGoBack }}
-              disabled={!canGoBack}
-              onPress={() => setMonth(month.subtract(1, 'month'))}
-              style={styles.step}
-            >
-              <Text style={[styles.stepText, !canGoBack && styles.disabledText]}>‹</Text>
-            </Pressable>
-            <Text style={styles.monthText} accessibilityRole="header">
-              {month.format('MMMM YYYY')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Next month"
-              accessibilityState={{ disabled: !canGoNext }}
-              disabled={!canGoNext}
-              onPress={() => setMonth(month.add(1, 'month'))}
-              style={styles.step}
-            >
-              <Text style={[styles.stepText, !canGoNext && styles.disabledText]}>›</Text>
-            </Pressable>
-          </View>
-          <View style={styles.week}>
-            {WEEKDAYS.map((day, index) => (
-              <Text key={index} style={styles.weekday}>
-                {day}
-              </Text>
-            ))}
-          </View>
-          {monthGrid(month).map((week, row) => (
-            <View key={row} style={styles.week}>
-              {week.map((day, column) => {
-                if (day === null) return <View key={column} style={styles.day} />;
-                const date = month.date(day);
-                const disabled = (latest ? date.isAfter(latest) : false) || (earliest ? date.isBefore(earliest) : false);
-                const chosen = date.isSame(pending, 'day');
-                return (
-                  <Pressable
-                    key={column}
-                    style={[styles.day, chosen && styles.chosen]}
-                    disabled={disabled}
-                    accessibilityRole="button"
-                    // Holds the day number as shown, so speech and sight name the same button.
-                    accessibilityLabel={date.format('MMM D, YYYY')}
-                    accessibilityState={{ disabled, selected: chosen }}
-                    onPress={() => setPending(date)}
-                  >
-                    <Text style={[styles.dayText, chosen && styles.chosenText, disabled && styles.disabledText]}>{day}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          ))}
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.action}>
-              <Text style={styles.actionText}>CANCEL</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              onPress={() => onConfirm(pending.toDate())}
-              style={styles.action}
-            >
-              <Text style={styles.actionText}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogShell
+      visible={visible}
+      title={title}
+      onBack={onCancel}
+      style={styles.backdrop}
+      cardStyle={styles.card}
+      testID="dayPicker"
+    >
+      <Text style={styles.selected}>{pending.format('ddd, MMM DD, YYYY')}</Text>
+      <View style={styles.monthRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          accessibilityState={{ disabled: !canGoBack }}
+          disabled={!canGoBack}
+          onPress={() => setMonth(month.subtract(1, 'month'))}
+          style={styles.step}
+        >
+          <Text style={[styles.stepText, !canGoBack && styles.disabledText]}>‹</Text>
+        </Pressable>
+        <Text style={styles.monthText} accessibilityRole="header">
+          {month.format('MMMM YYYY')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          accessibilityState={{ disabled: !canGoNext }}
+          disabled={!canGoNext}
+          onPress={() => setMonth(month.add(1, 'month'))}
+          style={styles.step}
+        >
+          <Text style={[styles.stepText, !canGoNext && styles.disabledText]}>›</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.week}>
+        {WEEKDAYS.map((day, index) => (
+          <Text key={index} style={styles.weekday}>
+            {day}
+          </Text>
+        ))}
+      </View>
+      {monthGrid(month).map((week, row) => (
+        <View key={row} style={styles.week}>
+          {week.map((day, column) => {
+            if (day === null) return <View key={column} style={styles.day} />;
+            const date = month.date(day);
+            const disabled = (latest ? date.isAfter(latest) : false) || (earliest ? date.isBefore(earliest) : false);
+            const chosen = date.isSame(pending, 'day');
+            return (
+              <Pressable
+                key={column}
+                style={[styles.day, chosen && styles.chosen]}
+                disabled={disabled}
+                accessibilityRole="button"
+                // Holds the day number as shown, so speech and sight name the same button.
+                accessibilityLabel={date.format('MMM D, YYYY')}
+                accessibilityState={{ disabled, selected: chosen }}
+                onPress={() => setPending(date)}
+              >
+                <Text style={[styles.dayText, chosen && styles.chosenText, disabled && styles.disabledText]}>{day}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.action}>
+          <Text style={styles.actionText}>CANCEL</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          onPress={() => onConfirm(pending.toDate())}
+          style={styles.action}
+        >
+          <Text style={styles.actionText}>OK</Text>
+        </Pressable>
+      </View>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
+  backdrop: { justifyContent: 'center', padding: 20 },
   card: { backgroundColor: Colors.white, borderRadius: 6, padding: 12, alignSelf: 'center', width: '100%', maxWidth: 360 },
   selected: { fontSize: 20, color: Colors.primaryDark, fontWeight: 'bold', marginBottom: 8 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
