@@ -7,6 +7,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { setInert } from '../../platform/inert';
 import { DrawerMenu } from '../../screens/home/DrawerMenu';
+import { DrawerMenuBoundary } from './DrawerMenuBoundary';
 import { HomeScreen } from './MainStack';
 import type { DrawerParamList } from './routes';
 
@@ -19,7 +20,9 @@ function DrawerPanel(props: DrawerContentComponentProps) {
   useEffect(() => setInert(panel.current, closed), [closed]);
   return (
     <View ref={panel} style={styles.menu} aria-hidden={closed}>
-      <DrawerMenu {...props} />
+      <DrawerMenuBoundary navigation={props.navigation} closed={closed}>
+        <DrawerMenu {...props} />
+      </DrawerMenuBoundary>
     </View>
   );
 }
