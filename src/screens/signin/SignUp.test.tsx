@@ -46,6 +46,25 @@ test('the links open their pages without ticking; the row ticks; the request goe
   });
 });
 
+describe('a press on the agreement row', () => {
+  const agreed = () => screen.getByTestId('signUp.agreement').props.accessibilityState.checked;
+
+  test.each([
+    ['the plain words', 'Agree with our terms & conditions and privacy policy', true, []],
+    ['the box', null, true, []],
+    ['"terms & conditions"', 'terms & conditions', false, [['terms']]],
+    ['"privacy policy"', 'privacy policy', false, [['policy']]],
+  ])('on %s', (_case, text, flips, opened) => {
+    const navigation = renderPage();
+    const target = () => (text === null ? screen.getByTestId('signUp.agreement') : screen.getByText(text));
+    fireEvent.press(target());
+    expect(agreed()).toBe(flips);
+    fireEvent.press(target());
+    expect(agreed()).toBe(false);
+    expect(navigation.navigate.mock.calls).toEqual([...opened, ...opened]);
+  });
+});
+
 test('a false status shows the backend message and the form stays', async () => {
   requestRegister.mockResolvedValue({ status: false, message: 'Mobile already registered' });
   const navigation = renderPage();

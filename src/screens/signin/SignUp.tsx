@@ -37,6 +37,7 @@ export function SignUp({ navigation, route }: Props) {
   const [agreed, setAgreed] = useState(false);
   const { busy, run } = useRequestAction('press');
   const merge = (change: Partial<Form>) => setForm((old) => ({ ...old, ...change }));
+  const flipAgreement = () => setAgreed((value) => !value);
 
   const getNumber = async () => {
     const hinted = await requestPhoneHint().catch(() => null);
@@ -102,10 +103,10 @@ export function SignUp({ navigation, route }: Props) {
         testID="signUp.mobileInput"
       />
       <View style={styles.agreement}>
-        {/* The box is a control of its own beside the sentence, so the links in it stay reachable. */}
+        {/* The box is the checkbox; the sentence beside it flips it too, and its links take their own press. */}
         <Pressable
           style={styles.agreementBox}
-          onPress={() => setAgreed((value) => !value)}
+          onPress={flipAgreement}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: agreed }}
           aria-checked={agreed}
@@ -114,7 +115,7 @@ export function SignUp({ navigation, route }: Props) {
         >
           <ThemeCheckBox value={agreed} decorative />
         </Pressable>
-        <Text style={styles.agreementText}>
+        <Text style={styles.agreementText} onPress={flipAgreement}>
           {Labels.Agree}
           <Text
             style={signedOutStyles.link}
@@ -151,5 +152,6 @@ export function SignUp({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   agreement: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   agreementBox: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  agreementText: { flex: 1, flexShrink: 1, fontSize: 14, fontFamily: 'Rubik-Regular', color: Colors.black, marginLeft: 8 },
+  // Padding, not a margin: the gap beside the box takes the press too.
+  agreementText: { flex: 1, flexShrink: 1, fontSize: 14, fontFamily: 'Rubik-Regular', color: Colors.black, paddingLeft: 8 },
 });
