@@ -2,6 +2,7 @@
  * Records shared across the app: what the backend sends and what the app-wide
  * containers hold. Field names keep the backend's spellings.
  */
+import type { DashboardRead } from './replies';
 
 /** A patient's step record; `id` is the patient id given by the clinic. */
 export type PatientStepData = {
@@ -26,32 +27,11 @@ export type PatientOption = {
   label: string;
 };
 
-/** The items of one content feed on the home page. */
-export type DashboardContentBlock = {
-  data_category?: string;
-  data?: unknown[];
-  [field: string]: unknown;
-};
+/** The dashboard record ("/apis/dashboard" data) as its reader gives it; the home-data container holds it. */
+export type HomeData = DashboardRead;
 
-/** The dashboard record ("/apis/dashboard" data). */
-export type HomeData = {
-  user_id?: string | number;
-  patient_id?: string | number;
-  user_name?: string;
-  user_mobile?: string;
-  is_due?: unknown;
-  clinic_mobile?: string;
-  office_timing?: string;
-  delete_account_enabled?: unknown;
-  android_app_version?: string | number;
-  ios_app_version?: string | number;
-  /** A list of patients, or the empty text when the account has none. */
-  patient_data?: PatientRecord[] | '';
-  health_tips_data?: DashboardContentBlock;
-  news_data?: DashboardContentBlock;
-  testimonials_data?: DashboardContentBlock;
-  [field: string]: unknown;
-};
+/** One content feed of the dashboard: its `data_category` and its readable items. */
+export type DashboardFeed = NonNullable<HomeData['news_data']>;
 
 /** The record filter the filterable lists read. Dates are "DD-MM-YYYY". */
 export type RecordFilter = {

@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
-import { FilterContext, FilterProvider } from '../app/state/FilterContext';
+import { renderWithProviders } from '../app/startup/renderWithProviders';
+import { FilterContext } from '../app/state/FilterContext';
 import { id, plainText, record } from '../backend/replyFields';
 import { PagedList } from './PagedList';
 import { FILTER_RELOAD_MS, usePagedList, type PagedListFailure, type PagedListFilter, type PagedListHandle, type PageQuery } from './usePagedList';
@@ -57,11 +58,11 @@ function show(options: { recordFilter?: PagedListFilter; onFailure?: PagedListFa
       />
     );
   }
-  const view = render(
-    <FilterProvider>
+  const view = renderWithProviders(
+    <>
       <Probe />
       <Screen />
-    </FilterProvider>,
+    </>,
   );
   const list = () => screen.getByTestId('list');
   return {

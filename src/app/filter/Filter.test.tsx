@@ -1,9 +1,10 @@
 import React, { useContext, useEffect } from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { BackendClient } from '../../backend/BackendClient';
 import { writeSignInRecord } from '../../platform/storage';
 import { Filter } from './Filter';
-import { FilterContext, FilterProvider, type FilterState } from '../state/FilterContext';
+import { renderWithProviders } from '../startup/renderWithProviders';
+import { FilterContext, type FilterState } from '../state/FilterContext';
 
 jest.mock('../../backend/BackendClient', () => ({ BackendClient: { getFilterData: jest.fn() } }));
 
@@ -30,11 +31,11 @@ const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 async function open(reply: unknown = { status: true, data: sections }) {
   if (reply instanceof Error) getFilterData.mockRejectedValue(reply);
   else getFilterData.mockResolvedValue(reply);
-  const view = render(
-    <FilterProvider>
+  const view = renderWithProviders(
+    <>
       <Probe />
       <Filter navigation={navigation as never} route={{ key: 'filter', name: 'filter' } as never} />
-    </FilterProvider>,
+    </>,
   );
   await act(async () => {});
   return view;

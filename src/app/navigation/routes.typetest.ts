@@ -5,7 +5,7 @@
  */
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { PaymentRouteParams } from '../../screens/payments/paymentRoutes';
-import { navigate } from './navigation';
+import { navigate, type RouteParamsArgs, type RouteTarget } from './navigation';
 import type { LoginStackParamList, MainRouteName, MainStackParamList } from './routes';
 import type { ScreenEntry } from './screenEntry';
 
@@ -50,6 +50,35 @@ export function parameters() {
   navigation.navigate('newPatientScreen', { screen: 'gender', params: { editProfile: 'false' } });
   // @ts-expect-error the helper for code outside screens checks the same way
   navigate('Otp', { languageName: 'en', userID: 7, response: null, keyhash: '' });
+}
+
+// The screens' own route helpers take what `navigate` takes after the name.
+declare function open<N extends MainRouteName>(name: N, ...params: RouteParamsArgs<N>): void;
+
+export function requiredParameters() {
+  navigate('help');
+  navigate('help', undefined);
+  navigate('dueAmount');
+  open('aboutDoctors');
+  open(Math.random() > 0.5 ? 'addNew' : 'addNewDisease', { patients: [] });
+  const target: RouteTarget = { name: 'viewInvoice', params: { selected: 0 } };
+  const home: RouteTarget = { name: 'home' };
+
+  // @ts-expect-error a route whose parameters are required, opened without them
+  navigate('aboutDoctorsDetails');
+  // @ts-expect-error the same, through undefined
+  navigate('aboutDoctorsDetails', undefined);
+  // @ts-expect-error the screens' helpers too
+  open('aboutDoctorsDetails');
+  // @ts-expect-error a required parameter left out of the record
+  open('viewInvoice', { patients: [] });
+  // @ts-expect-error a route that takes no parameters, given some
+  open('help', { from: 'drawer' });
+  // @ts-expect-error a target without the parameters its route requires
+  const bare: RouteTarget = { name: 'clinicNewsDetails' };
+  // @ts-expect-error a target with another route's parameters
+  const crossed: RouteTarget = { name: 'viewInvoice', params: { blogId: 3 } };
+  return [target, home, bare, crossed];
 }
 
 function InvoicePage({ route }: StackScreenProps<MainStackParamList, 'viewInvoice'>) {

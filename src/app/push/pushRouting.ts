@@ -1,23 +1,34 @@
 import type { PushData } from '../../platform/pushTypes';
-import { navigate } from '../navigation/navigation';
-import type { AppParamList, MainRouteName } from '../navigation/routes';
+import { navigate, type RouteParamsArgs, type RouteTarget } from '../navigation/navigation';
 
 export const PUSH_TAP_DELAY_MS = 200;
 
-type RouteRule = { route: MainRouteName; category?: boolean; selected?: number };
+/** The routes a tapped notice can open. */
+type PushRoute =
+  | 'home'
+  | 'MyAppointments'
+  | 'MedicineReminder'
+  | 'offers'
+  | 'clinicNewsViewall'
+  | 'healthTipsViewAll'
+  | 'viewInvoice'
+  | 'dueAmount';
+
+export type PushTarget = RouteTarget<PushRoute>;
+
+/** What a notice passes on: its `patient_ids` and its `data_category`, as text. */
+type Notice = { notificationData: string | undefined; category: string | undefined };
 
 /** The screen a tapped notice opens, by its `Type`; anything else opens `home`. */
-export const PushTypeRoutes: Readonly<Record<string, RouteRule>> = {
-  '0': { route: 'MyAppointments' },
-  '1': { route: 'MedicineReminder' },
-  '2': { route: 'offers', category: true },
-  '3': { route: 'clinicNewsViewall', category: true },
-  '4': { route: 'healthTipsViewAll', category: true },
-  '5': { route: 'viewInvoice', selected: 0 },
-  '6': { route: 'dueAmount' },
+const PushTypeRoutes: Readonly<Record<string, (notice: Notice) => PushTarget>> = {
+  '0': ({ notificationData }) => ({ name: 'MyAppointments', params: { notificationData } }),
+  '1': ({ notificationData }) => ({ name: 'MedicineReminder', params: { notificationData } }),
+  '2': (notice) => ({ name: 'offers', params: notice }),
+  '3': (notice) => ({ name: 'clinicNewsViewall', params: notice }),
+  '4': (notice) => ({ name: 'healthTipsViewAll', params: notice }),
+  '5': ({ notificationData }) => ({ name: 'viewInvoice', params: { notificationData, selected: 0 } }),
+  '6': ({ notificationData }) => ({ name: 'dueAmount', params: { notificationData } }),
 };
-
-export type RouteTarget = { name: MainRouteName; params?: Record<string, unknown> };
 
 /** Where a tap was reported: the local-notification facility, or the second (iOS) display. */
 export type TapSource = 'local' | 'display';
@@ -44,27 +55,25 @@ function asText(value: unknown): string | undefined {
 }
 
 /** The route of one level, or null when it is not an ordinary notice (`isAlarm` not exactly "0"). */
-export function routeForLevel(level: PushData | undefined, bracketInvoiceIds: boolean): RouteTarget | null {
+export function routeForLevel(level: PushData | undefined, bracketInvoiceIds: boolean): PushTarget | null {
   if (!level || level.isAlarm !== '0') return null;
   // Types are texts: anything else (a number included) falls back to home.
   const type = typeof level.Type === 'string' ? level.Type : undefined;
-  const rule = type !== undefined && Object.hasOwn(PushTypeRoutes, type) ? PushTypeRoutes[type] : undefined;
-  if (!rule) return { name: 'home' };
+  const target = type !== undefined && Object.hasOwn(PushTypeRoutes, type) ? PushTypeRoutes[type] : undefined;
+  if (!target) return { name: 'home' };
   const ids = asText(level.patient_ids);
-  const params: Record<string, unknown> = {
+  return target({
     notificationData: ids !== undefined && bracketInvoiceIds && type === '5' ? `[${ids}]` : ids,
-  };
-  if (rule.category) params.category = asText(level.data_category);
-  if (rule.selected !== undefined) params.selected = rule.selected;
-  return { name: rule.route, params };
+    category: asText(level.data_category),
+  });
 }
 
 /** Both levels of a tapped message, top level first; the nested one opens last, on top. */
-export function routesForTap(message: unknown, source: TapSource): RouteTarget[] {
+export function routesForTap(message: unknown, source: TapSource): PushTarget[] {
   const top = readLevel(readLevel(message)?.data);
   const nested = readLevel(top?.data);
   return [routeForLevel(top, source === 'local'), routeForLevel(nested, false)].filter(
-    (target): target is RouteTarget => target !== null,
+    (target): target is PushTarget => target !== null,
   );
 }
 
@@ -76,7 +85,9 @@ export function onNotificationClicked(
 ): void {
   setTimeout(() => {
     for (const target of routesForTap(message, source)) {
-      navigate(target.name, target.params as AppParamList[typeof target.name]);
+      // Each target was checked against its route where the table made it; a union of
+      // targets cannot be matched to `navigate`'s arguments again.
+      navigate(target.name, ...([target.params] as RouteParamsArgs<PushRoute>));
     }
   }, delay);
 }

@@ -1,24 +1,27 @@
 import type { Dispatch } from 'react';
-import { makeReducerContext, type ContainerAction } from './makeReducerContext';
+import { makeReducerContext } from './makeReducerContext';
 import type { HomeData, PatientOption } from '../../backend/records';
 
 export type HomeDataState = {
-  /** The last dashboard record; null after a failed load; unset before the first reply. */
+  /** The last dashboard record, as its reader gave it; null after a failed load; unset before the first reply. */
   homeData?: HomeData | null;
-  /** One option per patient of homeData, in order; unset before the first reply. */
+  /** One option per patient of homeData that can be picked, in order; unset before the first reply. */
   patientsData?: PatientOption[];
 };
 
 export const initialHomeDataState: HomeDataState = {};
 
-type Action = ContainerAction;
+type Action =
+  | { type: 'saveHomeData'; payload: HomeData | null }
+  | { type: 'savePatientData'; payload: PatientOption[] }
+  | { type: 'reset' };
 
 export function HomeReducer(state: HomeDataState, action: Action): HomeDataState {
   switch (action.type) {
     case 'saveHomeData':
-      return { ...state, homeData: action.payload as HomeData | null };
+      return { ...state, homeData: action.payload };
     case 'savePatientData':
-      return { ...state, patientsData: action.payload as PatientOption[] };
+      return { ...state, patientsData: action.payload };
     case 'reset':
       return initialHomeDataState;
     default:

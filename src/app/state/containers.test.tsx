@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import { readDashboard } from '../../backend/readDashboard';
 import { renderHookWithProviders } from '../startup/renderWithProviders';
 import { FilterContext } from './FilterContext';
 import { HomeDataContext } from './HomeDataContext';
@@ -63,8 +64,9 @@ describe('app-wide containers', () => {
   test('home data: each save keeps the other field; null marks a failed load', () => {
     const { result } = renderHookWithProviders(useAll);
     act(() => result.current.home.savePatientData(patients));
-    act(() => result.current.home.saveHomeData({ user_id: '5', patient_data: '' }));
-    expect(result.current.home.state).toEqual({ homeData: { user_id: '5', patient_data: '' }, patientsData: patients });
+    const record = readDashboard({ user_id: '5', patient_data: '' });
+    act(() => result.current.home.saveHomeData(record));
+    expect(result.current.home.state).toEqual({ homeData: record, patientsData: patients });
     act(() => result.current.home.saveHomeData(null));
     expect(result.current.home.state).toEqual({ homeData: null, patientsData: patients });
   });
@@ -100,7 +102,7 @@ describe('app-wide containers', () => {
     const { result } = renderHookWithProviders(useAll);
     act(() => {
       result.current.selected.saveSelected(patients);
-      result.current.home.saveHomeData({ user_id: '5' });
+      result.current.home.saveHomeData(readDashboard({ user_id: '5' }));
       result.current.home.savePatientData(patients);
       result.current.filter.applyFilter({ name: [1] });
       result.current.form.saveStep5({ complaint: 'cough' });

@@ -3,7 +3,8 @@ import React, { useContext, useEffect } from 'react';
 import { renderWithProviders } from '../../app/startup/renderWithProviders';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { BackendClient } from '../../backend/BackendClient';
-import type { HomeData, PatientOption } from '../../backend/records';
+import { readDashboard } from '../../backend/readDashboard';
+import type { PatientOption } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../platform/storage';
 import { CustomChatBot } from './CustomChatBot';
@@ -53,13 +54,13 @@ const daysReply = {
   },
 };
 
-/** The chat inside the app's containers, with the dashboard's patients saved as home does. */
-function openChat(homeData: HomeData | null = { patient_data: [record(5001, 'Ravi Sharma')] }, patients = family) {
+/** The chat inside the app's containers, with the dashboard's `data` read and saved as home does. */
+function openChat(homeData: Record<string, unknown> | null = { patient_data: [record(5001, 'Ravi Sharma')] }, patients = family) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   function Seeded() {
     const { saveHomeData, savePatientData } = useContext(HomeDataContext);
     useEffect(() => {
-      saveHomeData(homeData);
+      saveHomeData(homeData && readDashboard(homeData));
       savePatientData(patients);
     }, [saveHomeData, savePatientData]);
     return null;

@@ -1,16 +1,13 @@
 import React from 'react';
 import type { SliderClick } from './NewHome';
 import { PressableSliderCard, ShimmeringPicture } from './SliderCard';
-import { shownText } from '../../ui/looseFields';
+import type { SliderItem } from './HomeCarousel';
 
-export type NewsItem = { id: string | number; title?: unknown; news_image?: unknown; news_date?: unknown; author?: unknown };
-
-type Props = { item: NewsItem; index: number; dataCategory?: string; onSliderClick: SliderClick };
+type Props = { item: SliderItem; index: number; dataCategory?: string; onSliderClick: SliderClick };
 
 /** "Published On : <date>", with ", By : <author>" only when an author is named. */
-export function publishedLine(item: Pick<NewsItem, 'news_date' | 'author'>): string {
-  const by = typeof item.author === 'string' && item.author !== '' ? `, By : ${item.author}` : '';
-  return `Published On : ${shownText(item.news_date)}${by}`;
+export function publishedLine({ news_date, author }: Pick<SliderItem, 'news_date' | 'author'>): string {
+  return `Published On : ${news_date}${author !== '' ? `, By : ${author}` : ''}`;
 }
 
 export function ClinicNewsSlider({ item, dataCategory, onSliderClick }: Props) {

@@ -1,15 +1,16 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { navigate } from '../../app/navigation/navigation';
-import type { HomeData, PatientOption } from '../../backend/records';
+import type { PatientOption } from '../../backend/records';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { readSignInRecord, removeItem, StorageKeys, writePushToken, writeSignInRecord } from '../../platform/storage';
 import { DrawerMenu } from './DrawerMenu';
-import { dashboard, makeHarness, patientRecord } from './homeTestKit';
+import { dashboard, patientRecord, renderWithContainers, type WireRecord } from './homeTestKit';
 import { buildPatientOptions, patientList } from './patientOptions';
+import { readDashboard } from '../../backend/readDashboard';
 
 jest.mock('../../backend/BackendClient', () => ({
   BackendClient: { requestHomeData: jest.fn(), requestLogout: jest.fn(), requestDeleteAccount: jest.fn() },
@@ -24,28 +25,27 @@ const hidden = { includeHiddenElements: true };
 // The in-memory secure store of the Jest setup.
 const secureMemory: Map<string, string> = jest.requireMock('../../platform/secureStore').__memory;
 
-/** Puts a dashboard record in the container, as the home dashboard would. */
-function Seed({ data, options }: { data: HomeData | null; options?: PatientOption[] }) {
+/** Puts a dashboard reply's `data` in the container through its reader, as the home dashboard would. */
+function Seed({ body, options }: { body: WireRecord | null; options?: PatientOption[] }) {
   const { saveHomeData, savePatientData } = useContext(HomeDataContext);
   useEffect(() => {
+    const data = body && readDashboard(body);
     saveHomeData(data);
     const list = options ?? (data ? buildPatientOptions(patientList(data) ?? []) : undefined);
     if (list) savePatientData(list);
-  }, [data, options, saveHomeData, savePatientData]);
+  }, [body, options, saveHomeData, savePatientData]);
   return null;
 }
 
-function showMenu(data: HomeData | null = dashboard(), options?: PatientOption[]) {
-  const harness = makeHarness();
+function showMenu(body: WireRecord | null = dashboard(), options?: PatientOption[]) {
   const navigation = { closeDrawer: jest.fn() };
-  render(
+  const view = renderWithContainers(
     <>
-      <Seed data={data} options={options} />
+      <Seed body={body} options={options} />
       <DrawerMenu navigation={navigation as never} />
     </>,
-    { wrapper: harness.Wrapper },
   );
-  return { ...harness, navigation };
+  return { ...view, navigation };
 }
 
 const press = (name: string, role: 'button' | 'link' = 'button') =>
@@ -99,7 +99,7 @@ describe('drawer contents', () => {
   });
 
   test.each([[''], [[]]])('no patient (%j): guarded rows alert, free rows open', (list) => {
-    showMenu(dashboard({ patient_data: list as never }));
+    showMenu(dashboard({ patient_data: list }));
     for (const name of ['My Family', 'New Telephonic Appointment', 'Make Payment', 'Add New Report', 'Notifications']) press(name);
     expect(alert.mock.calls).toEqual(Array(5).fill(['Patient not registered, please add patient first']));
     expect(navigate).not.toHaveBeenCalled();
@@ -168,7 +168,7 @@ describe('drawer contents', () => {
     ['0261 222', false],
   ])('Call Us with %p', (mobile, notFound) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    showMenu(dashboard({ clinic_mobile: mobile as never }));
+    showMenu(dashboard({ clinic_mobile: mobile }));
     press('Call Us');
     expect(alert.mock.calls).toEqual(notFound ? [['number not found']] : []);
     expect(open.mock.calls).toEqual(notFound ? [] : [['tel:0261 222']]);

@@ -2,9 +2,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
-import { navigate } from '../../app/navigation/navigation';
+import { navigate, type RouteParamsArgs } from '../../app/navigation/navigation';
 import type { PatientOption } from '../../backend/records';
-import type { AppParamList, MainRouteName, MainStackParamList } from '../../app/navigation/routes';
+import type { MainRouteName } from '../../app/navigation/routes';
 import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
 import { SharedStyles } from '../../ui/SharedStyles';
@@ -36,8 +36,8 @@ export function DrawerMenu({ navigation }: Pick<DrawerContentComponentProps, 'na
   // Guarded entries run only with a list here.
   const patients = patientList(homeData) ?? undefined;
 
-  const open = <N extends MainRouteName>(name: N, params?: MainStackParamList[N]) => {
-    navigate(name, params as AppParamList[N]);
+  const open = <N extends MainRouteName>(name: N, ...params: RouteParamsArgs<N>) => {
+    navigate(name, ...params);
     navigation.closeDrawer();
   };
 

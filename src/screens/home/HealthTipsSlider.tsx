@@ -2,13 +2,12 @@ import React from 'react';
 import { Image } from 'react-native';
 import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
 import { ImagePlaceholder } from './ImagePlaceholder';
+import type { SliderItem } from './HomeCarousel';
 import type { SliderClick } from './NewHome';
 import { PressableSliderCard } from './SliderCard';
 import { pictureUri, sliderStyles } from './sliderStyles';
 
-export type HealthTipItem = { id: string | number; title?: unknown; health_tips_image?: unknown };
-
-type Props = { item: HealthTipItem; index: number; dataCategory?: string; onSliderClick: SliderClick };
+type Props = { item: SliderItem; index: number; dataCategory?: string; onSliderClick: SliderClick };
 
 export function HealthTipsSlider({ item, dataCategory, onSliderClick }: Props) {
   return (

@@ -1,10 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image } from 'react-native';
-import { ClinicNewsSlider, type NewsItem } from './ClinicNewsSlider';
-import { HealthTipsSlider, type HealthTipItem } from './HealthTipsSlider';
+import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { ClinicNewsSlider } from './ClinicNewsSlider';
+import { HealthTipsSlider } from './HealthTipsSlider';
 import { HomeCarousel } from './HomeCarousel';
-import { TestimonialsSlider, type TestimonialItem } from './TestimonialsSlider';
+import { readDashboard } from '../../backend/readDashboard';
+import { TestimonialsSlider } from './TestimonialsSlider';
 import { SLIDER_GAP, sliderSize } from './sliderStyles';
 
 beforeEach(() => jest.useFakeTimers());
@@ -13,11 +15,14 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+/** A feed of the dashboard as its reader gives it to the page. */
+const feed = (data: unknown[], data_category?: string) => readDashboard({ news_data: { data_category, data } }).news_data;
+
 function showNews(data: unknown[], onSliderClick = jest.fn()) {
-  render(
-    <HomeCarousel<NewsItem>
+  renderWithProviders(
+    <HomeCarousel
       title="Clinic News"
-      block={{ data_category: 'news', data }}
+      block={feed(data, 'news')}
       onViewAll={jest.fn()}
       renderCard={(item, index, category) => (
         <ClinicNewsSlider item={item} index={index} dataCategory={category} onSliderClick={onSliderClick} />
@@ -57,31 +62,30 @@ test('of 10,000 items only a window of cards is drawn, and it follows the scroll
   expect(drawnTitles().length).toBeLessThan(30);
 });
 
-test('items of the wrong shape: nulls and stray values are skipped, odd titles show as text or nothing', () => {
+test('items of the wrong shape: nulls and stray values are skipped, odd titles and dates show as nothing', () => {
   const camp = { id: 3, title: 'Camp', news_date: { day: 1 } };
   const onSliderClick = showNews([null, { id: 1, title: { en: 'Camp' } }, 'stray', { id: 2, title: 42 }, camp, [5]]);
   const cards = screen.getAllByRole('button');
-  expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Clinic news', '42', 'Camp']);
-  expect(screen.getByText('42')).toBeTruthy();
-  expect(screen.queryByText(/object/)).toBeNull();
+  expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Clinic news', 'Clinic news', 'Camp']);
+  expect(screen.queryByText(/object|42/)).toBeNull();
   expect(screen.getAllByText('Published On : ')).toHaveLength(3);
   fireEvent.press(screen.getByRole('button', { name: 'Camp' }));
-  expect(onSliderClick).toHaveBeenCalledWith(camp, 'news');
+  expect(onSliderClick).toHaveBeenCalledWith(expect.objectContaining({ id: 3, title: 'Camp', news_date: '' }), 'news');
 });
 
 test('health tips and testimonials whose fields are records draw their cards without a picture address', () => {
   const odd = { id: 1, title: { en: 'Sleep' }, health_tips_image: { uri: 'x' }, testimonials_image: ['x'] };
-  render(
+  renderWithProviders(
     <>
-      <HomeCarousel<HealthTipItem>
+      <HomeCarousel
         title="Health Tips"
-        block={{ data: [null, odd] }}
+        block={feed([null, odd])}
         onViewAll={jest.fn()}
         renderCard={(item, index) => <HealthTipsSlider item={item} index={index} onSliderClick={jest.fn()} />}
       />
-      <HomeCarousel<TestimonialItem>
+      <HomeCarousel
         title="Testimonials"
-        block={{ data: [odd, 7] }}
+        block={feed([odd, 7])}
         onViewAll={jest.fn()}
         renderCard={(item, index) => <TestimonialsSlider item={item} index={index} />}
       />

@@ -1,38 +1,40 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import type { DashboardContentBlock } from '../../backend/records';
+import type { DashboardFeed } from '../../backend/records';
+import type { FeedItem } from '../../backend/replies';
 import { Colors } from '../../ui/Colors';
-import { keyFor, recordsOf } from '../../ui/looseFields';
+import { keyFor } from '../../ui/looseFields';
 import { SLIDER_GAP, sliderSize } from './sliderStyles';
 
-export type SliderItem = { id: string | number; [field: string]: unknown };
+/** One card's item of a home feed, as the dashboard reader gives it. */
+export type SliderItem = FeedItem;
 
 const LIST_PADDING = 15;
+const NO_ITEMS: readonly SliderItem[] = [];
 
 const keyOf = (item: SliderItem, index: number) => keyFor(item.id, index);
 
 /** One content feed: its title, "View All" and a horizontal row of its cards. */
-export function HomeCarousel<T extends SliderItem>({
+export function HomeCarousel({
   title,
   block,
   onViewAll,
   renderCard,
 }: {
   title: string;
-  block: DashboardContentBlock | undefined;
+  block: DashboardFeed | undefined;
   onViewAll: (category: string | undefined) => void;
-  renderCard: (item: T, index: number, category: string | undefined) => React.ReactElement;
+  renderCard: (item: SliderItem, index: number, category: string | undefined) => React.ReactElement;
 }) {
   const category = block?.data_category;
-  // A null or a stray text in the feed is no card.
-  const items = useMemo(() => recordsOf<T>(block?.data), [block?.data]);
+  const items = block?.data ?? NO_ITEMS;
   // Every card has the same width, so the list places any of them without measuring.
   const step = sliderSize(useWindowDimensions().width).width + SLIDER_GAP;
   const itemLayout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: step, offset: LIST_PADDING + step * index, index }),
+    (_: ArrayLike<SliderItem> | null | undefined, index: number) => ({ length: step, offset: LIST_PADDING + step * index, index }),
     [step],
   );
-  const renderItem: ListRenderItem<T> = ({ item, index }) => renderCard(item, index, category);
+  const renderItem: ListRenderItem<SliderItem> = ({ item, index }) => renderCard(item, index, category);
 
   return (
     <View style={styles.carousel}>

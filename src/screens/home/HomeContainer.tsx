@@ -4,11 +4,11 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
-import { navigate } from '../../app/navigation/navigation';
-import type { HomeData, PatientOption } from '../../backend/records';
+import { navigate, type RouteParamsArgs } from '../../app/navigation/navigation';
+import type { PatientOption } from '../../backend/records';
 import { expectSuccess } from '../../backend/failureText';
 import { dashboardData, readReply } from '../../backend/replies';
-import type { AppParamList, MainRouteName, MainStackParamList } from '../../app/navigation/routes';
+import type { MainRouteName, MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
 import { readSignInRecord } from '../../platform/storage';
 import { EmptyHome } from '../../skeletons/EmptyHome';
@@ -27,6 +27,7 @@ import { HomePictures } from './homePictures';
 import { isFlagSet } from './homeTexts';
 import { NewHome, type HomeOperations, type PickerState } from './NewHome';
 import { rewriteForOnePatient } from './onePatientRewrite';
+import { readDashboard } from '../../backend/readDashboard';
 import { buildPatientOptions, patientList } from './patientOptions';
 import { isMultiSelect, PickerIds } from './pickerIds';
 import { useEndSession } from './useSessionExit';
@@ -41,8 +42,8 @@ const initial: ScreenState = {
   id: 0,
 };
 
-function open<N extends MainRouteName>(name: N, params?: MainStackParamList[N]) {
-  navigate(name, params as AppParamList[N]);
+function open<N extends MainRouteName>(name: N, ...params: RouteParamsArgs<N>) {
+  navigate(name, ...params);
 }
 
 /** The signed-in start screen: loads the dashboard each time it comes into view. */
@@ -67,7 +68,7 @@ export function HomeContainer({ navigation }: StackScreenProps<MainStackParamLis
             return;
           }
           const reply = expectSuccess(readReply(await settle(BackendClient.requestHomeData(request)), dashboardData));
-          const data: HomeData = reply.data ?? {};
+          const data = reply.data ?? readDashboard(undefined);
           const rewrite = rewriteForOnePatient(data).catch(() => logMessage('one-patient rewrite failed'));
           saveHomeData(data);
           const patients = patientList(data);
@@ -126,7 +127,10 @@ export function HomeContainer({ navigation }: StackScreenProps<MainStackParamLis
       guarded(() =>
         setScreen((s) => ({ ...s, id, ...(isMultiSelect(id) ? { visibility: true } : { visibilityPatient: true }) })),
       )(),
-    onSliderClick: (item, category) => open('clinicNewsDetails', { catId: category, blogId: item.id }),
+    // An item that names no id has no page to open.
+    onSliderClick: ({ id }, category) => {
+      if (id !== undefined) open('clinicNewsDetails', { catId: category, blogId: id });
+    },
     navigateToViewAll: (category) => open('healthTipsViewAll', { categoryData: category }),
     navigateToClinicNewsViewAll: (category) => open('clinicNewsViewall', { categoryData: category }),
     navigateToTestimonialViewAll: (category) => open('testimonialsViewall', { categoryData: category }),

@@ -5,7 +5,7 @@ import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext
 import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
 import { DialogShell } from '../../ui/DialogShell';
-import { keyFor, recordsOf, shownText } from '../../ui/looseFields';
+import { keyFor } from '../../ui/looseFields';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { PICKER_TITLE, PickerHeader } from './PickerHeader';
 import { PickerIds, SELECT_PATIENT_ALERT } from './pickerIds';
@@ -62,9 +62,9 @@ export function MultiSelectPatientModal({ visibility, close, id, onPatientSelect
           <PickerHeader close={close} />
           {text ? <Text style={styles.description}>{text}</Text> : null}
           <ScrollView style={styles.list}>
-            {recordsOf<PatientOption>(data).map((option, index) => {
+            {data.map((option, index) => {
               const checked = selected.some((item) => item.value === option.value);
-              const label = shownText(option.label);
+              const label = option.label;
               return (
                 <Pressable
                   key={keyFor(option.value, index)}
@@ -73,7 +73,7 @@ export function MultiSelectPatientModal({ visibility, close, id, onPatientSelect
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked }}
                   aria-checked={checked}
-                  accessibilityLabel={label || shownText(option.value)}
+                  accessibilityLabel={label || `${option.value}`}
                 >
                   <Text style={styles.label}>{label}</Text>
                   <View style={[styles.tick, checked && styles.tickOn]}>

@@ -5,8 +5,8 @@ import { Colors } from '../../ui/Colors';
 import { Images } from '../../ui/constants';
 import { Labels } from '../../ui/Labels';
 import { callClinic } from './callClinic';
-import { ClinicNewsSlider, type NewsItem } from './ClinicNewsSlider';
-import { HealthTipsSlider, type HealthTipItem } from './HealthTipsSlider';
+import { ClinicNewsSlider } from './ClinicNewsSlider';
+import { HealthTipsSlider } from './HealthTipsSlider';
 import { HomeCarousel, type SliderItem } from './HomeCarousel';
 import { HomePictures } from './homePictures';
 import { HomeSection, type HomeCard } from './HomeSection';
@@ -14,9 +14,8 @@ import { HomeTile } from './HomeTile';
 import { MultiSelectPatientModal } from './MultiSelectPatientModal';
 import { PatientModal } from './PatientModal';
 import { PickerIds } from './pickerIds';
-import { TestimonialsSlider, type TestimonialItem } from './TestimonialsSlider';
+import { TestimonialsSlider } from './TestimonialsSlider';
 
-export type { SliderItem } from './HomeCarousel';
 export type SliderClick = (item: SliderItem, category: string | undefined) => void;
 
 export type HomeOperations = {
@@ -85,7 +84,7 @@ export function NewHome({ homeData, patientsData, state, ops }: Props) {
         description="Share diagnosis report and disease photograph with doctor and view past reports and photographs."
         cards={reportCards}
       />
-      <HomeCarousel<HealthTipItem>
+      <HomeCarousel
         title="Health Tips"
         block={homeData.health_tips_data}
         onViewAll={ops.navigateToViewAll}
@@ -93,13 +92,13 @@ export function NewHome({ homeData, patientsData, state, ops }: Props) {
           <HealthTipsSlider item={item} index={index} dataCategory={category} onSliderClick={ops.onSliderClick} />
         )}
       />
-      <HomeCarousel<TestimonialItem>
+      <HomeCarousel
         title="Testimonials"
         block={homeData.testimonials_data}
         onViewAll={ops.navigateToTestimonialViewAll}
         renderCard={(item, index) => <TestimonialsSlider item={item} index={index} />}
       />
-      <HomeCarousel<NewsItem>
+      <HomeCarousel
         title="Clinic News"
         block={homeData.news_data}
         onViewAll={ops.navigateToClinicNewsViewAll}

@@ -4,7 +4,7 @@ import type { PatientOption } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
 import { DialogShell } from '../../ui/DialogShell';
-import { keyFor, recordsOf, shownText } from '../../ui/looseFields';
+import { keyFor } from '../../ui/looseFields';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
 import type { PatientPickerProps } from './MultiSelectPatientModal';
@@ -36,9 +36,9 @@ export function PatientModal({ visibility, close, id, onPatientSelected, data }:
     >
       <PickerHeader close={close} />
       <ScrollView style={styles.list}>
-        {recordsOf<PatientOption>(data).map((option, index) => {
+        {(data ?? []).map((option, index) => {
           const checked = choice?.value === option.value;
-          const label = shownText(option.label);
+          const label = option.label;
           return (
             <Pressable
               key={keyFor(option.value, index)}
@@ -46,7 +46,7 @@ export function PatientModal({ visibility, close, id, onPatientSelected, data }:
               accessibilityRole="radio"
               accessibilityState={{ checked }}
               aria-checked={checked}
-              accessibilityLabel={label || shownText(option.value)}
+              accessibilityLabel={label || `${option.value}`}
             >
               <View style={styles.row}>
                 {/* The box only shows the choice: the whole row takes the press. */}

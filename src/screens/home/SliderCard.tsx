@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, type ImageProps, type StyleProp, type ImageStyle } from 'react-native';
 import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
-import type { SliderClick, SliderItem } from './NewHome';
-import { shownText } from '../../ui/looseFields';
+import type { SliderItem } from './HomeCarousel';
+import type { SliderClick } from './NewHome';
 import { pictureUri, sliderSize, sliderStyles } from './sliderStyles';
 import { tileAccessibility } from './tileAccessibility';
 
@@ -21,7 +21,7 @@ type CardProps = {
 /** A health tip or news card: picture, a two-line title, and a press that opens the item. */
 export function PressableSliderCard({ item, dataCategory, onSliderClick, fallbackLabel, picture, footer }: CardProps) {
   const size = sliderSize(useWindowDimensions().width);
-  const title = shownText(item.title);
+  const title = item.title;
   return (
     <Pressable
       style={[sliderStyles.card, { width: size.width }]}
@@ -39,8 +39,8 @@ export function PressableSliderCard({ item, dataCategory, onSliderClick, fallbac
 }
 
 type PictureProps = Pick<ImageProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel'> & {
-  /** The item's picture field, whatever it holds. */
-  uri: unknown;
+  /** The item's picture field; empty when it named none. */
+  uri: string;
   width: number;
   height: number;
   style?: StyleProp<ImageStyle>;

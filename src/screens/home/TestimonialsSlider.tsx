@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { SliderItem } from './HomeCarousel';
 import { ShimmeringPicture } from './SliderCard';
 import { sliderSize, sliderStyles } from './sliderStyles';
 
-export type TestimonialItem = { id: string | number; testimonials_image?: unknown };
-
 /** A testimonial is a picture only: pressing it opens nothing. */
-export function TestimonialsSlider({ item, index }: { item: TestimonialItem; index: number }) {
+export function TestimonialsSlider({ item, index }: { item: SliderItem; index: number }) {
   const { width, pictureHeight } = sliderSize(useWindowDimensions().width);
   return (
     <View style={[sliderStyles.card, styles.rounded, { width }]}>

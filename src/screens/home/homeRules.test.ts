@@ -1,13 +1,14 @@
-import type { HomeData } from '../../backend/records';
 import { secureRemove } from '../../platform/secureStore';
 import { readSignInRecord, writeSignInRecord } from '../../platform/storage';
 import { callerIds, dashboardRequest } from './callerIds';
 import { onePatientRecord, rewriteForOnePatient } from './onePatientRewrite';
-import { buildPatientOptions, hasNoPatient } from './patientOptions';
+import { buildPatientOptions, hasNoPatient, patientList } from './patientOptions';
+import { readDashboard } from '../../backend/readDashboard';
 import { isUpdateDue, publishedBuild } from './updateCheck';
 import { capitalizeWords } from './capitalizeWords';
 
-const asHome = (fields: Record<string, unknown>) => fields as unknown as HomeData;
+// What the home page holds: the reply's `data` through the dashboard reader.
+const asHome = readDashboard;
 const patient = (id: number, name: string) => ({
   first_step_data: { id, patient_name: name, gender: 'F' },
   second_step_data: { address: 'Surat' },
@@ -51,9 +52,9 @@ describe('caller ids for sign-out and deletion', () => {
     ['stored user_id with no record held', null, stored, { user_id: 'U9' }],
     ['stored patient id after the one-patient rewrite', undefined, { first_step_data: { id: 'P9' } }, { patient_id: 'P9' }],
     ['nobody', null, null, null],
-    ['nobody, stored record without ids', asHome({}), { langauge: 'en' }, null],
+    ['nobody, stored record without ids', {}, { langauge: 'en' }, null],
   ])('%s', (_name, home, signIn, expected) => {
-    expect(callerIds(home as HomeData | null, signIn)).toEqual(expected);
+    expect(callerIds(home && asHome(home), signIn)).toEqual(expected);
   });
 
   test.each([
@@ -81,11 +82,19 @@ describe('patients of a dashboard record', () => {
     expect(hasNoPatient(null)).toBe(false);
   });
 
+  const optionsOf = (list: unknown[]) => buildPatientOptions(patientList(asHome({ patient_data: list })) ?? []);
+
   test('options follow the record order', () => {
-    expect(buildPatientOptions([patient(2, 'Asha'), patient(1, 'Ravi')])).toEqual([
+    expect(optionsOf([patient(2, 'Asha'), patient(1, 'Ravi')])).toEqual([
       { value: 2, label: 'Asha' },
       { value: 1, label: 'Ravi' },
     ]);
+  });
+
+  test('a patient without a usable id gets no option: a picker could not name it', () => {
+    const withId = (id: unknown) => ({ first_step_data: { id, patient_name: 'No id' } });
+    const list = [withId(undefined), withId(''), withId('  '), withId(0), withId('undefined'), withId({ id: 3 }), patient(7, 'Meera')];
+    expect(optionsOf(list)).toEqual([{ value: 7, label: 'Meera' }]);
   });
 });
 

@@ -1,13 +1,18 @@
-import React, { useContext, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { FilterContext, FilterProvider } from '../../app/state/FilterContext';
-import { HomeDataContext, HomeDataProvider } from '../../app/state/HomeDataContext';
-import { NewPatientFormContext, NewPatientFormProvider } from '../../app/state/NewPatientFormContext';
-import type { HomeData, PatientRecord } from '../../backend/records';
-import { SelectedPatientsContext, SelectedPatientsProvider } from '../../app/state/SelectedPatientsContext';
+import React, { useContext, type ReactElement } from 'react';
+import * as v from 'valibot';
+import { FilterContext } from '../../app/state/FilterContext';
+import { HomeDataContext } from '../../app/state/HomeDataContext';
+import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
+import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
+import { AppProviders } from '../../app/startup/AppProviders';
+import { renderWithProviders } from '../../app/startup/renderWithProviders';
 import { makeStore } from '../../app/state/store';
+import type { HomeData } from '../../backend/records';
+import { feedItem } from '../../backend/replies';
+import type { SliderItem } from './HomeCarousel';
+import { readDashboard } from '../../backend/readDashboard';
 
-/** Test-only: the app's store and containers around a screen, with a window onto the containers. */
+/** Test-only: the app's containers as a screen inside the providers sees them. */
 export type Containers = {
   selected: React.ContextType<typeof SelectedPatientsContext>;
   home: React.ContextType<typeof HomeDataContext>;
@@ -15,6 +20,32 @@ export type Containers = {
   form: React.ContextType<typeof NewPatientFormContext>;
 };
 
+/** Draws `ui` inside the app's providers, with a window onto the containers. */
+export function renderWithContainers(ui: ReactElement) {
+  const seen: { current?: Containers } = {};
+  function Probe() {
+    seen.current = {
+      selected: useContext(SelectedPatientsContext),
+      home: useContext(HomeDataContext),
+      filter: useContext(FilterContext),
+      form: useContext(NewPatientFormContext),
+    };
+    return null;
+  }
+  const view = renderWithProviders(
+    <>
+      <Probe />
+      {ui}
+    </>,
+  );
+  const containers = () => {
+    if (!seen.current) throw new Error('the containers were never drawn');
+    return seen.current;
+  };
+  return { ...view, containers };
+}
+
+/** The providers of `renderWithContainers` as a wrapper, for tests still handing one to `render`. */
 export function makeHarness() {
   const store = makeStore();
   const seen: { current?: Containers } = {};
@@ -27,26 +58,21 @@ export function makeHarness() {
     };
     return null;
   }
-  function Wrapper({ children }: { children?: ReactNode }) {
+  function Wrapper({ children }: { children?: React.ReactNode }) {
     return (
-      <Provider store={store}>
-        <NewPatientFormProvider>
-          <SelectedPatientsProvider>
-            <HomeDataProvider>
-              <FilterProvider>
-                <Probe />
-                {children}
-              </FilterProvider>
-            </HomeDataProvider>
-          </SelectedPatientsProvider>
-        </NewPatientFormProvider>
-      </Provider>
+      <AppProviders store={store}>
+        <Probe />
+        {children}
+      </AppProviders>
     );
   }
   return { store, Wrapper, containers: () => seen.current as Containers };
 }
 
-export function patientRecord(id: number | string, name: string): PatientRecord {
+/** A record as the backend might send it: any field of any type. */
+export type WireRecord = Record<string, unknown>;
+
+export function patientRecord(id: number | string, name: string): WireRecord {
   return {
     first_step_data: { id, patient_name: name },
     second_step_data: { city: 'Surat' },
@@ -56,7 +82,8 @@ export function patientRecord(id: number | string, name: string): PatientRecord 
   };
 }
 
-export function dashboard(fields: Partial<HomeData> = {}): HomeData {
+/** A dashboard reply's `data` as the backend sends it, with `fields` put over a well-formed one. */
+export function dashboard(fields: WireRecord = {}): WireRecord {
   return {
     user_id: 11,
     patient_id: '',
@@ -77,4 +104,14 @@ export function dashboard(fields: Partial<HomeData> = {}): HomeData {
     testimonials_data: { data_category: 'testimonials', data: [{ id: 3, testimonials_image: 'https://img.example/3.jpg' }] },
     ...fields,
   };
+}
+
+/** The dashboard record the home-data container holds: `dashboard(fields)` through its reader. */
+export function homeRecord(fields: WireRecord = {}): HomeData {
+  return readDashboard(dashboard(fields));
+}
+
+/** One feed item through its reader, as a card receives it. */
+export function sliderItem(fields: WireRecord): SliderItem {
+  return v.parse(feedItem, fields);
 }

@@ -1,4 +1,4 @@
-import { callerIdentity } from '../../backend/callerIdentity';
+import { isUsableId } from '../../backend/callerIdentity';
 import type { HomeData } from '../../backend/records';
 import { readSignInRecord, writeSignInRecord, type SignInRecord } from '../../platform/storage';
 import { patientList } from './patientOptions';
@@ -11,9 +11,9 @@ import { patientList } from './patientOptions';
 export function onePatientRecord(data: HomeData, old: SignInRecord | null): SignInRecord | null {
   const patients = patientList(data);
   if (!patients || patients.length !== 1) return null;
-  const [patient] = patients as unknown as SignInRecord[];
+  const [patient] = patients;
   // A record that names nobody would sign the user out at the next start.
-  if (!callerIdentity({ first_step_data: patient.first_step_data })) return null;
+  if (!isUsableId(patient.first_step_data.id)) return null;
   return {
     first_step_data: patient.first_step_data,
     second_step_data: patient.second_step_data,

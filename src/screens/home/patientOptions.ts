@@ -1,22 +1,23 @@
-import type { HomeData, PatientOption, PatientRecord } from '../../backend/records';
+import { isUsableId } from '../../backend/callerIdentity';
+import type { HomeData, PatientOption } from '../../backend/records';
+import type { PatientRecordRead } from '../../backend/replies';
 
 /** The patients of a dashboard record, or null when it holds no list (the empty text, a missing field). */
-export function patientList(homeData: HomeData | null | undefined): PatientRecord[] | null {
-  const list: unknown = homeData?.patient_data;
-  return Array.isArray(list) ? (list as PatientRecord[]) : null;
+export function patientList(homeData: HomeData | null | undefined): PatientRecordRead[] | null {
+  const list = homeData?.patient_data;
+  return Array.isArray(list) ? list : null;
 }
 
-/** One picker option per patient, in the record's order. */
-export function buildPatientOptions(patients: PatientRecord[]): PatientOption[] {
-  return patients.map((patient) => ({
-    value: patient.first_step_data?.id,
-    label: patient.first_step_data?.patient_name,
-  })) as PatientOption[];
+/** One picker option per patient that can be named, in the record's order; one without a usable id cannot be picked. */
+export function buildPatientOptions(patients: readonly PatientRecordRead[]): PatientOption[] {
+  return patients.flatMap(({ first_step_data: { id, patient_name } }) =>
+    isUsableId(id) ? [{ value: id, label: patient_name }] : [],
+  );
 }
 
 /** The account has no patient: a record is held and its `patient_data` is the empty text or an empty list. */
 export function hasNoPatient(homeData: HomeData | null | undefined): boolean {
   if (!homeData) return false;
-  const list: unknown = homeData.patient_data;
+  const list = homeData.patient_data;
   return list === '' || (Array.isArray(list) && list.length === 0);
 }

@@ -1,11 +1,13 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 import type { PatientOption } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
-import { makeHarness } from './homeTestKit';
+import { renderWithContainers } from './homeTestKit';
 import { MultiSelectPatientModal } from './MultiSelectPatientModal';
 import { PatientModal } from './PatientModal';
+import { buildPatientOptions, patientList } from './patientOptions';
+import { readDashboard } from '../../backend/readDashboard';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
@@ -16,8 +18,7 @@ const options = [
 
 function show(Picker: typeof PatientModal, id: number, data: PatientOption[] = options) {
   const props = { visibility: true, close: jest.fn(), id, onPatientSelected: jest.fn(), data };
-  const harness = makeHarness();
-  render(<Picker {...props} />, { wrapper: harness.Wrapper });
+  const harness = renderWithContainers(<Picker {...props} />);
   return { ...props, harness };
 }
 
@@ -94,11 +95,20 @@ describe('both pickers', () => {
     expect(picker.close).toHaveBeenCalledTimes(2);
   });
 
-  test.each(pickers)('the %s picker skips a null option and shows an odd label as text or nothing', (_name, Picker, role) => {
-    const odd = [null, { value: 3, label: 42 }, { value: 4, label: { en: 'Asha' } }, 'stray', { value: 5, label: 'Ravi' }];
-    show(Picker, 1, odd as unknown as PatientOption[]);
-    expect(screen.getAllByRole(role).map((row) => row.props.accessibilityLabel)).toEqual(['42', '4', 'Ravi']);
-    expect(screen.queryByText(/object|stray/)).toBeNull();
+  test.each(pickers)('the %s picker over odd patients of a dashboard: only those with an id, an odd name as nothing', (_name, Picker, role) => {
+    const step = (first_step_data: unknown) => ({ first_step_data });
+    const patient_data = [
+      null,
+      step({ id: 3, patient_name: 42 }),
+      step({ id: 4, patient_name: { en: 'Asha' } }),
+      'stray',
+      step({ patient_name: 'No id' }),
+      step({ id: '', patient_name: 'Blank id' }),
+      step({ id: 5, patient_name: 'Ravi' }),
+    ];
+    show(Picker, 1, buildPatientOptions(patientList(readDashboard({ patient_data })) ?? []));
+    expect(screen.getAllByRole(role).map((row) => row.props.accessibilityLabel)).toEqual(['3', '4', 'Ravi']);
+    expect(screen.queryByText(/object|stray|No id|Blank id/)).toBeNull();
     fireEvent.press(screen.getByRole(role, { name: '4' }));
     expect(screen.getByRole(role, { name: '4' }).props.accessibilityState).toMatchObject({ checked: true });
   });

@@ -10,9 +10,9 @@ export function sliderSize(windowWidth: number) {
   return { width, pictureHeight: (width * 9) / 16 };
 }
 
-/** A picture address, or none when the field holds anything but text. */
-export function pictureUri(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+/** A picture address, or none for an empty field: an empty address is no picture. */
+export function pictureUri(value: string): string | undefined {
+  return value === '' ? undefined : value;
 }
 
 export const sliderStyles = StyleSheet.create({

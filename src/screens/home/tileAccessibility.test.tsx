@@ -1,10 +1,12 @@
-import { cleanup, render, screen } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { renderWithProviders } from '../../app/startup/renderWithProviders';
 import { ClinicNewsSlider } from './ClinicNewsSlider';
 import { DashboardCardItem } from './DashboardCardItem';
 import { HealthTipsSlider } from './HealthTipsSlider';
+import { sliderItem } from './homeTestKit';
 import { HomeTile } from './HomeTile';
 
 afterEach(async () => {
@@ -30,7 +32,7 @@ const cards: [string, React.ReactElement, string, string][] = [
   ],
   [
     'a news card',
-    <ClinicNewsSlider key="news" item={{ id: 7, title: 'Camp', news_date: 'Jan 01, 2027' }} index={0} onSliderClick={jest.fn()} />,
+    <ClinicNewsSlider key="news" item={sliderItem({ id: 7, title: 'Camp', news_date: 'Jan 01, 2027' })} index={0} onSliderClick={jest.fn()} />,
     'Camp',
     'Published On : Jan 01, 2027',
   ],
@@ -43,7 +45,7 @@ describe('on the web, where there are no hints', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
   test.each(cards)('%s is named by all the text it shows', (_card, element, title, line) => {
-    render(element);
+    renderWithProviders(element);
     const card = screen.getByRole('button');
     // No label of its own: the browser names a button by its content.
     expect(card.props.accessibilityLabel).toBeUndefined();
@@ -52,20 +54,20 @@ describe('on the web, where there are no hints', () => {
   });
 
   test('a card that shows no text is named by its fallback', () => {
-    render(<HealthTipsSlider item={{ id: 1 }} index={0} onSliderClick={jest.fn()} />);
+    renderWithProviders(<HealthTipsSlider item={sliderItem({ id: 1 })} index={0} onSliderClick={jest.fn()} />);
     expect(screen.getByRole('button').props.accessibilityLabel).toBe('Health tip');
   });
 });
 
 describe('on a device', () => {
   test.each(cards)('%s is named by its title, and the grey line is its hint', (_card, element, title, line) => {
-    render(element);
+    renderWithProviders(element);
     const card = screen.getByRole('button', { name: title });
     expect(card.props.accessibilityHint).toBe(line);
   });
 
   test('a card without a grey line has no hint', () => {
-    render(<HomeTile picture={picture} title="Write Us" description="" onPress={jest.fn()} />);
+    renderWithProviders(<HomeTile picture={picture} title="Write Us" description="" onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Write Us' }).props.accessibilityHint).toBeUndefined();
   });
 });

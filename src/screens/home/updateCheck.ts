@@ -7,9 +7,8 @@ function asNumber(value: unknown): number | null {
 }
 
 /** The newest published build for this platform (the web build follows Android). */
-export function publishedBuild(data: HomeData, os: string): unknown {
-  const record = data as { android_app_version?: unknown; ios_app_version?: unknown };
-  return os === 'ios' ? record.ios_app_version : record.android_app_version;
+export function publishedBuild(data: HomeData, os: string): string | number | undefined {
+  return os === 'ios' ? data.ios_app_version : data.android_app_version;
 }
 
 /**

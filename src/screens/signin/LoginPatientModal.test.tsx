@@ -1,6 +1,8 @@
 import React from 'react';
 import { Modal } from 'react-native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { readReply, signInReply } from '../../backend/replies';
 import { LoginPatientModal, type PatientChoice } from './LoginPatientModal';
 
 const patients = [
@@ -11,10 +13,10 @@ const patients = [
 // Screen readers skip the backdrop beside the dialog; only a touch reaches it.
 const backdrop = () => screen.getByTestId('loginPatientModal.backdrop', { includeHiddenElements: true });
 
-function renderChooser(data: PatientChoice[] = patients) {
+function renderChooser(data: PatientChoice[] | undefined = patients) {
   const close = jest.fn();
   const onPatientSelected = jest.fn();
-  render(<LoginPatientModal visibility data={data} close={close} onPatientSelected={onPatientSelected} />);
+  renderWithProviders(<LoginPatientModal visibility data={data} close={close} onPatientSelected={onPatientSelected} />);
   act(() => jest.runOnlyPendingTimers());
   return { close, onPatientSelected };
 }
@@ -49,14 +51,15 @@ test('a row hands over its entry; a tap on the text inside the dialog does nothi
   expect(onPatientSelected).toHaveBeenCalledWith(patients[1]);
 });
 
-test('entries of the wrong shape: a null or one without a patient is left out, an odd name shows as text or nothing', () => {
+test('entries of the wrong shape: a null or one without a usable patient id is left out, an odd name shows as nothing', () => {
   const numbered = { patient_id: 5003, patient_name: 42 };
   const recorded = { patient_id: '5004', patient_name: { first: 'Asha' } };
-  const entries = [null, numbered, recorded, { patient_name: 'No Id' }, { patient_id: '', patient_name: 'Blank' }, 'stray'];
-  const { onPatientSelected } = renderChooser(entries as unknown as PatientChoice[]);
+  const nameless = [{ patient_name: 'No Id' }, { patient_id: '', patient_name: 'Blank' }, { patient_id: 0, patient_name: 'Zero' }];
+  const patients = [null, numbered, recorded, ...nameless, 'stray'];
+  const { onPatientSelected } = renderChooser(readReply({ status: true, patients }, signInReply.data, signInReply.extras).patients);
   const rows = screen.getAllByRole('button').filter((row) => row.props.accessibilityLabel !== 'Close');
-  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['42', '5004']);
-  expect(screen.queryByText(/object|No Id|Blank/)).toBeNull();
+  expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['5003', '5004']);
+  expect(screen.queryByText(/object|42|NO ID|BLANK|ZERO/)).toBeNull();
   fireEvent.press(rows[1]);
-  expect(onPatientSelected).toHaveBeenCalledWith(recorded);
+  expect(onPatientSelected).toHaveBeenCalledWith({ ...recorded, patient_name: '' });
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { isUsableId } from '../../backend/callerIdentity';
 import type { PatientChoiceRead } from '../../backend/replies';
 import { Colors } from '../../ui/Colors';
 import { DialogHeader } from '../../ui/DialogHeader';
 import { DialogShell } from '../../ui/DialogShell';
-import { keyFor, recordsOf, shownText } from '../../ui/looseFields';
+import { keyFor } from '../../ui/looseFields';
 
 /** One patient that shares the typed mobile number, as the sign-in reply lists it. */
 export type PatientChoice = PatientChoiceRead;
@@ -20,8 +21,8 @@ export const multiplePatientTitle = 'Multiple Patient';
 const explanation =
   'Several patients are linked to this number. Select one to log in, with family management streamlined under a single login.';
 
-// One that names no patient cannot be signed in as.
-const hasPatientId = (choice: PatientChoice) => shownText(choice.patient_id) !== '';
+// One that names no patient cannot be signed in as: the record it stores would name nobody.
+const hasPatientId = (choice: PatientChoice) => isUsableId(choice.patient_id);
 
 /** The chooser of the patient to sign in as, when several share one mobile number. */
 export function LoginPatientModal({ visibility, close, data, onPatientSelected }: Props) {
@@ -39,16 +40,16 @@ export function LoginPatientModal({ visibility, close, data, onPatientSelected }
       <Text style={styles.text}>{explanation}</Text>
       <FlatList
         style={styles.list}
-        data={recordsOf<PatientChoice>(data).filter(hasPatientId)}
+        data={data?.filter(hasPatientId)}
         keyExtractor={(item, index) => keyFor(item.patient_id, index)}
         renderItem={({ item }) => {
-          const name = shownText(item.patient_name);
+          const name = item.patient_name;
           return (
             <TouchableOpacity
               style={styles.row}
               onPress={() => onPatientSelected(item)}
               accessibilityRole="button"
-              accessibilityLabel={name || shownText(item.patient_id)}
+              accessibilityLabel={name || `${item.patient_id}`}
             >
               <Text style={styles.rowText}>{name.toUpperCase()}</Text>
             </TouchableOpacity>
