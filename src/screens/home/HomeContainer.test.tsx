@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking } from 'react-native';
 import { navigate } from '../../app/navigation/navigation';
@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alerts';
 import { buildNumber } from '../../platform/deviceInfo';
 import { readSignInRecord, writeSignInRecord } from '../../platform/storage';
 import { HomeContainer } from './HomeContainer';
-import { dashboard, makeHarness, patientRecord } from './homeTestKit';
+import { dashboard, patientRecord, renderWithContainers } from './homeTestKit';
 
 jest.mock('../../backend/BackendClient', () => ({
   BackendClient: { requestHomeData: jest.fn(), requestLogout: jest.fn(), requestDeleteAccount: jest.fn() },
@@ -41,15 +41,16 @@ function fakeNavigation() {
   };
 }
 
-async function showHome(reply: unknown = { status: true, data: dashboard() }) {
-  const harness = makeHarness();
+function drawHome() {
   const navigation = fakeNavigation();
+  const view = renderWithContainers(<HomeContainer navigation={navigation as never} route={{ key: 'home', name: 'home' }} />);
+  return { ...view, navigation };
+}
+
+async function showHome(reply: unknown = { status: true, data: dashboard() }) {
   if (reply instanceof Error) requestHomeData.mockRejectedValue(reply);
   else requestHomeData.mockResolvedValue(reply);
-  render(<HomeContainer navigation={navigation as never} route={{ key: 'home', name: 'home' } as never} />, {
-    wrapper: harness.Wrapper,
-  });
-  return { ...harness, navigation };
+  return drawHome();
 }
 
 beforeEach(async () => {
@@ -65,9 +66,8 @@ describe('dashboard load', () => {
   test('skeleton while the reply is out, then the page; identity from "@user"', async () => {
     const pending = deferred<unknown>();
     requestHomeData.mockReturnValue(pending.promise);
-    const harness = makeHarness();
-    const navigation = fakeNavigation();
-    render(<HomeContainer navigation={navigation as never} route={{} as never} />, { wrapper: harness.Wrapper });
+    const harness = drawHome();
+    const { navigation } = harness;
     await waitFor(() => expect(requestHomeData).toHaveBeenCalledTimes(1));
     expect(Object.entries(requestHomeData.mock.calls[0][0])).toEqual([
       ['user_id', 11],
@@ -148,10 +148,10 @@ describe('dashboard load', () => {
 
   test('items of the wrong shape are left out and the rest of the page shows', async () => {
     const broken = dashboard({
-      user_name: { first: 'Ravi' } as never,
-      patient_data: [null, { first_step_data: { id: 101, patient_name: 42 } }, patientRecord(102, 'Asha Kumar')] as never,
-      news_data: { data_category: 'clinicnews', data: [null, { id: 1, title: { en: 'x' } }, { id: 2, title: 'Open day' }] } as never,
-      health_tips_data: 'none' as never,
+      user_name: { first: 'Ravi' },
+      patient_data: [null, { first_step_data: { id: 101, patient_name: 42 } }, patientRecord(102, 'Asha Kumar')],
+      news_data: { data_category: 'clinicnews', data: [null, { id: 1, title: { en: 'x' } }, { id: 2, title: 'Open day' }] },
+      health_tips_data: 'none',
     });
     const harness = await showHome({ status: true, data: broken });
     expect(await screen.findByText('Open day')).toBeTruthy();
@@ -164,7 +164,7 @@ describe('dashboard load', () => {
 
   test('one patient without a usable id: "@user" is left as it was', async () => {
     const stored = await readSignInRecord();
-    await showHome({ status: true, data: dashboard({ patient_data: [{ first_step_data: { id: '', patient_name: 'No id' } }] as never }) });
+    await showHome({ status: true, data: dashboard({ patient_data: [{ first_step_data: { id: '', patient_name: 'No id' } }] }) });
     await screen.findByText('Ravi Kumar');
     expect(await readSignInRecord()).toEqual(stored);
   });
@@ -185,7 +185,7 @@ describe('dashboard load', () => {
   ])('build %p against published %p: prompt %p', async (installed, published, prompt) => {
     (buildNumber as jest.Mock).mockReturnValue(installed);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await showHome({ status: true, data: dashboard({ android_app_version: published as never, ios_app_version: published as never }) });
+    await showHome({ status: true, data: dashboard({ android_app_version: published, ios_app_version: published }) });
     await screen.findByText('Ravi Kumar');
     const update = alert.mock.calls.find(([title]) => title === 'Update');
     expect(Boolean(update)).toBe(prompt);
@@ -255,7 +255,7 @@ describe('home page entries', () => {
     ['02612345678', null],
   ])('Call Us with clinic_mobile %p', async (mobile, message) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await showHome({ status: true, data: dashboard({ clinic_mobile: mobile as never }) });
+    await showHome({ status: true, data: dashboard({ clinic_mobile: mobile }) });
     await screen.findByText('Ravi Kumar');
     fireEvent.press(screen.getByRole('button', { name: 'Call Us' }));
     if (message) {
@@ -297,6 +297,12 @@ describe('home page routing', () => {
     await screen.findByText('Ravi Kumar');
     fireEvent.press(screen.getByRole('button', { name }));
     expect((navigate as jest.Mock).mock.calls).toEqual([[route, params]]);
+  });
+
+  test('a news card whose item names no id opens nothing', async () => {
+    await showHome({ status: true, data: dashboard({ news_data: { data_category: 'news', data: [{ title: 'No page' }] } }) });
+    fireEvent.press(await screen.findByRole('button', { name: 'No page' }));
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   test.each([

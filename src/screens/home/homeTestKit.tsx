@@ -4,9 +4,7 @@ import { FilterContext } from '../../app/state/FilterContext';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
 import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
-import { AppProviders } from '../../app/startup/AppProviders';
 import { renderWithProviders } from '../../app/startup/renderWithProviders';
-import { makeStore } from '../../app/state/store';
 import type { HomeData } from '../../backend/records';
 import { feedItem } from '../../backend/replies';
 import type { SliderItem } from './HomeCarousel';
@@ -43,30 +41,6 @@ export function renderWithContainers(ui: ReactElement) {
     return seen.current;
   };
   return { ...view, containers };
-}
-
-/** The providers of `renderWithContainers` as a wrapper, for tests still handing one to `render`. */
-export function makeHarness() {
-  const store = makeStore();
-  const seen: { current?: Containers } = {};
-  function Probe() {
-    seen.current = {
-      selected: useContext(SelectedPatientsContext),
-      home: useContext(HomeDataContext),
-      filter: useContext(FilterContext),
-      form: useContext(NewPatientFormContext),
-    };
-    return null;
-  }
-  function Wrapper({ children }: { children?: React.ReactNode }) {
-    return (
-      <AppProviders store={store}>
-        <Probe />
-        {children}
-      </AppProviders>
-    );
-  }
-  return { store, Wrapper, containers: () => seen.current as Containers };
 }
 
 /** A record as the backend might send it: any field of any type. */
