@@ -11,7 +11,7 @@ export type PatientStepData = {
   [field: string]: unknown;
 };
 
-/** One patient as the backend sends it. */
+/** One patient as the screens hand it on; the dashboard reader's patient records fit it. */
 export type PatientRecord = {
   first_step_data: PatientStepData;
   second_step_data?: unknown;

@@ -164,7 +164,7 @@ export function DrawerMenu({ navigation }: Pick<DrawerContentComponentProps, 'na
           {homeData ? (
             <>
               <Text style={styles.name}>{capitalizeWords(homeData.user_name)}</Text>
-              <Text style={styles.mobile}>{`+91 ${homeData.user_mobile ?? ''}`}</Text>
+              <Text style={styles.mobile}>{`+91 ${homeData.user_mobile}`}</Text>
             </>
           ) : null}
         </View>
