@@ -561,3 +561,40 @@ function withAppointmentLists(data: DemoData): DemoData {
   data.appointments.push(...familyAppointments(), ...busyPatientAppointments());
   return data;
 }
+
+// ===== Medicine lists: reminder plans and repeat requests =====
+//
+// Patients 5001 and 5002 keep reminder plans. 5001 has two general medicines and two special
+// ones (a weekly dose, and a morning and evening dose on each date); 5002 has one general
+// medicine and no special one. General doses follow the plan's first dose time six hours
+// apart, special doses twelve, so moving a first dose time moves the rest with it. The family
+// has six repeat requests a patient: twelve, in pages of 5, 5 and 2.
+
+export type ReminderPlan = {
+  general: { midicine_name: string; dose_per_day: string; doses: number }[];
+  special: { key: number; midicine_name: string; dose_per_day: string; doses: 1 | 2; dates: string[] }[];
+};
+
+export const reminderPlans: Record<number, ReminderPlan> = {
+  5001: {
+    general: [
+      { midicine_name: 'Nux Vomica 30', dose_per_day: '3 times a day', doses: 3 },
+      { midicine_name: 'Bryonia 200', dose_per_day: 'Twice a day', doses: 2 },
+    ],
+    special: [
+      { key: 1, midicine_name: 'Sulphur 200', dose_per_day: 'Once a week', doses: 1, dates: ['27-12-2026', '03-01-2027', '10-01-2027'] },
+      { key: 2, midicine_name: 'Calcarea Carb 1M', dose_per_day: 'Twice on each date', doses: 2, dates: ['30-12-2026', '13-01-2027'] },
+    ],
+  },
+  5002: {
+    general: [{ midicine_name: 'Pulsatilla 30', dose_per_day: '3 times a day', doses: 3 }],
+    special: [],
+  },
+};
+
+/** First dose times before any move. */
+export const reminderStarts = { general: '08:00', special: '07:00' };
+
+export const repeatRequestDates = ['29-12-2026', '24-12-2026', '18-12-2026', '11-12-2026', '04-12-2026', '27-11-2026'];
+export const repeatRequestModes = ['Courier', 'Pick-Up', 'Home Delivery', 'Self'];
+export const repeatRequestStatuses = ['Pending', 'Confirmed', 'Declined', 'Delivered', 'confirmed', 'Under Process'];

@@ -20,6 +20,11 @@ import {
   privacyHtml,
   progressTables,
   reasons,
+  reminderPlans,
+  reminderStarts,
+  repeatRequestDates,
+  repeatRequestModes,
+  repeatRequestStatuses,
   reportTypes,
   slotTimes,
   states,
@@ -377,60 +382,6 @@ function medicinePrice(c: Ctx): ScenarioReply {
   });
 }
 
-function reminders(c: Ctx): ScenarioReply {
-  const ids = c.ids('patient_ids').filter((id) => c.patient(id)?.reminder);
-  if (ids.length === 0) return refuse('No medicine reminder found.');
-  return ok('Medicine reminders.', {
-    data: ids.map((id) => ({
-      id: id + 30000,
-      patient_id: id,
-      patient_name: c.name(id),
-      consultation_date: '2026-12-20',
-      medicine_days: 'thirty days',
-      precription_reminder_date: '20-12-2026',
-      precription_reminder_end_date: '19-01-2027',
-      alarm_medicine_arr: [
-        {
-          midicine_name: 'Nux Vomica 30',
-          dose_per_day: '3 times',
-          alarm_time_arr: [
-            { time: '08:00', isVisible: false },
-            { time: c.get('start_alarm_time') || '14:00', isVisible: true },
-            { time: '20:00', isVisible: true },
-          ],
-        },
-      ],
-      special_alarm_medicine_arr: [
-        {
-          id: id + 40000,
-          midicine_name: 'Sulphur 200',
-          dose_per_day: 'Once a week',
-          alarm_time_arr: [
-            { date: '03-01-2027', time: [{ time: '07:00', isVisible: true }] },
-            { date: '10-01-2027', time: [{ time: '07:00', isVisible: true }] },
-          ],
-        },
-      ],
-    })),
-  });
-}
-
-function repeatRecords(c: Ctx): ScenarioReply {
-  return listReply(c, each((id) =>
-    [0, 1].map((i) => ({
-      requested_date: i ? '10-12-2026' : '27-12-2026',
-      patient_name: c.name(id),
-      patient_id: id,
-      mobile: c.patient(id)?.mobile ?? '',
-      delivery_mode: i ? 'Pick-Up' : 'Courier',
-      address: i ? '' : '12 Shanti Nagar, FC Road, Pune',
-      request_status: i ? 'Delivered' : 'Pending',
-      consulting_doctor: i ? 'Dr. Asha Kulkarni' : '',
-      _date: i ? '10-12-2026' : '27-12-2026',
-    })),
-  ));
-}
-
 function bill(c: Ctx, id: number, n: number, status: string, date: string) {
   const amount = 400 + n * 150;
   return {
@@ -569,7 +520,7 @@ const handlers: Record<string, Handler> = {
   getRequestNumberOfDays: (c) =>
     ok('Duration options.', { data: { ...durationOptions, patient_address: deliveryAddresses(c, c.ids('patient_id')) } }),
   requestMedicinePrice: medicinePrice,
-  requestMedicineReminder: reminders,
+  requestMedicineReminder: medicineReminders,
   updateMedicineReminderTime: () => ok('Reminder time updated.'),
   requestPatientReminderList: (c) => {
     const ids = c.ids('patient_ids').filter((id) => c.patient(id)?.reminder);
@@ -578,8 +529,8 @@ const handlers: Record<string, Handler> = {
       : refuse('No patient has medicine reminders.');
   },
   repeatMedicineRequest: () => ok('Your medicine request has been received.'),
-  getMedicineRequests: repeatRecords,
-  getOrderHistoryData: (c) => listReply(c, each((id) => [bill(c, id, 2, 'Paid', '10-12-2026')])),
+  getMedicineRequests: repeatRequests,
+  getOrderHistoryData: orderHistory,
   getOrderHistoryDetailsData: generic,
   getOrderRequests: generic,
 
@@ -631,7 +582,7 @@ const handlers: Record<string, Handler> = {
         data: { total_amount: total, payment_id: c.get('razorpay_payment_id'), payment_date: '01-01-2027', patient_data: paid },
       });
     }),
-  getOrderRequestsNew: (c) => bills(c, true),
+  getOrderRequestsNew: orderRequests,
   getInvoiceData: (c) => bills(c, false),
   getPaymentHostory: (c) =>
     listReply(c, each((id) =>
@@ -794,3 +745,149 @@ export function answer(name: string, context: ScenarioContext): ScenarioReply {
   return (handlers[name] ?? generic)(new Ctx(context));
 }
 
+// ===== Medicine lists: reminder plans, repeat requests and orders =====
+
+/** Moved first dose times, kept with the demo data they belong to: a reset starts afresh. */
+const movedDoseTimes = new WeakMap<DemoData, Map<string, string>>();
+
+function dosesMoved(c: Ctx): Map<string, string> {
+  let moved = movedDoseTimes.get(c.data);
+  if (!moved) {
+    moved = new Map();
+    movedDoseTimes.set(c.data, moved);
+  }
+  return moved;
+}
+
+function laterBy(time: string, hours: number): string {
+  const [h, m] = time.split(':').map(Number);
+  return `${String((h + hours) % 24).padStart(2, '0')}:${String(m).padStart(2, '0')}`;
+}
+
+const generalPlanId = (patientId: number) => patientId + 30000;
+const specialPlanId = (patientId: number, key: number) => 700000 + patientId * 10 + key;
+
+function reminderPlan(c: Ctx, patientId: number, moved: Map<string, string>) {
+  const plan = reminderPlans[patientId];
+  const generalStart = moved.get(`general:${generalPlanId(patientId)}`) ?? reminderStarts.general;
+  return {
+    id: generalPlanId(patientId),
+    patient_id: patientId,
+    patient_name: c.name(patientId),
+    consultation_date: '2026-12-20',
+    medicine_days: 'thirty days',
+    precription_reminder_date: '20-12-2026',
+    precription_reminder_end_date: '19-01-2027',
+    alarm_medicine_arr: plan.general.map((medicine) => ({
+      midicine_name: medicine.midicine_name,
+      dose_per_day: medicine.dose_per_day,
+      // The day's first dose has passed; the others are still to come.
+      alarm_time_arr: Array.from({ length: medicine.doses }, (_, i) => ({ time: laterBy(generalStart, i * 6), isVisible: i > 0 })),
+    })),
+    special_alarm_medicine_arr: plan.special.map((medicine) => {
+      const id = specialPlanId(patientId, medicine.key);
+      const start = moved.get(`special:${id}`) ?? reminderStarts.special;
+      return {
+        id,
+        midicine_name: medicine.midicine_name,
+        dose_per_day: medicine.dose_per_day,
+        alarm_time_arr: medicine.dates.map((date, i) => ({
+          date,
+          time: Array.from({ length: medicine.doses }, (_, n) => ({ time: laterBy(start, n * 12), isVisible: i > 0 })),
+        })),
+      };
+    }),
+  };
+}
+
+/** The plans of the scope's patients; a move names a plan of the scope and comes back in the new plan. */
+function medicineReminders(c: Ctx): ScenarioReply {
+  const ids = c.ids('patient_ids').filter((id) => c.patient(id)?.reminder && reminderPlans[id]);
+  if (ids.length === 0) return refuse('No medicine reminder found.');
+  const moved = dosesMoved(c);
+  const general = c.get('medicine_reminder_id') ?? '';
+  const special = c.get('special_medicine_reminder_id') ?? '';
+  if (general !== '') {
+    if (!ids.some((id) => String(generalPlanId(id)) === general)) return refuse('Medicine reminder not found.');
+    moved.set(`general:${general}`, c.get('start_alarm_time') ?? '');
+  }
+  if (special !== '') {
+    const known = ids.some((id) => reminderPlans[id].special.some((s) => String(specialPlanId(id, s.key)) === special));
+    if (!known) return refuse('Medicine reminder not found.');
+    moved.set(`special:${special}`, c.get('special_start_alarm_time') ?? '');
+  }
+  return ok('Medicine reminders.', { data: ids.map((id) => reminderPlan(c, id, moved)) });
+}
+
+function repeatRequests(c: Ctx): ScenarioReply {
+  return listReply(c, (scope) =>
+    scope
+      .filter((id) => c.patient(id))
+      .flatMap((id, p) =>
+        repeatRequestDates.map((date, i) => {
+          const mode = repeatRequestModes[(i + p) % repeatRequestModes.length];
+          const status = repeatRequestStatuses[(i + p) % repeatRequestStatuses.length];
+          return {
+            requested_date: date,
+            patient_name: c.name(id),
+            patient_id: id,
+            mobile: c.patient(id)?.mobile ?? '',
+            delivery_mode: mode,
+            address: mode === 'Courier' || mode === 'Home Delivery' ? '12 Shanti Nagar, FC Road, Pune' : '',
+            request_status: status,
+            consulting_doctor: status === 'Confirmed' ? 'Dr. Asha Kulkarni' : '',
+            _date: date,
+          };
+        }),
+      )
+      .sort((a, b) => dayKey(b._date) - dayKey(a._date)),
+  );
+}
+
+/** A bill with the fields of an order's page: the charges, the total and what is paid and due. */
+function medicineOrder(c: Ctx, id: number, n: number, status: string, date: string) {
+  const b = bill(c, id, n, status, date);
+  const discount = n % 2 ? 50 : 0;
+  const shipping = n === 2 ? 50 : 0;
+  const total = b.total - discount + shipping;
+  const paid = status === 'Paid';
+  return {
+    ...b,
+    medicine_days: '30',
+    medicine_price: b.medicine_amount,
+    medicine_discount: discount,
+    registration_amount: '0',
+    registration_discount: 0,
+    counsultency_amount: b.consultency_amount,
+    counsultency_discount: '0',
+    cash_history_amount: n === 3 ? '0.00' : '',
+    cash_history_discount: null,
+    shipping_charge: shipping,
+    total_price: total,
+    due_amount: paid ? 0 : total,
+    advance_amount: 0,
+    receive_amount: paid ? total : '0',
+  };
+}
+
+/** "/apis/orderHistorynew": the pending bills, which are also the order requests. */
+function orderRequests(c: Ctx): ScenarioReply {
+  const scope = c.scope() ?? [];
+  const due = scope.reduce((sum, id) => sum + (c.patient(id)?.due ?? 0), 0);
+  return listReply(
+    c,
+    each((id) => ((c.patient(id)?.due ?? 0) > 0 ? [medicineOrder(c, id, 1, 'Pending', '22-12-2026')] : [])),
+    { total_pending_amount: due },
+  );
+}
+
+function orderHistory(c: Ctx): ScenarioReply {
+  return listReply(
+    c,
+    each((id) => [
+      medicineOrder(c, id, 2, 'Paid', '10-12-2026'),
+      medicineOrder(c, id, 3, 'Paid', '12-11-2026'),
+      medicineOrder(c, id, 4, 'Invoice', '01-11-2026'),
+    ]),
+  );
+}
