@@ -9,6 +9,7 @@ import { OrderHistoryDetails } from './OrderHistoryDetails';
 import { OrderRequestDetails } from './OrderRequestDetails';
 import { OrderRequestsContainer } from './OrderRequestsContainer';
 import { PatientList } from './PatientList';
+import { RequestMedicineContainer } from './RequestMedicineContainer';
 
 /** One medicine order as "/apis/orderHistorynew" and "/apis/orderHistory" list it. */
 export type OrderRecord = ReplyRecord;
@@ -42,6 +43,7 @@ export type MedicineRouteParams = {
 };
 
 export const medicineEntries: ScreenEntry<MainStackParamList, keyof MedicineRouteParams>[] = [
+  { name: 'requestMedicine', component: RequestMedicineContainer },
   { name: 'MedicineReminder', component: MedicineReminder },
   { name: 'reminderPatientList', component: PatientList },
   { name: 'MedicineRequests', component: MedicineRequests },
