@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { CDPSession, Page } from 'playwright-core';
 import { chooseWorkingDay, openRequestList, pickPatients, pressRequest, tickSlot } from './appointmentsPage';
+import { isClinicPair } from './clinicColours';
 import { alertDialog, openHome, openMenu, records } from './homePage';
 import { button, openApp, wheelIntoView, wheelToBottom } from './support';
 
@@ -221,13 +222,23 @@ async function audit(page: Page, rootSelector?: string): Promise<Audit> {
   }
 }
 
-/** What axe finds on the whole page, as it stands, of serious or critical impact. */
+/** What a contrast finding reports of the pair it measured. */
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+
+/** A contrast finding on a text whose colour and ground are both the clinic's own. */
+function clinicPair(node: { any: { data: unknown }[] }): boolean {
+  const data = (node.any[0]?.data ?? {}) as ContrastData;
+  return isClinicPair(data.fgColor, data.bgColor);
+}
+
+/**
+ * What axe finds on the whole page, as it stands, of serious or critical impact; low contrast
+ * counts unless the text and its ground are both colours the clinic's design gives.
+ */
 async function axeFindings(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
     .options({
       rules: {
-        // The only rule left out: the grey texts ("#999999", darkGray) are the clinic's own colours.
-        'color-contrast': { enabled: false },
         // Off by default: a control's name must hold the text it shows.
         'label-content-name-mismatch': { enabled: true },
       },
@@ -235,7 +246,15 @@ async function axeFindings(page: Page): Promise<string[]> {
     .analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 120)}`));
+    .flatMap((v) =>
+      v.nodes
+        .filter((n) => !(v.id === 'color-contrast' && clinicPair(n)))
+        .map((n) => {
+          const pair = v.id === 'color-contrast' ? (n.any[0]?.data ?? {}) as ContrastData : null;
+          const colours = pair ? ` (${pair.fgColor} on ${pair.bgColor}, ${pair.contrastRatio})` : '';
+          return `${v.id}${colours}: ${n.html.slice(0, 120)}`;
+        }),
+    );
 }
 
 async function welcome(): Promise<Page> {
@@ -314,6 +333,20 @@ async function filter(): Promise<Page> {
   return page;
 }
 
+async function filterDayPicker(): Promise<Page> {
+  const page = await filter();
+  await page.getByRole('button', { name: /^Start date, / }).click();
+  await button(page, 'Previous month').waitFor();
+  return page;
+}
+
+async function deletionQuestion(): Promise<Page> {
+  const page = await drawer();
+  await page.getByRole('link', { name: 'Delete account permanently' }).click();
+  await page.getByRole('alertdialog', { name: 'Account Delete' }).waitFor();
+  return page;
+}
+
 async function multiPicker(): Promise<Page> {
   const page = await drawer();
   await button(page, 'New Telephonic Appointment').click();
@@ -364,9 +397,11 @@ const screens: Screen[] = [
   },
   { screen: 'drawer', open: drawer, root: drawerPanel, controls: ['button:Sign Out', 'button:Add New Report'] },
   { screen: 'filter', open: filter, controls: ['checkbox:MEENA SHARMA', 'button:DONE'] },
+  { screen: 'filter day picker', open: filterDayPicker, controls: ['button:Previous month', 'button:Cancel', 'button:OK'] },
   { screen: 'multi-select patient picker', open: multiPicker, controls: ['checkbox:Meena Sharma', 'button:Proceed to Next Step'] },
   { screen: 'single-select patient picker', open: singlePicker, controls: ['button:Next'] },
   { screen: 'sign-out confirmation', open: signOutQuestion, controls: ['button:CANCEL', 'button:CONFIRM'] },
+  { screen: 'account deletion question', open: deletionQuestion, controls: ['button:CANCEL', 'button:CONFIRM'] },
   { screen: 'alert', open: validationAlert, controls: ['button:OK'] },
 ];
 
@@ -378,6 +413,27 @@ test.each(screens)('$screen: every control has a role and a distinct name; axe f
   expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
   expect(exposed).toEqual(expect.arrayContaining(controls));
   expect(await axeFindings(page)).toEqual([]);
+});
+
+test.each([
+  { pair: 'a grey of ours on white', colour: '#a9a9a9', ground: '#ffffff', reported: true },
+  { pair: "the drawer titles' grey on white", colour: '#999999', ground: '#ffffff', reported: false },
+  { pair: 'the half-red link on white', colour: '#FF000080', ground: '#ffffff', reported: false },
+  { pair: "the clinic's grey on a ground of ours", colour: '#999999', ground: '#eef3fb', reported: true },
+])('low contrast of $pair: reported $reported', async ({ colour, ground, reported }) => {
+  const page = await welcome();
+  await page.evaluate(
+    ({ colour, ground }) => {
+      const probe = document.createElement('div');
+      probe.setAttribute('data-probe', 'contrast');
+      probe.textContent = 'Contrast probe';
+      probe.style.cssText = `position:fixed;top:0;left:0;z-index:9999;font-size:14px;color:${colour};background:${ground}`;
+      document.body.appendChild(probe);
+    },
+    { colour, ground },
+  );
+  const findings = await axeFindings(page);
+  expect(findings.some((f) => f.startsWith('color-contrast') && f.includes('data-probe'))).toBe(reported);
 });
 
 test('the closed drawer is out of the tab order; opened, it is in', async () => {
@@ -403,6 +459,7 @@ const focusedName = (page: Page) =>
 test.each([
   { dialog: 'Multiple Patient chooser', open: chooser, round: ['Close', 'Ravi Sharma', 'Meena Sharma'] },
   { dialog: 'alert', open: validationAlert, round: ['OK'] },
+  { dialog: 'account deletion question', open: deletionQuestion, round: ['CANCEL', 'CONFIRM'] },
 ])('$dialog takes the focus when it opens, and Tab goes round its controls only', async ({ open, round }) => {
   const page = await open();
   await page.waitForFunction((first) => document.activeElement?.getAttribute('aria-label') === first, round[0]);
@@ -420,6 +477,11 @@ test.each([
   }
   expect(forward).toEqual([...round.slice(1), round[0]]);
   expect(backward).toEqual([...round].reverse());
+});
+
+test("the filter's day picker takes the focus when it opens", async () => {
+  const page = await filterDayPicker();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Previous month');
 });
 
 test('Tab reaches a home carousel, and the arrow keys scroll it', async () => {

@@ -175,7 +175,8 @@ export function HomeContainer({ navigation }: StackScreenProps<MainStackParamLis
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#f5f5f5' },
+  // White, as the design's pages: a ground of our own would take its greys below their contrast.
+  root: { backgroundColor: Colors.white },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 15 },
   greeting: { flex: 1 },
   hello: { fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.darkGray },
