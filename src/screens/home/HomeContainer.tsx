@@ -176,7 +176,7 @@ export function HomeContainer({ navigation }: StackScreenProps<MainStackParamLis
 
 const styles = StyleSheet.create({
   // White, as the design's pages: a ground of our own would take its greys below their contrast.
-  root: { backgroundColor: Colors.white },
+  root: { backgroundColor: Colors.lightGray },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 15 },
   greeting: { flex: 1 },
   hello: { fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.darkGray },
