@@ -175,7 +175,7 @@ export function HomeContainer({ navigation }: StackScreenProps<MainStackParamLis
 }
 
 const styles = StyleSheet.create({
-  // White, as the design's pages: a ground of our own would take its greys below their contrast.
+  // A design colour, so its greys keep the contrast the design gives them; white panels stand on it.
   root: { backgroundColor: Colors.lightGray },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 15 },
   greeting: { flex: 1 },
