@@ -3,6 +3,7 @@ import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../app/startup/renderWithProviders';
 import { FilterContext } from '../app/state/FilterContext';
+import type { RecordFilter } from '../backend/records';
 import { id, plainText, record } from '../backend/replyFields';
 import { PagedList } from './PagedList';
 import { FILTER_RELOAD_MS, usePagedList, type PagedListFailure, type PagedListFilter, type PagedListHandle, type PageQuery } from './usePagedList';
@@ -69,6 +70,8 @@ function show(options: { recordFilter?: PagedListFilter; onFailure?: PagedListFa
     ...backend,
     ...view,
     filter: () => filter.current as Filter,
+    /** The header's filter icon: this list opens the filter screen. */
+    openFilter: () => act(() => handle.current?.openFilter(() => undefined)),
     endReached: () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }),
     refresh: () => fireEvent(list(), 'onRefresh'),
     /** A refresh while the skeleton stands (the list view, and its pull, are gone then). */
@@ -171,6 +174,7 @@ describe('replaced loads', () => {
     const list = show({ recordFilter: 'clearOnOpen' });
     await list.answer(0, ['r1']);
     list.endReached();
+    list.openFilter();
     act(() => list.filter().applyFilter({ name: ['1'], startDate: '01-01-2026', endDate: '02-01-2026' }));
     list.unmount();
     expect(list.request(1).query.signal.aborted).toBe(true);
@@ -242,6 +246,7 @@ describe('record filter', () => {
     await list.answer(0, ['r1']);
 
     const done = { name: ['12'], startDate: '01-01-2026', endDate: '31-01-2026' };
+    list.openFilter();
     act(() => list.filter().applyFilter(done));
     act(() => jest.advanceTimersByTime(FILTER_RELOAD_MS - 1));
     expect(list.fetchPage).toHaveBeenCalledTimes(1);
@@ -255,14 +260,14 @@ describe('record filter', () => {
 
     list.endReached();
     expect(list.asked()[2]).toEqual({ page: 2, filtered: true });
+    expect(list.request(2).query.filter).toEqual(done);
     await list.answer(2, ['r8']);
-    // The filter's contents at the time of each load.
+    // CLEAR ALL sets no `updated`: no reload follows, and the filter of the reload stays.
     act(() => list.filter().clearFilter());
     list.refresh();
     expect(list.asked()[3]).toEqual({ page: 1, filtered: true });
-    expect(list.request(3).query.filter).toEqual({ name: [], appDate: '' });
+    expect(list.request(3).query.filter).toEqual(done);
     act(() => jest.advanceTimersByTime(FILTER_RELOAD_MS * 2));
-    // CLEAR ALL sets no `updated`: no reload follows.
     expect(list.fetchPage).toHaveBeenCalledTimes(4);
   });
 
@@ -270,6 +275,7 @@ describe('record filter', () => {
     const list = show({ recordFilter: 'clearOnOpen' });
     await list.answer(0, ['r1']);
     list.endReached();
+    list.openFilter();
     act(() => list.filter().applyFilter({ name: [], startDate: '01-01-2026', endDate: '31-01-2026' }));
     act(() => jest.advanceTimersByTime(FILTER_RELOAD_MS));
     expect(list.request(1).query.signal.aborted).toBe(true);
@@ -281,6 +287,7 @@ describe('record filter', () => {
   test('keepOnOpen leaves the filter as it was', async () => {
     const list = show({ recordFilter: 'keepOnOpen' });
     expect(list.filter().state).toEqual({ filter: { name: [], appDate: '' } });
+    list.openFilter();
     act(() => list.filter().applyFilter({ name: ['3'], startDate: '01-01-2026', endDate: '31-01-2026' }));
     act(() => jest.advanceTimersByTime(FILTER_RELOAD_MS));
     expect(list.asked()[1]).toEqual({ page: 1, filtered: true });
@@ -289,9 +296,83 @@ describe('record filter', () => {
   test('a list without the filter ignores DONE', async () => {
     const list = show();
     await list.answer(0, ['r1']);
+    list.openFilter();
     act(() => list.filter().applyFilter({ name: ['3'], startDate: '01-01-2026', endDate: '31-01-2026' }));
     act(() => jest.advanceTimersByTime(FILTER_RELOAD_MS * 2));
     expect(list.fetchPage).toHaveBeenCalledTimes(1);
     expect(list.filter().state.updated).toBe(true);
+  });
+});
+
+describe('two filterable lists, one opened above the other', () => {
+  /** A list beneath, and a button that opens a second list above it. */
+  function showStack() {
+    const lists = { lower: fakeBackend(), upper: fakeBackend() };
+    const handles: Partial<Record<keyof typeof lists, PagedListHandle<{ name: string }>>> = {};
+    const filter: { current?: Filter } = {};
+    function Layer({ name }: { name: keyof typeof lists }) {
+      const list = usePagedList({ fetchPage: lists[name].fetchPage, item: row, recordFilter: 'clearOnOpen' });
+      handles[name] = list;
+      return null;
+    }
+    function Stack() {
+      filter.current = useContext(FilterContext);
+      const [above, setAbove] = React.useState(false);
+      return (
+        <>
+          <Layer name="lower" />
+          {above ? <Layer name="upper" /> : <Text onPress={() => setAbove(true)}>open above</Text>}
+        </>
+      );
+    }
+    renderWithProviders(<Stack />);
+    const handle = (name: keyof typeof lists) => handles[name] as PagedListHandle<{ name: string }>;
+    return {
+      ...lists,
+      filter: () => filter.current as Filter,
+      openAbove: () => fireEvent.press(screen.getByText('open above')),
+      /** The filter screen opened from `name`, and its DONE with `chosen`. */
+      done: (name: keyof typeof lists, chosen: RecordFilter) => {
+        act(() => handle(name).openFilter(() => undefined));
+        act(() => filter.current?.applyFilter(chosen));
+        act(() => jest.advanceTimersByTime(FILTER_RELOAD_MS));
+      },
+      shown: (name: keyof typeof lists) => handle(name).state.list?.map((item) => item.name),
+      more: (name: keyof typeof lists) => act(() => handle(name).loadMore()),
+      refresh: (name: keyof typeof lists) => act(() => handle(name).pullTorefresh()),
+    };
+  }
+
+  const lowerFilter = { name: ['12'], startDate: '01-01-2026', endDate: '31-01-2026' };
+  const upperFilter = { name: ['15'], startDate: '01-02-2026', endDate: '28-02-2026' };
+
+  test("the list beneath keeps its own filter; DONE on the list above reloads that list only", async () => {
+    const stack = showStack();
+    await stack.lower.answer(0, ['r1']);
+    stack.done('lower', lowerFilter);
+    expect(stack.lower.asked()[1]).toEqual({ page: 1, filtered: true });
+    await stack.lower.answer(1, ['r2']);
+
+    // The list above empties the shared filter as it opens, then is filtered through its own icon.
+    stack.openAbove();
+    expect(stack.filter().state.filter).toEqual({ name: [], appDate: '' });
+    await stack.upper.answer(0, ['r5']);
+    stack.done('upper', upperFilter);
+    expect(stack.upper.asked()).toEqual([
+      { page: 1, filtered: false },
+      { page: 1, filtered: true },
+    ]);
+    expect(stack.upper.request(1).query.filter).toEqual(upperFilter);
+    await stack.upper.answer(1, ['r6']);
+    expect(stack.lower.fetchPage).toHaveBeenCalledTimes(2);
+    expect([stack.shown('lower'), stack.shown('upper')]).toEqual([['r2'], ['r6']]);
+
+    // Back on the list beneath: its next page and refresh still ask with its own filter.
+    stack.more('lower');
+    expect(stack.lower.asked()[2]).toEqual({ page: 2, filtered: true });
+    expect(stack.lower.request(2).query.filter).toEqual(lowerFilter);
+    await stack.lower.answer(2, ['r3']);
+    stack.refresh('lower');
+    expect(stack.lower.request(3).query.filter).toEqual(lowerFilter);
   });
 });

@@ -48,7 +48,8 @@ export type PagedListFailure = 'drop' | 'empty' | 'keep';
 
 /**
  * Whether the list follows the record filter: `clearOnOpen` empties it when the screen
- * opens, `keepOnOpen` leaves it; both reload on the filter screen's DONE.
+ * opens, `keepOnOpen` leaves it; both reload on the DONE of a filter screen they opened
+ * (`openFilter`).
  */
 export type PagedListFilter = 'none' | 'clearOnOpen' | 'keepOnOpen';
 
@@ -61,12 +62,6 @@ export type PagedListOptions<S extends v.GenericSchema> = {
   onFailure?: PagedListFailure;
   /** Sees each reply that reaches the list, with the page it asked for (for extras such as totals). */
   onPage?: (reply: PageReply<v.InferOutput<S>>, page: number) => void;
-  /**
-   * Which filter the later pages and refreshes of filtered mode send: the shared filter as
-   * it stands at each load (the default), or as it stood when the filtered reload began, so
-   * that a list opened above this one that clears the shared filter changes nothing here.
-   */
-  filterAt?: 'eachLoad' | 'reload';
 };
 
 export type PagedListHandle<T> = {
@@ -79,9 +74,18 @@ export type PagedListHandle<T> = {
   pullTorefresh: () => void;
   /** Told by the view when the end of the list is out of reach again: a failed next page may then be asked again. */
   awayFromEnd: () => void;
+  /**
+   * Opens the filter screen through `open` (the header's filter icon): the filter's DONE
+   * then reloads this list, and no other list that is mounted beneath or above it.
+   */
+  openFilter: (open: () => void) => void;
 };
 
 type LoadKind = 'first' | 'refresh' | 'filtered' | 'more';
+
+// The filter is app-wide and several lists may be mounted at once (one opened above another):
+// its DONE belongs to the list that opened the filter screen last.
+let filterOpener: object | null = null;
 
 const initialState = { loading: false, isLoadingMore: false, refreshing: false, error: false, errorMessage: '', alter: false } as const;
 
@@ -96,7 +100,9 @@ function failedState<T>(state: PagedListState<T>, message: string, mode: PagedLi
  * The paging behaviour of the record lists: page 1 replaces the list and later pages are
  * appended, by the page each reply's own load asked for; a reply of a load that a newer one
  * replaced (a refresh, a filtered reload) is dropped, so a late page never lands on a newer
- * list; requests are aborted when the screen closes.
+ * list; requests are aborted when the screen closes. Filtered mode sends, on every later
+ * page and refresh, the filter as it stood when its reload began: a list opened above this
+ * one that empties the shared filter changes nothing here.
  */
 export function usePagedList<S extends v.GenericSchema>(options: PagedListOptions<S>): PagedListHandle<v.InferOutput<S>> {
   type T = v.InferOutput<S>;
@@ -118,6 +124,7 @@ export function usePagedList<S extends v.GenericSchema>(options: PagedListOption
   const inFlight = useRef<{ token: number; kind: LoadKind } | null>(null);
   const tokens = useRef(0);
   const reloadFilter = useRef<RecordFilter | undefined>(undefined);
+  const [self] = useState(() => ({}));
   // After a failed next page the list waits until the user has moved away from its end,
   // so a failing backend is not asked again on every redraw at the end.
   const waitForLeave = useRef(false);
@@ -132,7 +139,7 @@ export function usePagedList<S extends v.GenericSchema>(options: PagedListOption
       const more = kind === 'more';
       const shared = container?.state.filter ?? emptyFilter();
       if (kind === 'filtered') reloadFilter.current = shared;
-      const filter = current.filterAt === 'reload' && filtered && reloadFilter.current ? reloadFilter.current : shared;
+      const filter = filtered && reloadFilter.current ? reloadFilter.current : shared;
       const reader = pagedReply(item);
       void run(
         async ({ signal, settle }) => {
@@ -185,19 +192,34 @@ export function usePagedList<S extends v.GenericSchema>(options: PagedListOption
     serverRequest(1, 'first', false);
   }, [serverRequest]);
 
-  // Each change of `updated` (and the first show) starts the timer; only a DONE reloads. A
-  // change before it fires (our own reset, a CLEAR ALL) cancels the reload.
+  // Each change of `updated` (and the first show) starts the timer; only a DONE on the filter
+  // this list opened reloads. A change before it fires (our own reset, a CLEAR ALL) cancels it.
   const updated = filterContainer?.state.updated;
   useEffect(() => {
     if (recordFilter === 'none') return;
     const stood = updated === true;
     const timer = setTimeout(() => {
-      if (!stood) return;
+      if (!stood || filterOpener !== self) return;
       latest.current.filterContainer?.filtered(false);
       serverRequest(1, 'filtered', true);
     }, FILTER_RELOAD_MS);
     return () => clearTimeout(timer);
-  }, [updated, recordFilter, serverRequest]);
+  }, [updated, recordFilter, serverRequest, self]);
+
+  useEffect(
+    () => () => {
+      if (filterOpener === self) filterOpener = null;
+    },
+    [self],
+  );
+
+  const openFilter = useCallback(
+    (open: () => void) => {
+      filterOpener = self;
+      open();
+    },
+    [self],
+  );
 
   const loadMore = useCallback(() => {
     if (inFlight.current || waitForLeave.current) return;
@@ -212,5 +234,5 @@ export function usePagedList<S extends v.GenericSchema>(options: PagedListOption
     waitForLeave.current = false;
   }, []);
 
-  return { state, page, loadMore, pullTorefresh, awayFromEnd };
+  return { state, page, loadMore, pullTorefresh, awayFromEnd, openFilter };
 }

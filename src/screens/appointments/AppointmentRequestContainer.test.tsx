@@ -84,6 +84,11 @@ async function openList(params: PatientScopeParams = { patients }, seededFilter?
   return {
     navigation,
     filter: () => filter.current!,
+    /** The filter screen opened by the header's icon, left by its DONE with `chosen`. */
+    done: (chosen: RecordFilter) => {
+      fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+      act(() => filter.current!.applyFilter(chosen));
+    },
     endReached: () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }),
     refresh: () => fireEvent(list(), 'onRefresh'),
   };
@@ -186,7 +191,7 @@ describe('the record filter', () => {
   test("DONE reloads page 1 200 ms later with the ticks and dates; later pages and refreshes keep that filter, even when a list above clears the shared one", async () => {
     pageCall.mockResolvedValue(pageOf([request(1)], 5));
     const list = await openList();
-    act(() => list.filter().applyFilter({ name: ['12', '15'], startDate: '01-12-2026', endDate: '31-12-2026' }));
+    list.done({ name: ['12', '15'], startDate: '01-12-2026', endDate: '31-12-2026' });
     act(() => jest.advanceTimersByTime(FILTER_RELOAD_MS - 1));
     expect(pageCall).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(1));
@@ -224,7 +229,7 @@ describe('the record filter', () => {
     const list = await openList(params);
     const done: RecordFilter = { name, startDate: '01-12-2026', endDate: '31-12-2026' };
     if (name === undefined) delete done.name;
-    act(() => list.filter().applyFilter(done));
+    list.done(done);
     await act(async () => jest.advanceTimersByTime(FILTER_RELOAD_MS));
     expect(fields(1).slice(3)).toEqual([
       ['patient_ids', ids],

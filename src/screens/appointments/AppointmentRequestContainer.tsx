@@ -31,7 +31,6 @@ export function AppointmentRequestContainer({ navigation, route }: Props) {
     fetchPage,
     item: appointmentRequestRecord,
     recordFilter: 'clearOnOpen',
-    filterAt: 'reload',
   });
 
   const renderItem = useCallback((item: AppointmentRequestRecordRead) => <AppointmentRequstItem item={item} />, []);
@@ -45,7 +44,7 @@ export function AppointmentRequestContainer({ navigation, route }: Props) {
           visible
           visibleFilter
           navigateToBack={() => navigation.goBack()}
-          navigateToFilter={() => navigation.navigate('filter')}
+          navigateToFilter={() => list.openFilter(() => navigation.navigate('filter'))}
         />
       }
       skeleton={<EmptyOrderHistory />}
