@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { appointmentDetailReply, type AppointmentDetailsRead } from '../../backend/appointmentReplies';
 import { BackendClient, BackendFailureTexts } from '../../backend/BackendClient';
-import { isUsableId } from '../../backend/callerIdentity';
+import { isUsableId, storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
 import { text } from '../../backend/replyFields';
@@ -19,7 +19,6 @@ import { SharedStyles } from '../../ui/SharedStyles';
 import { ZoomingTick } from '../../ui/SuccessScreenLayout';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { callClinic } from '../home/callClinic';
-import { languageOf } from './appointmentRequest';
 import { DetailRow, PatientNames, RowLine } from './DetailRow';
 import { StandardButton } from './StandardButton';
 
@@ -44,7 +43,7 @@ export function AppointmentBooking({ navigation, route }: Props) {
     void run(
       async ({ settle }) => {
         const user = await settle(readSignInRecord());
-        const body = await settle(BackendClient.getAppointmentBookingData(appointmentId, languageOf(user)));
+        const body = await settle(BackendClient.getAppointmentBookingData(appointmentId, storedLanguage(user)));
         const reply = expectSuccess(readReply(body, appointmentDetailReply.data));
         if (!reply.data) throw new Error(BackendFailureTexts.unreadable);
         setState({ error: false, errorMessage: '', appointmentBookingdata: reply.data });

@@ -9,6 +9,7 @@ import {
   type AppointmentReasonRead,
 } from '../../backend/appointmentReplies';
 import { BackendClient } from '../../backend/BackendClient';
+import { storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
@@ -28,7 +29,6 @@ import {
   checkAppointmentForm,
   formPatients,
   FormTexts,
-  languageOf,
   patientRows,
   wireDate,
   type AppointmentKind,
@@ -78,7 +78,7 @@ export function AppointmentForm({ kind, params, navigation }: Props) {
           const user = await settle(readSignInRecord());
           // The previous day's choice gives way at once.
           setState((s) => ({ ...s, availableSlot: s.availableSlot?.map((slot) => ({ ...slot, selected: false })) }));
-          const request = { appointment_date: wireDate(date), langauge: languageOf(user) };
+          const request = { appointment_date: wireDate(date), langauge: storedLanguage(user) };
           const body = await settle(BackendClient.getAppointmentAvailableSlotData(request));
           const { data } = expectSuccess(readReply(body, appointmentTimesReply.data));
           setState((s) => ({
@@ -133,7 +133,7 @@ export function AppointmentForm({ kind, params, navigation }: Props) {
           slot,
           patients,
           day,
-          langauge: languageOf(user),
+          langauge: storedLanguage(user),
           type: params.type,
         });
         // The record itself holds patients' ids: only the mark goes to the log.

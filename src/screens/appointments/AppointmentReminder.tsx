@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { confirmedAppointmentRecord, type ConfirmedAppointmentRecordRead } from '../../backend/appointmentReplies';
 import { BackendClient } from '../../backend/BackendClient';
-import { isUsableId } from '../../backend/callerIdentity';
+import { isUsableId, storedLanguage } from '../../backend/callerIdentity';
 import { readSignInRecord } from '../../platform/storage';
 import { EmptyFooterLoadMore } from '../../skeletons/EmptyFooterLoadMore';
 import { EmptyOrderHistory } from '../../skeletons/EmptyOrderHistory';
@@ -13,7 +13,6 @@ import { Labels } from '../../ui/Labels';
 import { PagedList } from '../../ui/PagedList';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { usePagedList, type PageQuery } from '../../ui/usePagedList';
-import { languageOf } from './appointmentRequest';
 import { ReminderItem } from './ReminderItem';
 
 type Props = StackScreenProps<MainStackParamList, 'AppointmentReminder'>;
@@ -28,7 +27,7 @@ export function AppointmentReminder({ navigation, route }: Props) {
       const user = await readSignInRecord();
       // A patient without a usable id would go out as "null": it names nobody.
       const named = (Array.isArray(patients) ? patients : []).filter((patient) => isUsableId(patient?.first_step_data?.id));
-      return BackendClient.getAppointmentReminderData(named, languageOf(user), page);
+      return BackendClient.getAppointmentReminderData(named, storedLanguage(user), page);
     },
     [patients],
   );

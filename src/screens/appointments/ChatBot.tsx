@@ -5,7 +5,7 @@ import { DayPickerModal } from '../../app/filter/DayPickerModal';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { appointmentTimesReply } from '../../backend/appointmentReplies';
 import { BackendClient } from '../../backend/BackendClient';
-import { requireCaller } from '../../backend/callerIdentity';
+import { requireCaller, storedLanguage } from '../../backend/callerIdentity';
 import { medicineDaysReply } from '../../backend/chatReplies';
 import { expectSuccess } from '../../backend/failureText';
 import { plainReply, readReply } from '../../backend/replies';
@@ -15,7 +15,7 @@ import { readSignInRecord } from '../../platform/storage';
 import { Colors } from '../../ui/Colors';
 import { useRequestAction, type RunContext } from '../../ui/useRequestAction';
 import { patientList } from '../home/patientOptions';
-import { languageOf, wireDate } from './appointmentRequest';
+import { wireDate } from './appointmentRequest';
 import { AddressBottomSheet } from './AddressBottomSheet';
 import { AssistantMessage } from './AssistantMessage';
 import { chatAppointmentRequest, chatRepeatRequest } from './chatRequests';
@@ -54,7 +54,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 async function signedInLanguage(settle: RunContext['settle']): Promise<string> {
   const user = await settle(readSignInRecord());
   requireCaller(user);
-  return languageOf(user);
+  return storedLanguage(user);
 }
 
 /** The scripted conversation: entries by step, the typing pauses, the sheets and the requests. */

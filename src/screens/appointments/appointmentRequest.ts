@@ -62,11 +62,6 @@ function onePatientJson(value: string | number): string {
   return typeof value === 'string' && /^\d+$/.test(value) ? `[${value}]` : JSON.stringify([value]);
 }
 
-/** The language code of the stored sign-in record, "" when it has none. */
-export function languageOf(user: { langauge?: unknown } | null | undefined): string {
-  return typeof user?.langauge === 'string' ? user.langauge : '';
-}
-
 export type FormChoice = {
   kind: AppointmentKind;
   reason?: { id: string | number } | null;
