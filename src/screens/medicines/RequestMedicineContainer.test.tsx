@@ -1,0 +1,402 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import React, { useContext, useEffect } from 'react';
+import { navigate } from '../../app/navigation/navigation';
+import { renderWithProviders, fakeNavigation } from '../../app/startup/renderWithProviders';
+import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
+import { BackendClient } from '../../backend/BackendClient';
+import type { PatientOption, PatientRecord } from '../../backend/records';
+import { showAlert } from '../../platform/alerts';
+import { writeSignInRecord } from '../../platform/storage';
+import { RequestMedicineContainer } from './RequestMedicineContainer';
+
+jest.mock('../../backend/BackendClient', () => ({
+  ...jest.requireActual('../../backend/BackendClient'),
+  BackendClient: {
+    getHomeAddressData: jest.fn(),
+    getRequestNumberOfDays: jest.fn(),
+    requestMedicinePrice: jest.fn(),
+    getStateData: jest.fn(),
+    getCityData: jest.fn(),
+  },
+}));
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn(() => false) }));
+
+const countriesCall = BackendClient.getHomeAddressData as jest.Mock;
+const optionsCall = BackendClient.getRequestNumberOfDays as jest.Mock;
+const priceCall = BackendClient.requestMedicinePrice as jest.Mock;
+const statesCall = BackendClient.getStateData as jest.Mock;
+const citiesCall = BackendClient.getCityData as jest.Mock;
+const alert = showAlert as jest.Mock;
+const navigateCall = navigate as jest.Mock;
+
+const unreadable = 'The server sent a reply this app cannot read. Please try again.';
+const family: PatientOption[] = [
+  { label: 'Ravi Sharma', value: 5001 },
+  { label: 'Meena Sharma', value: 5002 },
+];
+const records = [{ first_step_data: { id: 5001, patient_name: 'Ravi Sharma' } }] as PatientRecord[];
+const homeAddress = {
+  id: 50011,
+  patient_name: 'Ravi Sharma',
+  address_title: 'Home Address',
+  display_address: '12 Shanti Nagar, FC Road, Pune',
+  mobile: '9876543210',
+  address_type: '1',
+  patient_id: 5001,
+};
+const optionsReply = (data: unknown = {
+  days_options: [{ id: 7, title: '7' }, { id: 10, title: '10' }],
+  week_options: [{ id: 2, title: '2' }, { title: 'no id' }],
+  month_options: [{ id: 3, title: '3' }],
+  year_options: [{ id: 1, title: '1' }],
+  patient_address: [homeAddress, { ...homeAddress, id: 50013, patient_name: '', address_title: 'Office Address', mobile: '' }, null],
+}) => ({ status: true, message: 'Duration options.', data });
+const countries = { status: true, message: 'Options.', data: { country_options: [{ id: 101, title: 'India' }] } };
+const priceOf = (total: number, fields: Record<string, unknown> = {}) => ({
+  status: true,
+  message: 'Price.',
+  data: { medicine_amount: total, medicine_discount: 0, courier_charge: 0, total_consultency: 0, total_amount: total, ...fields },
+});
+
+function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => act(async () => undefined);
+
+async function openForm() {
+  const navigation = fakeNavigation();
+  const route = { key: 'requestMedicine-test', name: 'requestMedicine' as const, params: { patients: records } };
+  const screenProps = { navigation, route } as unknown as React.ComponentProps<typeof RequestMedicineContainer>;
+  // The picker has left the chosen patients in the selection before the form opens.
+  function AfterPicker() {
+    const { state, saveSelected } = useContext(SelectedPatientsContext);
+    useEffect(() => saveSelected(family), [saveSelected]);
+    return state.selectedPatients ? <RequestMedicineContainer {...screenProps} /> : null;
+  }
+  const { unmount } = renderWithProviders(<AfterPicker />);
+  await flush();
+  return Object.assign(navigation, { close: unmount });
+}
+
+const press = (role: 'button' | 'checkbox' | 'radio', name: string) => fireEvent.press(screen.getByRole(role, { name }));
+async function chooseCount(type: string, placeholder: string, count: string) {
+  press('radio', type);
+  press('button', placeholder);
+  press('button', count);
+  await flush();
+}
+const priceFields = (call: unknown[]) => call.slice(1);
+const skeleton = () => screen.queryByTestId('requestMedicine.body') === null;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  countriesCall.mockResolvedValue(countries);
+  optionsCall.mockResolvedValue(optionsReply());
+  priceCall.mockResolvedValue(priceOf(140));
+  await writeSignInRecord({ user_id: 101, langauge: 'en' });
+});
+
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+describe('opening', () => {
+  test('the skeleton stands until both first requests have ended; then the form, with nothing chosen and no price', async () => {
+    const slowCountries = deferred();
+    const slowOptions = deferred();
+    countriesCall.mockReturnValue(slowCountries.promise);
+    optionsCall.mockReturnValue(slowOptions.promise);
+    await openForm();
+    expect(skeleton()).toBe(true);
+    expect(countriesCall).toHaveBeenCalledWith('en', expect.any(AbortSignal));
+    expect(optionsCall).toHaveBeenCalledWith(family, 'en');
+
+    await act(async () => slowOptions.resolve(optionsReply()));
+    expect(skeleton()).toBe(true);
+    await act(async () => slowCountries.resolve(countries));
+    expect(skeleton()).toBe(false);
+
+    screen.getByRole('button', { name: 'Select number of year' });
+    screen.getByRole('checkbox', { name: 'Select if you want to consult doctor.', checked: false });
+    expect(screen.queryByText('Delivery Mode')).toBeNull();
+    expect(screen.queryByText('Invoice Details')).toBeNull();
+    expect(priceCall).not.toHaveBeenCalled();
+  });
+
+  test('closing the screen cancels the country request under way', async () => {
+    countriesCall.mockReturnValue(new Promise(() => undefined));
+    const { close } = await openForm();
+    const signal: AbortSignal = countriesCall.mock.calls[0][1];
+    expect(signal.aborted).toBe(false);
+    close();
+    expect(signal.aborted).toBe(true);
+  });
+
+  test.each<[string, () => void, string | null]>([
+    ['a refused country list alerts its message', () => countriesCall.mockResolvedValue({ status: false, message: 'No country found.' }), 'No country found.'],
+    ['a failed country request alerts its text', () => countriesCall.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['a country reply that is not a record alerts our text', () => countriesCall.mockResolvedValue([countries]), unreadable],
+    ['a refused options request says nothing', () => optionsCall.mockResolvedValue({ status: false, message: 'No options.' }), null],
+    ['a failed options request says nothing', () => optionsCall.mockRejectedValue(new Error('Network response is not ok.')), null],
+    ['an options reply that is not a record says nothing', () => optionsCall.mockResolvedValue(null), null],
+  ])('%s, and the form shows', async (_case, arrange, message) => {
+    arrange();
+    await openForm();
+    expect(skeleton()).toBe(false);
+    if (message) expect(alert).toHaveBeenCalledWith(message);
+    else expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('with no options held the count box asks again and opens nothing; a press after the reply opens the dialog', async () => {
+    optionsCall.mockResolvedValueOnce({ status: false, message: '' });
+    await openForm();
+    press('radio', 'Days');
+    press('button', 'Select number of day');
+    await flush();
+    expect(optionsCall).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Select Number of Days')).toBeNull();
+    press('button', 'Select number of day');
+    screen.getByText('Select Number of Days');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(expect.arrayContaining(['7', '10']));
+  });
+
+  test('wrong-shaped options: a count without an id and an address that is not a record are not offered', async () => {
+    await openForm();
+    press('radio', 'Weeks');
+    press('button', 'Select number of week');
+    const dialog = screen.getByText('Select Number of Weeks').parent!.parent!;
+    expect(within(dialog).queryByRole('button', { name: 'no id' })).toBeNull();
+    press('button', '2');
+    press('checkbox', 'Home Delivery');
+    await flush();
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
+      'Select if you want to consult doctor.',
+      'Self',
+      'Home Delivery',
+      'Pick-Up',
+      'Courier',
+      'Ravi Sharma, Home Address, 12 Shanti Nagar, FC Road, Pune, 9876543210',
+      'Ravi Sharma, Office Address, 12 Shanti Nagar, FC Road, Pune',
+    ]);
+  });
+});
+
+describe('the live price', () => {
+  test('a count and a mode ask for the price of those choices; its rows and the button show', async () => {
+    priceCall.mockResolvedValue(priceOf(300, { courier_charge: 50, total_consultency: '0', medicine_discount: '0' }));
+    await openForm();
+    await chooseCount('Weeks', 'Select number of week', '2');
+    expect(priceCall).not.toHaveBeenCalled();
+    press('checkbox', 'Home Delivery');
+    await flush();
+    expect(priceCall).toHaveBeenCalledTimes(1);
+    expect(priceCall.mock.calls[0]).toEqual([family, 'week', 2, 3, 'en', 0]);
+    for (const text of ['Medicine Amount', '+ ₹300', 'Consultation Fees', '+ ₹0', 'Shipping Charge', '+ ₹50', 'Total Payable', '₹300']) {
+      screen.getByText(text);
+    }
+    expect(screen.queryByText('Medicine Discount')).toBeNull();
+    screen.getByRole('button', { name: 'Proceed to Pay ₹300' });
+  });
+
+  test('the consultation alone asks at once with the rest empty; its rows wait for a count', async () => {
+    await openForm();
+    press('checkbox', 'Select if you want to consult doctor.');
+    await flush();
+    expect(priceFields(priceCall.mock.calls[0])).toEqual(['', '', '', 'en', 1]);
+    expect(screen.queryByText('Invoice Details')).toBeNull();
+    await chooseCount('Days', 'Select number of day', '7');
+    // The type the request sends is one of the choices it prices.
+    expect(priceCall.mock.calls.slice(1).map(priceFields)).toEqual([
+      ['day', '', '', 'en', 1],
+      ['day', 7, '', 'en', 1],
+    ]);
+    screen.getByRole('button', { name: 'Proceed to Pay ₹140' });
+  });
+
+  test('a change while a price request runs is asked for when it returns; the superseded reply is never shown', async () => {
+    const first = deferred();
+    const second = deferred();
+    priceCall.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    await openForm();
+    await chooseCount('Weeks', 'Select number of week', '2');
+    press('checkbox', 'Self');
+    await flush();
+    screen.getByText('Getting the price of your choices…');
+    press('checkbox', 'Courier');
+    press('checkbox', 'Select if you want to consult doctor.');
+    await flush();
+    expect(priceCall).toHaveBeenCalledTimes(1);
+
+    await act(async () => first.resolve(priceOf(280)));
+    expect(screen.queryByText('₹280')).toBeNull();
+    expect(priceCall).toHaveBeenCalledTimes(2);
+    expect(priceFields(priceCall.mock.calls[1])).toEqual(['week', 2, 4, 'en', 1]);
+    screen.getByText('Getting the price of your choices…');
+    expect(screen.queryByRole('button', { name: /^Proceed to Pay/ })).toBeNull();
+
+    await act(async () => second.resolve(priceOf(680)));
+    screen.getByRole('button', { name: 'Proceed to Pay ₹680' });
+    expect(priceCall).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, () => void, string]>([
+    ['a refused', () => priceCall.mockResolvedValueOnce({ status: false, message: 'Price list is being updated.' }), 'Price list is being updated.'],
+    ['a failed', () => priceCall.mockRejectedValueOnce(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['an unreadable', () => priceCall.mockResolvedValueOnce('<html>'), unreadable],
+    ['a priceless', () => priceCall.mockResolvedValueOnce({ status: true, message: '', data: null }), 'The clinic sent no price for these choices.'],
+  ])('%s price reply clears the price, says so and can be asked again', async (_case, arrange, message) => {
+    await openForm();
+    await chooseCount('Weeks', 'Select number of week', '2');
+    press('checkbox', 'Self');
+    await flush();
+    screen.getByRole('button', { name: 'Proceed to Pay ₹140' });
+    arrange();
+    press('checkbox', 'Pick-Up');
+    await flush();
+    screen.getByText('The price of your choices could not be fetched.');
+    screen.getByText(message);
+    expect(screen.queryByRole('button', { name: /^Proceed to Pay/ })).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+
+    priceCall.mockResolvedValueOnce(priceOf(200));
+    press('button', 'Ask for the Price Again');
+    await flush();
+    expect(priceFields(priceCall.mock.calls.at(-1)!)).toEqual(['week', 2, 2, 'en', 0]);
+    screen.getByRole('button', { name: 'Proceed to Pay ₹200' });
+  });
+
+  test('unticking the box leaves no mode: nothing is priced, and with the consultation the price of no mode is asked', async () => {
+    await openForm();
+    await chooseCount('Months', 'Select number of month', '3');
+    press('checkbox', 'Courier');
+    await flush();
+    press('checkbox', 'Courier');
+    await flush();
+    expect(screen.queryByText('Invoice Details')).toBeNull();
+    expect(priceCall).toHaveBeenCalledTimes(1);
+    press('checkbox', 'Select if you want to consult doctor.');
+    await flush();
+    expect(priceFields(priceCall.mock.calls[1])).toEqual(['month', 3, '', 'en', 1]);
+    press('button', 'Proceed to Pay ₹140');
+    expect(alert).toHaveBeenCalledWith('Please select delivery mode');
+    expect(navigateCall).not.toHaveBeenCalled();
+  });
+});
+
+describe('address and hand-over', () => {
+  test('a new address: checks in order, the place lists asked and picked, then the record goes to the payment page', async () => {
+    statesCall.mockResolvedValue({ status: true, data: [{ id: 22, title: 'Maharashtra' }] });
+    citiesCall.mockResolvedValue({ status: true, data: [{ id: 2201, title: 'Pune' }] });
+    await openForm();
+    await chooseCount('Days', 'Select number of day', '10');
+    press('checkbox', 'Home Delivery');
+    await flush();
+    const proceed = () => press('button', 'Proceed to Pay ₹140');
+    proceed();
+    expect(alert).toHaveBeenLastCalledWith('Please select address.');
+
+    press('button', 'Add New Address');
+    expect(screen.queryByRole('button', { name: 'Add New Address' })).toBeNull();
+    proceed();
+    expect(alert).toHaveBeenLastCalledWith('Please enter address.');
+    fireEvent.changeText(screen.getByLabelText('Address'), '5 MG Road');
+    fireEvent.changeText(screen.getByLabelText('Pincode'), '41100');
+    proceed();
+    expect(alert).toHaveBeenLastCalledWith('Please enter valid pincode.');
+    fireEvent.changeText(screen.getByLabelText('Pincode'), '411001');
+    fireEvent.changeText(screen.getByLabelText('Phone'), '5876543210');
+    proceed();
+    expect(alert).toHaveBeenLastCalledWith('Please enter valid phone number.');
+    fireEvent.changeText(screen.getByLabelText('Phone'), '9876543210');
+    proceed();
+    expect(alert).toHaveBeenLastCalledWith('Please select country.');
+
+    press('button', 'Select your state');
+    expect(alert).toHaveBeenLastCalledWith('Please select country first');
+    press('button', 'Select your country');
+    press('button', 'India');
+    proceed();
+    expect(alert).toHaveBeenLastCalledWith('Please select state.');
+    press('button', 'Select your city');
+    expect(alert).toHaveBeenLastCalledWith('Please select state first');
+    press('button', 'Select your state');
+    await flush();
+    expect(statesCall).toHaveBeenCalledWith({ country_id: 101, langauge: 'en' });
+    press('button', 'Maharashtra');
+    proceed();
+    expect(alert).toHaveBeenLastCalledWith('Please select city.');
+    press('button', 'Select your city');
+    await flush();
+    expect(citiesCall).toHaveBeenCalledWith(22, 'en');
+    press('button', 'Pune');
+    screen.getByRole('button', { name: 'Select your city, Pune' });
+    expect(navigateCall).not.toHaveBeenCalled();
+
+    proceed();
+    expect(navigateCall).toHaveBeenCalledTimes(1);
+    const [route, params] = navigateCall.mock.calls[0];
+    expect(route).toBe('paymentMethod');
+    expect(params).toMatchObject({
+      deliveryType: 3,
+      selectedValue: { id: 'day', title: 'Days' },
+      days: { id: 10, title: '10' },
+      consultancyRequired: 0,
+      addressSelect: null,
+      formData: { address: '5 MG Road', pincode: '411001', phone: '9876543210' },
+      selected: { country: { id: 101, title: 'India' }, state: { id: 22, title: 'Maharashtra' }, city: { id: 2201, title: 'Pune' } },
+      patients: records,
+    });
+    expect(params.selectedData).toMatchObject({ formShow: true, medicinePrice: { total_amount: 140 } });
+  });
+
+  test('a stored address: chosen, its notice; unchosen, the offer of a new one; chosen again and handed on under Courier', async () => {
+    await openForm();
+    await chooseCount('Years', 'Select number of year', '1');
+    press('checkbox', 'Courier');
+    await flush();
+    screen.getByText('Would you like to add new address ?');
+    const card = 'Ravi Sharma, Home Address, 12 Shanti Nagar, FC Road, Pune, 9876543210';
+    press('checkbox', card);
+    screen.getByRole('checkbox', { name: card, checked: true });
+    screen.getByText('If you want to add a new address then unselect it.');
+    expect(screen.queryByRole('button', { name: 'Add New Address' })).toBeNull();
+    press('checkbox', card);
+    screen.getByRole('button', { name: 'Add New Address' });
+    press('checkbox', card);
+    press('button', 'Proceed to Pay ₹140');
+    expect(navigateCall.mock.calls[0][1]).toMatchObject({ deliveryType: 4, addressSelect: homeAddress });
+  });
+
+  test('the header goes back and home; a failed states request alerts and is asked again at the next press', async () => {
+    const navigation = await openForm();
+    press('button', 'Back');
+    press('button', 'Menu');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('home');
+
+    statesCall.mockResolvedValueOnce({ status: false, message: 'No state found.' });
+    await chooseCount('Days', 'Select number of day', '7');
+    press('checkbox', 'Pick-Up');
+    press('checkbox', 'Home Delivery');
+    await flush();
+    press('button', 'Add New Address');
+    press('button', 'Select your country');
+    press('button', 'India');
+    press('button', 'Select your state');
+    await flush();
+    expect(alert).toHaveBeenLastCalledWith('No state found.');
+    press('button', 'Select your state');
+    await flush();
+    expect(statesCall).toHaveBeenCalledTimes(2);
+  });
+});
