@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../app/startup/renderWithProviders';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { BackendClient } from '../../backend/BackendClient';
@@ -81,11 +82,41 @@ const button = (name: string) => screen.getByRole('button', { name });
 const backdrop = (sheet: string) => screen.queryByTestId(`chat.${sheet}.backdrop`, { includeHiddenElements: true });
 const isEnabled = (name: string) => !button(name).props.accessibilityState?.disabled;
 
-async function press(name: string, pause = 0) {
-  fireEvent.press(button(name));
+/** A minute passes before each press, so that each time stamp tells which press it took. */
+const nextMinute = () => jest.setSystemTime(Date.now() + 60_000);
+
+async function tap(node: ReactTestInstance, pause = 0) {
+  nextMinute();
+  fireEvent.press(node);
   await flush();
   if (pause) await pass(pause);
 }
+
+const press = (name: string, pause = 0) => tap(button(name), pause);
+
+/** The assistant types for 1500 ms: `text` stays back until then. */
+async function typedAfterPause(text: string) {
+  await pass(1499);
+  expect(screen.getByTestId('chat.typing')).toBeTruthy();
+  expect(screen.queryByText(text)).toBeNull();
+  await pass(1);
+  expect(screen.queryByTestId('chat.typing')).toBeNull();
+  expect(screen.getByText(text)).toBeTruthy();
+}
+
+const clockText = /^\d{1,2}:\d{2} [ap]m$/;
+
+/** The time stamp under a message or reply: the nearest one in the boxes around its text. */
+function stampOf(text: string): string | undefined {
+  const node = screen.getAllByText(text).at(-1);
+  for (let at = node?.parent; at; at = at.parent) {
+    const times = at.findAll((n) => (n.type as unknown) === 'Text' && clockText.test(String(n.props.children)));
+    if (times.length > 0) return String(times[0].props.children);
+  }
+  return undefined;
+}
+
+const stamps = (texts: string[]) => texts.map((text) => [text, stampOf(text)]);
 
 /** Through the patients sheet: tick `names`, then Proceed. */
 async function choosePatients(...names: string[]) {
@@ -108,8 +139,7 @@ async function toConfirm(kind: 'Telephonic' | 'Walk In') {
   await press('OK');
   await flush();
   await press('Select Slot');
-  fireEvent.press(screen.getAllByRole('button', { name: '10:00 AM' })[1]);
-  await pass(1500);
+  await tap(screen.getAllByRole('button', { name: '10:00 AM' })[1], 1500);
 }
 
 beforeEach(async () => {
@@ -136,14 +166,11 @@ describe('the appointment road', () => {
     await press('Appointment');
     expect(screen.getByTestId('chat.typing')).toBeTruthy();
     expect(screen.queryByText('Choose you appointment type')).toBeNull();
-    await pass(1499);
-    expect(screen.queryByText('Choose you appointment type')).toBeNull();
-    await pass(1);
-    expect(screen.getByText('Choose you appointment type')).toBeTruthy();
-    expect(screen.queryByTestId('chat.typing')).toBeNull();
+    await typedAfterPause('Choose you appointment type');
     expect(isEnabled('Appointment')).toBe(false);
 
-    await press('Telephonic', 1500);
+    await press('Telephonic');
+    await typedAfterPause('Select Patients');
     await choosePatients('Meena Sharma', 'RAVI SHARMA');
     expect(Object.entries(slotsCall.mock.calls[0][0])).toEqual([
       ['appointment_date', '05-01-2027'],
@@ -156,7 +183,8 @@ describe('the appointment road', () => {
     // A reason without an id could not be sent: it is not offered.
     expect(screen.getByText('FOLLOW-UP')).toBeTruthy();
     expect(screen.queryByText('NO ID')).toBeNull();
-    await press('Follow-up', 1500);
+    await press('Follow-up');
+    await typedAfterPause('Please select date');
     await press('Select Date');
     expect(screen.getByRole('button', { name: 'Jan 4, 2027' }).props.accessibilityState).toMatchObject({ disabled: true });
     await press('Jan 6, 2027');
@@ -167,9 +195,14 @@ describe('the appointment road', () => {
     await press('Select Slot');
     // Unreadable and inactive slots get no row; two alike stay two rows.
     expect(screen.getAllByRole('button', { name: '10:00 AM' })).toHaveLength(2);
-    fireEvent.press(screen.getAllByRole('button', { name: '10:00 AM' })[1]);
-    await pass(1500);
+    await tap(screen.getAllByRole('button', { name: '10:00 AM' })[1]);
+    await typedAfterPause('Confirm request appointment?');
+    let accept: (reply: unknown) => void = () => undefined;
+    submitCall.mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
     await press('Confirm');
+    // The request is accepted a minute after the press.
+    nextMinute();
+    await act(async () => accept({ status: true, data: { appointment_id: 9 } }));
     expect(Object.entries(submitCall.mock.calls[0][0])).toEqual([
       ['appointment_date', '06-01-2027'],
       ['patient_id', '[5001,5002]'],
@@ -184,6 +217,41 @@ describe('the appointment road', () => {
     expect(isEnabled('Confirm')).toBe(false);
     expect(isEnabled('View Your Requests')).toBe(true);
     expect(showAlert).not.toHaveBeenCalled();
+    // Presses from 9:08 on, one a minute: Appointment, Telephonic, Select, Proceed, Select
+    // Reason, Follow-up, Select Date, the day, OK, Select Slot, the slot, Confirm; accepted at 9:20.
+    expect(
+      stamps([
+        'Hello! How can I help you today?',
+        'Appointment',
+        'Choose you appointment type',
+        'Telephonic',
+        'Select Patients',
+        '1. Ravi Sharma\n2. Meena Sharma',
+        'Select reason for appointment',
+        'Follow-up',
+        'Please select date',
+        '06 Jan, 2027',
+        'Select time slot',
+        '10:00 AM',
+        'Confirm request appointment?',
+        'Your request has been received.',
+      ]),
+    ).toEqual([
+      ['Hello! How can I help you today?', '9:07 am'],
+      ['Appointment', '9:08 am'],
+      ['Choose you appointment type', '9:08 am'],
+      ['Telephonic', '9:09 am'],
+      ['Select Patients', '9:09 am'],
+      ['1. Ravi Sharma\n2. Meena Sharma', '9:11 am'],
+      ['Select reason for appointment', '9:11 am'],
+      ['Follow-up', '9:13 am'],
+      ['Please select date', '9:13 am'],
+      ['06 Jan, 2027', '9:16 am'],
+      ['Select time slot', '9:16 am'],
+      ['10:00 AM', '9:18 am'],
+      ['Confirm request appointment?', '9:18 am'],
+      ['Your request has been received.', '9:20 am'],
+    ]);
   });
 
   test.each([
@@ -237,13 +305,15 @@ describe('the medicine road', () => {
     expect(screen.getByText('Select number of Weeks')).toBeTruthy();
     await press('Select Weeks');
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).not.toContain('two');
-    await press('2', 1500);
-    await press('Courier', 1500);
-    expect(screen.getByText('Select your Courier address')).toBeTruthy();
+    await press('2');
+    await typedAfterPause('Select medicine delivery mode');
+    await press('Courier');
+    await typedAfterPause('Select your Courier address');
     expect(screen.queryByText('Confirm request medicine repeat?')).toBeNull();
     await press('Select Address');
     expect(screen.queryByText('NO ID')).toBeNull();
-    await press('12 Shanti Nagar, Pune', 1500);
+    await press('12 Shanti Nagar, Pune');
+    await typedAfterPause('Confirm request medicine repeat?');
     await press('Confirm');
     expect(Object.entries(repeatCall.mock.calls[0][0])).toEqual([
       ['patient_id', '[5001]'],
@@ -254,6 +324,39 @@ describe('the medicine road', () => {
       ['delivery_mode', 'Courier'],
     ]);
     expect(screen.getByText('You will receive a call to confirm this request.')).toBeTruthy();
+    // Presses from 9:08 on, one a minute: Medicine Repeat, Select, Proceed, Weeks, Select
+    // Weeks, 2, Courier, Select Address, the address, Confirm (accepted at once).
+    expect(
+      stamps([
+        'Medicine Repeat',
+        'Select Patients',
+        '1. Ravi Sharma',
+        'Select medicine duration type',
+        'Weeks',
+        'Select number of Weeks',
+        '2',
+        'Select medicine delivery mode',
+        'Courier',
+        'Select your Courier address',
+        '12 Shanti Nagar, Pune',
+        'Confirm request medicine repeat?',
+        'Your request has been received.',
+      ]),
+    ).toEqual([
+      ['Medicine Repeat', '9:08 am'],
+      ['Select Patients', '9:08 am'],
+      ['1. Ravi Sharma', '9:10 am'],
+      ['Select medicine duration type', '9:10 am'],
+      ['Weeks', '9:11 am'],
+      ['Select number of Weeks', '9:11 am'],
+      ['2', '9:13 am'],
+      ['Select medicine delivery mode', '9:13 am'],
+      ['Courier', '9:14 am'],
+      ['Select your Courier address', '9:14 am'],
+      ['12 Shanti Nagar, Pune', '9:16 am'],
+      ['Confirm request medicine repeat?', '9:16 am'],
+      ['Your request has been received.', '9:17 am'],
+    ]);
   });
 
   test('a refused days reply ends the pause at once and leaves the counts sheet empty', async () => {

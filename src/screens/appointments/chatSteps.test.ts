@@ -43,13 +43,19 @@ const durationData: MedicineDurationOptions = {
   patient_address: [address],
 };
 
-/** Runs events, answering every effect as a backend and a clock that always succeed would. */
+/**
+ * Runs events, answering every effect as a backend and a clock that always succeed would.
+ * Each event, the answers included, comes one minute after the one before, so every time
+ * stamp tells which event it was taken from.
+ */
 function play(events: ChatEvent[], start: ChatState = initialChatState(NOW)) {
   let state = start;
+  let minutes = 0;
   const steps: number[] = [state.step];
   const effects: ChatEffect[] = [];
   const apply = (event: ChatEvent) => {
-    const outcome = advance(state, event, NOW);
+    minutes += 1;
+    const outcome = advance(state, event, new Date(NOW.getTime() + minutes * 60_000));
     state = outcome.state;
     if (steps[steps.length - 1] !== state.step) steps.push(state.step);
     for (const effect of outcome.effects) {
@@ -130,10 +136,100 @@ describe('step sequences', () => {
     const [today, chosen] = effects.filter((e) => e.kind === 'slots').map((e) => (e as { date: Date }).date);
     expect([today, chosen]).toEqual([new Date(2027, 0, 5), new Date(2027, 0, 6)]);
     expect(effects.every((e) => e.kind !== 'pause' || e.ms === 1500)).toBe(true);
-    expect([state.initialTime, state.initialSelectedTime, state.appTelBookedTime]).toEqual(['9:07 am', '9:07 am', '9:07 am']);
+    expect(state.initialTime).toBe('9:07 am');
+    const medicinePauses = play(medicine(DeliveryModes.COURIER)).effects;
+    expect(medicinePauses.map((e) => (e.kind === 'pause' ? `pause ${e.step}` : e.kind))).toEqual([
+      'pause 1', 'slots', 'days', 'pause 9', 'pause 10', 'pause 11', 'repeat',
+    ]);
+    expect(medicinePauses.every((e) => e.kind !== 'pause' || e.ms === 1500)).toBe(true);
     expect(play(medicine(DeliveryModes.SELF)).effects.map((e) => e.kind)).toEqual([
       'pause', 'slots', 'days', 'pause', 'pause', 'repeat',
     ]);
+  });
+
+  // One minute passes per event (see `play`): a choice at 9:08, its pause ending at 9:09, ...
+  test.each<[string, ChatEvent[], [string, string][]]>([
+    [
+      'telephonic',
+      telephonic,
+      [
+        ['InitialMessage', '9:07 am'],
+        ['Reply', '9:08 am'],
+        ['SelectAppoinment', '9:08 am'],
+        ['kindReply', '9:10 am'],
+        ['SelectPatient', '9:10 am'],
+        ['patientsReply', '9:13 am'],
+        ['SelectReason', '9:13 am'],
+        ['reasonReply', '9:16 am'],
+        ['SelectDate', '9:16 am'],
+        ['dateReply', '9:19 am'],
+        ['SelectSlot', '9:19 am'],
+        ['slotReply', '9:22 am'],
+        ['ConfirmAppoinment', '9:22 am'],
+        // The accepting reply's time, not the press of "Confirm" (9:24).
+        ['FinalAppoimentReply', '9:25 am'],
+      ],
+    ],
+    [
+      'walk-in',
+      walkIn,
+      [
+        ['InitialMessage', '9:07 am'],
+        ['Reply', '9:08 am'],
+        ['SelectAppoinment', '9:08 am'],
+        ['kindReply', '9:10 am'],
+        ['SelectPatient', '9:10 am'],
+        ['patientsReply', '9:13 am'],
+        ['SelectDate', '9:13 am'],
+        ['dateReply', '9:16 am'],
+        ['SelectSlot', '9:16 am'],
+        ['slotReply', '9:19 am'],
+        ['ConfirmAppoinment', '9:19 am'],
+        ['FinalAppoimentReply', '9:22 am'],
+      ],
+    ],
+    [
+      'medicine by Courier',
+      medicine(DeliveryModes.COURIER),
+      [
+        ['InitialMessage', '9:07 am'],
+        ['Reply', '9:08 am'],
+        ['SelectPatient', '9:08 am'],
+        ['patientsReply', '9:11 am'],
+        ['DurationType', '9:11 am'],
+        ['durationTypeReply', '9:13 am'],
+        ['DurationSelect', '9:13 am'],
+        ['durationReply', '9:16 am'],
+        ['ModeSelect', '9:16 am'],
+        ['modeReply', '9:18 am'],
+        ['AddressSelect', '9:18 am'],
+        ['addressReply', '9:21 am'],
+        ['ConfirmRepeat', '9:21 am'],
+        ['FinalMedicineReply', '9:24 am'],
+      ],
+    ],
+    [
+      // The two address events at 9:20 and 9:21 are not taken.
+      'medicine for Self',
+      medicine(DeliveryModes.SELF),
+      [
+        ['InitialMessage', '9:07 am'],
+        ['Reply', '9:08 am'],
+        ['SelectPatient', '9:08 am'],
+        ['patientsReply', '9:11 am'],
+        ['DurationType', '9:11 am'],
+        ['durationTypeReply', '9:13 am'],
+        ['DurationSelect', '9:13 am'],
+        ['durationReply', '9:16 am'],
+        ['ModeSelect', '9:16 am'],
+        ['modeReply', '9:18 am'],
+        ['ConfirmRepeat', '9:18 am'],
+        ['FinalMedicineReply', '9:23 am'],
+      ],
+    ],
+  ])('%s: each entry carries the time of the choice it answers', (_flow, events, stamps) => {
+    const { state } = play(events);
+    expect(chatScript(state, NOW).map((entry) => [entry.key, entry.time])).toEqual(stamps);
   });
 });
 
@@ -220,7 +316,6 @@ describe('messages', () => {
     const entry = last(state);
     expect(entry).toMatchObject({ kind: 'assistant', text });
     expect(entry.time).toBe(state[stamp as keyof ChatState]);
-    expect(entry.time).toBe('9:07 am');
   });
 
   test('the replies show what was chosen, as chosen', () => {
