@@ -107,8 +107,10 @@ export function MedicineReminder({ navigation, route }: Props) {
           keyExtractor={keyOf}
           ListHeaderComponent={
             state.moveFailure ? (
-              <View style={styles.failure} accessibilityRole="alert" testID="medicineReminder.moveFailure">
-                <Text style={[SharedStyles.redBackground, styles.failureText]}>{state.moveFailure}</Text>
+              <View style={styles.failure}>
+                <Text style={[SharedStyles.redBackground, styles.failureText]} accessibilityRole="alert" testID="medicineReminder.moveFailure">
+                  {state.moveFailure}
+                </Text>
               </View>
             ) : null
           }

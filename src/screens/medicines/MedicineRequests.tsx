@@ -17,8 +17,8 @@ import { MedicineRequstItem } from './MedicineRequstItem';
 type Props = StackScreenProps<MainStackParamList, 'MedicineRequests'>;
 
 /**
- * "Medicine Requests": the repeat requests made in the chat assistant, page by page. It has no
- * filter icon, but a filter applied on another list above it reloads it too.
+ * "Medicine Requests": the repeat requests made in the chat assistant, page by page. It empties
+ * the record filter when it opens; with no filter icon of its own, no filter's DONE is its.
  */
 export function MedicineRequests({ navigation, route }: Props) {
   const params = route.params;
@@ -31,7 +31,7 @@ export function MedicineRequests({ navigation, route }: Props) {
     },
     [params],
   );
-  const list = usePagedList({ fetchPage, item: repeatRequestRecord, recordFilter: 'clearOnOpen', filterAt: 'reload' });
+  const list = usePagedList({ fetchPage, item: repeatRequestRecord, recordFilter: 'clearOnOpen' });
   const renderItem = useCallback((item: RepeatRequestRecordRead) => <MedicineRequstItem item={item} />, []);
 
   return (

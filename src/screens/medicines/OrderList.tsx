@@ -43,7 +43,7 @@ export function OrderList({ variant, patients, fetchOrders, onOpen, onBack, onFi
     },
     [patients, fetchOrders],
   );
-  const list = usePagedList({ fetchPage, item: orderRecord, recordFilter: 'clearOnOpen', onFailure: 'empty', filterAt: 'reload' });
+  const list = usePagedList({ fetchPage, item: orderRecord, recordFilter: 'clearOnOpen', onFailure: 'empty' });
   const renderItem = useCallback(
     (item: OrderRecordRead) => <OrderItem item={item} variant={variant} onOpen={onOpen} />,
     [variant, onOpen],
@@ -52,7 +52,7 @@ export function OrderList({ variant, patients, fetchOrders, onOpen, onBack, onFi
   return (
     <PagedList
       list={list}
-      header={<DashboardHeader title={Labels.orderHistory} visible visibleFilter navigateToBack={onBack} navigateToFilter={onFilter} />}
+      header={<DashboardHeader title={Labels.orderHistory} visible visibleFilter navigateToBack={onBack} navigateToFilter={() => list.openFilter(onFilter)} />}
       skeleton={<EmptyOrderHistory />}
       footer={<EmptyFooterLoadMore />}
       listHeader={
