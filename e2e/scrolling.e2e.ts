@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
-import { openHome, records } from './homePage';
+import type { Locator, Page } from 'playwright-core';
+import { openRequestList } from './appointmentsPage';
+import { openHome, openMenu, records } from './homePage';
 import { button, onTop, openApp, wheelIntoView, wheelToBottom } from './support';
 
 // A small phone: the signed-out pages are taller than the window.
@@ -52,4 +53,83 @@ test('signed in: the wheel reaches the carousels, the Contact Center and the bot
   expect(await onTop(callUs)).toBe(true);
   // The floating button stays over the page's foot, within reach.
   expect(await onTop(button(page, 'Help'))).toBe(true);
+});
+
+/**
+ * Where the page stands sideways: the document's own scroll and width, and the farthest any
+ * box that is not a sideways scroller (a carousel) has been scrolled since the watch began.
+ */
+function sideways(page: Page) {
+  return page.evaluate(() => {
+    const doc = document.scrollingElement!;
+    const watch = window as unknown as { __sideways?: number };
+    return { scrollLeft: doc.scrollLeft, scrollWidth: doc.scrollWidth, shifted: watch.__sideways ?? 0 };
+  });
+}
+
+/** From now on, notes every sideways scroll of the document or of a box that clips its content. */
+function watchSideways(page: Page) {
+  return page.evaluate(() => {
+    const watch = window as unknown as { __sideways: number };
+    watch.__sideways = 0;
+    document.addEventListener(
+      'scroll',
+      (event) => {
+        const box = event.target instanceof Element ? event.target : document.scrollingElement!;
+        const scroller = box !== document.scrollingElement && ['auto', 'scroll'].includes(getComputedStyle(box).overflowX);
+        if (!scroller) watch.__sideways = Math.max(watch.__sideways, Math.abs(box.scrollLeft));
+      },
+      true,
+    );
+  });
+}
+
+/** Resolves once the element has kept its place for a few frames: a slide has ended. */
+function stopped(locator: Locator): Promise<void> {
+  return locator.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const { left, top } = el.getBoundingClientRect();
+          still = `${left},${top}` === last ? still + 1 : 0;
+          last = `${left},${top}`;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+test('signed in: the closed drawer never widens the page nor scrolls it sideways', async () => {
+  const { page } = await openHome(records.family);
+  const { width, height } = page.viewportSize()!;
+  const level = { scrollLeft: 0, scrollWidth: width, shifted: 0 };
+  await watchSideways(page);
+  expect(await sideways(page)).toEqual(level);
+
+  await openMenu(page);
+  const item = button(page, 'Your Appointments');
+  await stopped(item);
+  expect(await onTop(item)).toBe(true);
+  // A tap beside the drawer closes it; closed, it is out of the accessibility tree.
+  await page.mouse.click(width * 0.05, height / 2);
+  await item.waitFor({ state: 'detached' });
+  const hello = page.getByText('Hello,', { exact: true }).first();
+  await stopped(hello);
+  expect(await onTop(hello)).toBe(true);
+  expect(await sideways(page)).toEqual(level);
+
+  // The filter page slides in from the right edge too, and scrolls nothing sideways as it settles.
+  await openRequestList(page);
+  await button(page, 'Filter').click();
+  const patient = page.getByRole('checkbox', { name: 'MEENA SHARMA' });
+  await stopped(patient);
+  expect(await sideways(page)).toEqual(level);
+  const done = button(page, 'DONE');
+  await wheelIntoView(page, done);
+  expect(await onTop(done)).toBe(true);
+  expect(await sideways(page)).toEqual(level);
 });
