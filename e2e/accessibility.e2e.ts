@@ -3,6 +3,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { chooseWorkingDay, openRequestList, pickPatients, pressRequest, tickSlot } from './appointmentsPage';
 import { isClinicPair } from './clinicColours';
 import { alertDialog, openHome, openMenu, records } from './homePage';
+import { chooseCount, openRequestForm, pressControl, proceedButton } from './medicineRequestPage';
 import { button, openApp, wheelIntoView, wheelToBottom } from './support';
 
 jest.setTimeout(120000);
@@ -599,6 +600,64 @@ describe('appointment screens', () => {
     { view: 'walk-in request form', open: walkInForm, controls: ['button:Earlier days', 'button:Request Appointment'] },
     { view: 'request received page', open: receivedPage, controls: ['button:Back', 'button:Go to Dashboard', 'button:CALL NOW'] },
     { view: 'request list', open: requestList, controls: ['button:Back', 'button:Filter'] },
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
+    const page = await open();
+    const found = await audit(page);
+    expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
+    expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
+    expect(await axeFindings(page)).toEqual([]);
+  });
+});
+
+describe('medicine request form', () => {
+  async function requestForm(): Promise<Page> {
+    const page = await home();
+    await openRequestForm(page, ['Meena Sharma']);
+    return page;
+  }
+
+  async function countDialog(): Promise<Page> {
+    const page = await requestForm();
+    await pressControl(page, 'radio', 'Weeks');
+    await pressControl(page, 'button', 'Select number of week');
+    await page.getByRole('dialog').getByText('Select Number of Weeks', { exact: true }).waitFor();
+    return page;
+  }
+
+  async function deliveredForm(): Promise<Page> {
+    const page = await requestForm();
+    await pressControl(page, 'checkbox', 'Select if you want to consult doctor.');
+    await chooseCount(page, 'Weeks', 'week', '2');
+    await pressControl(page, 'checkbox', 'Courier');
+    await pressControl(page, 'button', 'Add New Address');
+    await proceedButton(page, 680).waitFor();
+    return page;
+  }
+
+  async function countryDialog(): Promise<Page> {
+    const page = await deliveredForm();
+    await pressControl(page, 'button', 'Select your country');
+    await page.getByRole('dialog').getByRole('button', { name: 'India', exact: true }).waitFor();
+    return page;
+  }
+
+  async function storedAddress(): Promise<Page> {
+    const page = await deliveredForm();
+    await pressControl(page, 'checkbox', 'Meena Sharma, Home Address, 12 Shanti Nagar, FC Road, Pune, Maharashtra 411001, 9876543210');
+    await page.getByText('If you want to add a new address then unselect it.', { exact: true }).waitFor();
+    return page;
+  }
+
+  test.each([
+    { view: 'the form as it opens', open: requestForm, controls: ['radio:Days', 'button:Select number of year', 'checkbox:Select if you want to consult doctor.'] },
+    { view: 'count dialog', open: countDialog, controls: ['button:Close', 'button:2'] },
+    {
+      view: 'delivery, new address and price',
+      open: deliveredForm,
+      controls: ['checkbox:Courier', 'textbox:Pincode', 'button:Select your city', 'button:Proceed to Pay ₹680'],
+    },
+    { view: 'location dialog', open: countryDialog, controls: ['button:Close', 'button:India'] },
+    { view: 'a stored address chosen', open: storedAddress, controls: ['checkbox:Meena Sharma, Permanent Address, 12 Shanti Nagar, FC Road, Pune, Maharashtra 411001, 9876543210'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
     const page = await open();
     const found = await audit(page);
