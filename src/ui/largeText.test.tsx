@@ -1,47 +1,21 @@
-import { render } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { DashboardHeader } from './DashboardHeader';
 import { EmptyView } from './EmptyView';
 import { HeaderForm } from './HeaderForm';
+import { largeTextProblems } from './largeTextCheck';
 import { LocationSelectionModel } from './LocationSelectionModel';
 import { ProgressDialog } from './ProgressDialog';
 import { ThemeButton } from './ThemeButton';
 import { ThemeCheckBox } from './ThemeCheckBox';
 
-// Large-font users scale text up to about twice; 1.5 is the least a cap may allow.
-const leastMultiplier = 1.5;
-
-// Host components are named by strings at run time, whatever the typings say.
-const isHostText = (node: ReactTestInstance) => (node.type as unknown) === 'Text';
-
-/** What stops the texts under `root` from growing with the user's font size. */
-function scalingProblems(root: ReactTestInstance): string[] {
-  const problems: string[] = [];
-  const texts = root.findAll((node) => isHostText(node) && !isHostText(node.parent as ReactTestInstance));
-  for (const text of texts) {
-    const label = JSON.stringify(text.props.children);
-    if (text.props.allowFontScaling === false) problems.push(`${label}: allowFontScaling={false}`);
-    const cap = text.props.maxFontSizeMultiplier;
-    // 0 and null mean no cap.
-    if (typeof cap === 'number' && cap !== 0 && cap < leastMultiplier) {
-      problems.push(`${label}: maxFontSizeMultiplier ${cap}`);
-    }
-    // The text and each box around it must be free to grow taller.
-    for (let node: ReactTestInstance | null = text; node; node = node.parent) {
-      if (typeof node.type !== 'string') continue;
-      const style = StyleSheet.flatten(node.props.style) ?? {};
-      for (const key of ['height', 'maxHeight'] as const) {
-        if (typeof style[key] === 'number') problems.push(`${label}: ${String(node.type)} has ${key} ${style[key]}`);
-      }
-    }
-  }
-  return problems;
-}
-
-function textCount(root: ReactTestInstance): number {
-  return root.findAll((node) => isHostText(node) && !isHostText(node.parent as ReactTestInstance)).length;
+function ScaledBox() {
+  const { fontScale } = useWindowDimensions();
+  return (
+    <View style={{ width: 52 * fontScale }}>
+      <Text>Pay</Text>
+    </View>
+  );
 }
 
 const options = [
@@ -63,9 +37,7 @@ const widgets: [string, React.ReactElement, number][] = [
 
 describe('shared widgets at large font sizes', () => {
   it.each(widgets)('%s lets every text scale and grow', (_name, element, texts) => {
-    const { root } = render(element);
-    expect(textCount(root)).toBe(texts);
-    expect(scalingProblems(root)).toEqual([]);
+    expect(largeTextProblems(element)).toEqual({ texts, problems: [] });
   });
 
   // The check itself must see each kind of fault, or the table above proves nothing.
@@ -75,17 +47,21 @@ describe('shared widgets at large font sizes', () => {
     ['a fixed-height box', <View key="c" style={{ height: 40 }}><Text>Pay</Text></View>, 'View has height 40'],
     ['a capped box', <View key="d" style={[{ padding: 4 }, { maxHeight: 20 }]}><Text>Pay</Text></View>, 'View has maxHeight 20'],
     ['a fixed-height text', <Text key="e" style={{ height: 18 }}>Pay</Text>, 'Text has height 18'],
+    ['a fixed-width box', <View key="f" style={{ width: 52 }}><Text>Pay</Text></View>, 'View has width 52 at every font size'],
+    ['a capped width', <View key="g" style={{ maxWidth: 80 }}><Text>Pay</Text></View>, 'View has maxWidth 80 at every font size'],
+    // A strip that scrolls sideways does not let its texts grow taller.
+    ['a fixed-height strip', <View key="h" style={{ height: 60 }}><ScrollView horizontal><Text>Pay</Text></ScrollView></View>, 'View has height 60'],
   ])('reports %s', (_name, element, problem) => {
-    const { root } = render(element);
-    expect(scalingProblems(root)).toEqual([`"Pay": ${problem}`]);
+    expect(largeTextProblems(element).problems).toEqual([`"Pay": ${problem}`]);
   });
 
   it.each([
     ['a high cap', <Text key="a" maxFontSizeMultiplier={2}>Pay</Text>],
     ['a minimum height', <View key="b" style={{ minHeight: 44 }}><Text>Pay</Text></View>],
     ['a relative height', <View key="c" style={{ height: '100%' }}><Text>Pay</Text></View>],
+    ['a width that follows the font scale', <ScaledBox key="d" />],
+    ['a capped box around a list that scrolls', <View key="e" style={{ maxHeight: 90 }}><ScrollView><Text>Pay</Text></ScrollView></View>],
   ])('accepts %s', (_name, element) => {
-    const { root } = render(element);
-    expect(scalingProblems(root)).toEqual([]);
+    expect(largeTextProblems(element).problems).toEqual([]);
   });
 });

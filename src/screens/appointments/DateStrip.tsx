@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { Colors } from '../../ui/Colors';
 
 type Props = {
@@ -9,7 +9,9 @@ type Props = {
   onChoose: (day: Date) => void;
 };
 
+/** A day's share of the strip at the normal font size; it widens with the user's font. */
 const DAY_WIDTH = 58;
+const DAY_GAP = 6;
 const STEP = 60;
 const WEEK = 7;
 
@@ -28,17 +30,18 @@ function daysFrom(first: Dayjs, count: number): Dayjs[] {
  */
 export function DateStrip({ chosen, onChoose }: Props) {
   const [first] = useState(() => dayjs().startOf('day'));
+  const dayWidth = Math.round(DAY_WIDTH * Math.max(1, useWindowDimensions().fontScale));
   const chosenDay = dayjs(chosen).startOf('day');
   const chosenIndex = Math.max(0, chosenDay.diff(first, 'day'));
   const [days, setDays] = useState(() => daysFrom(first, Math.max(STEP, chosenIndex + STEP)));
   const list = useRef<FlatList<Dayjs>>(null);
-  const offset = useRef(chosenIndex * DAY_WIDTH);
+  const offset = useRef(chosenIndex * dayWidth);
 
   const more = useCallback(() => setDays((shown) => [...shown, ...daysFrom(shown[shown.length - 1].add(1, 'day'), STEP)]), []);
 
   const move = (by: number) => {
-    const target = Math.max(0, offset.current + by * DAY_WIDTH);
-    if (target / DAY_WIDTH > days.length - 2 * WEEK) more();
+    const target = Math.max(0, offset.current + by * dayWidth);
+    if (target / dayWidth > days.length - 2 * WEEK) more();
     list.current?.scrollToOffset({ offset: target, animated: true });
     offset.current = target;
   };
@@ -48,7 +51,7 @@ export function DateStrip({ chosen, onChoose }: Props) {
     const disabled = item.isBefore(dayjs().startOf('day'), 'day');
     return (
       <Pressable
-        style={[styles.day, selected && styles.chosen]}
+        style={[styles.day, { width: dayWidth - DAY_GAP }, selected && styles.chosen]}
         disabled={disabled}
         onPress={() => onChoose(item.toDate())}
         // One day of the strip is chosen: a radio button. The name begins with what it shows.
@@ -57,10 +60,8 @@ export function DateStrip({ chosen, onChoose }: Props) {
         aria-checked={selected}
         aria-disabled={disabled}
       >
-        <Text style={[styles.weekday, selected && styles.chosenText, disabled && styles.disabledText]}>
-          {`${item.format('ddd')}\n`}
-          <Text style={[styles.date, selected && styles.chosenText, disabled && styles.disabledText]}>{item.format('D')}</Text>
-        </Text>
+        <Text style={[styles.weekday, selected && styles.chosenText, disabled && styles.disabledText]}>{item.format('ddd')}</Text>
+        <Text style={[styles.date, selected && styles.chosenText, disabled && styles.disabledText]}>{item.format('D')}</Text>
       </Pressable>
     );
   };
@@ -79,7 +80,7 @@ export function DateStrip({ chosen, onChoose }: Props) {
         keyExtractor={(item) => item.format('YYYY-MM-DD')}
         renderItem={renderItem}
         extraData={chosenDay.valueOf()}
-        getItemLayout={(_, index) => ({ length: DAY_WIDTH, offset: DAY_WIDTH * index, index })}
+        getItemLayout={(_, index) => ({ length: dayWidth, offset: dayWidth * index, index })}
         initialScrollIndex={chosenIndex}
         initialNumToRender={10}
         windowSize={5}
@@ -111,16 +112,16 @@ const styles = StyleSheet.create({
   arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   arrowText: { fontSize: 26, color: Colors.black },
   day: {
-    width: DAY_WIDTH - 6,
-    marginHorizontal: 3,
+    marginHorizontal: DAY_GAP / 2,
     paddingVertical: 8,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   chosen: { backgroundColor: Colors.blue },
-  weekday: { fontSize: 12, lineHeight: 22, textAlign: 'center', fontFamily: 'Rubik-Regular', color: Colors.darkGray },
-  date: { fontSize: 18, fontFamily: 'Rubik-Bold', color: Colors.black },
+  // Each text sizes its own line: the date's larger type never sits in a line made for the weekday's.
+  weekday: { fontSize: 12, marginBottom: 4, textAlign: 'center', fontFamily: 'Rubik-Regular', color: Colors.darkGray },
+  date: { fontSize: 18, textAlign: 'center', fontFamily: 'Rubik-Bold', color: Colors.black },
   chosenText: { color: Colors.white },
   disabledText: { color: Colors.gray },
 });
