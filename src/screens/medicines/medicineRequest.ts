@@ -1,6 +1,7 @@
 import type { DeliveryAddressRead } from '../../backend/chatReplies';
 import type { MedicineOptionsRead, MedicinePriceRead, PlaceRead, SendableCountRead } from '../../backend/medicineReplies';
 import type { PatientOption, PatientRecord } from '../../backend/records';
+import { RUPEES } from '../../ui/constants';
 import { isMedicineAddressPhone } from '../../ui/inputPatterns';
 import type { MedicineDurationType } from '../appointments/chatSteps';
 import type { DeliveryType, MedicineOrderParams } from '../payments/paymentRoutes';
@@ -37,7 +38,7 @@ const countLists = {
   year: { dataType: 6, list: 'year_options' },
 } as const satisfies Record<MedicineDurationType['id'], { dataType: CountDialogType; list: keyof MedicineOptionsRead }>;
 
-export const DeliveryModes = { self: 1, pickUp: 2, homeDelivery: 3, courier: 4 } as const satisfies Record<string, DeliveryType>;
+export const DeliveryCodes = { self: 1, pickUp: 2, homeDelivery: 3, courier: 4 } as const satisfies Record<string, DeliveryType>;
 
 /** The tick of each mode in the state record. */
 const modeTicks = {
@@ -303,7 +304,7 @@ export function priceRows(price: MedicinePriceRead): PriceRow[] {
 
 /** The button under the price: "Proceed to Pay ₹1200". */
 export const proceedText = (price: MedicinePriceRead): string =>
-  `Proceed to Pay ₹${price.total_amount === undefined ? '' : String(price.total_amount)}`;
+  `Proceed to Pay ${RUPEES}${price.total_amount === undefined ? '' : String(price.total_amount)}`;
 
 // ===== Proceed to Pay =====
 
