@@ -1,0 +1,14 @@
+import type { CheckoutFailure, CheckoutSuccess, PaymentCheckoutOptions } from '../backend/requestTypes';
+
+/**
+ * How one checkout ended. Everything that is not a payment is a failure, the user's
+ * closing of the checkout included; `result` is the record the checkout handed back.
+ */
+export type CheckoutCompletion =
+  | { paid: true; result: CheckoutSuccess }
+  | { paid: false; result: CheckoutFailure };
+
+/** Opens the gateway's checkout over the app with the backend's options, unchanged; completes once. */
+export type OpenCheckout = (options: PaymentCheckoutOptions) => Promise<CheckoutCompletion>;
+
+export type { CheckoutFailure, CheckoutSuccess, PaymentCheckoutOptions };

@@ -1,0 +1,212 @@
+import React, { useEffect, useId, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '../ui/Colors';
+import { RUPEES } from '../ui/constants';
+import { DialogShell } from '../ui/DialogShell';
+import type { CheckoutCompletion, CheckoutFailure, PaymentCheckoutOptions } from './checkoutTypes';
+
+/**
+ * The web build's checkout (and the tests'): the browser has no device checkout, so this
+ * one shows the amount and the prefill and lets the user pay, have the payment declined or
+ * close it, and hands back the records the device checkout hands back in each case.
+ */
+
+type Pending = { options: PaymentCheckoutOptions; settle: (completion: CheckoutCompletion) => void };
+
+let pending: Pending | null = null;
+let paymentCount = 0;
+const listeners = new Set<() => void>();
+// Hosts in mounting order; the newest draws the checkout, so two pages in the stack never both do.
+let hosts: string[] = [];
+
+function changed() {
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const snapshot = () => pending;
+const hostSnapshot = () => hosts[hosts.length - 1];
+
+function field(record: unknown, name: string): unknown {
+  return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
+}
+
+type ErrorFields = { code: string; description: string; reason: string; source: string; step: string };
+
+/** A failure as the device checkout reports one: the error record, and the same again as JSON text. */
+function failureOf(code: number, error: ErrorFields, metadata: Record<string, unknown>): CheckoutFailure {
+  const full = { ...error, metadata };
+  return { code, description: JSON.stringify({ error: full }), error: full };
+}
+
+export const CheckoutEndings = {
+  pay(options: PaymentCheckoutOptions): CheckoutCompletion {
+    paymentCount += 1;
+    const orderId = field(options, 'order_id');
+    return {
+      paid: true,
+      result: {
+        razorpay_order_id: typeof orderId === 'string' ? orderId : `order_web_${paymentCount}`,
+        razorpay_payment_id: `pay_web_${paymentCount}`,
+        razorpay_signature: `sig_web_${paymentCount}`,
+      },
+    };
+  },
+  decline(options: PaymentCheckoutOptions): CheckoutCompletion {
+    paymentCount += 1;
+    return {
+      paid: false,
+      result: failureOf(
+        2,
+        {
+          code: 'BAD_REQUEST_ERROR',
+          description: 'Your payment has been declined by the bank.',
+          reason: 'payment_failed',
+          source: 'bank',
+          step: 'payment_authorization',
+        },
+        { order_id: field(options, 'order_id'), payment_id: `pay_web_${paymentCount}` },
+      ),
+    };
+  },
+  close(): CheckoutCompletion {
+    return {
+      paid: false,
+      result: failureOf(
+        0,
+        {
+          code: 'BAD_REQUEST_ERROR',
+          description: 'Payment processing cancelled by user',
+          reason: 'payment_cancelled',
+          source: 'customer',
+          step: 'payment_authentication',
+        },
+        {},
+      ),
+    };
+  },
+};
+
+export type CheckoutEnding = keyof typeof CheckoutEndings;
+
+export function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutCompletion> {
+  return new Promise((resolve) => {
+    // A checkout left open counts as closed: each one completes exactly once.
+    pending?.settle(CheckoutEndings.close());
+    const current: Pending = {
+      options,
+      settle: (completion) => {
+        if (pending === current) pending = null;
+        changed();
+        resolve(completion);
+      },
+    };
+    pending = current;
+    changed();
+  });
+}
+
+/** Ends the open checkout as a user would; false when none is open. */
+export function endCheckout(ending: CheckoutEnding): boolean {
+  const current = pending;
+  if (!current) return false;
+  current.settle(CheckoutEndings[ending](current.options));
+  return true;
+}
+
+/** The options of the open checkout, as they reached it. */
+export function openCheckoutOptions(): PaymentCheckoutOptions | null {
+  return pending?.options ?? null;
+}
+
+function amountText(options: PaymentCheckoutOptions): string {
+  const { amount, currency } = options;
+  // The gateway counts in the currency's smallest unit.
+  const sum = typeof amount === 'number' ? (amount / 100).toFixed(2) : String(amount ?? '');
+  return currency === 'INR' || currency === undefined ? `${RUPEES}${sum}` : `${String(currency)} ${sum}`;
+}
+
+function prefillLines(options: PaymentCheckoutOptions): string[] {
+  const prefill = options.prefill;
+  if (!prefill || typeof prefill !== 'object') return [];
+  return [prefill.name, prefill.contact, prefill.email].filter(
+    (value): value is string | number => (typeof value === 'string' && value !== '') || typeof value === 'number',
+  ).map(String);
+}
+
+function Choice({ label, onPress, look }: { label: string; onPress: () => void; look: 'pay' | 'plain' }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.choice, look === 'pay' ? styles.pay : styles.plain]}
+    >
+      <Text style={look === 'pay' ? styles.payText : styles.plainText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Draws the open checkout; a page that can open one renders this once. */
+export function CheckoutHost() {
+  const id = useId();
+  useEffect(() => {
+    hosts = [...hosts, id];
+    changed();
+    return () => {
+      hosts = hosts.filter((host) => host !== id);
+      changed();
+    };
+  }, [id]);
+  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const drawing = useSyncExternalStore(subscribe, hostSnapshot, hostSnapshot) === id;
+  const visible = drawing && current !== null;
+  const options = current?.options;
+  return (
+    <DialogShell
+      visible={visible}
+      title="Checkout"
+      role="alertdialog"
+      onBack={() => endCheckout('close')}
+      style={styles.dimmed}
+      cardStyle={styles.card}
+      testID="checkout"
+    >
+      {options ? (
+        <View>
+          <Text style={styles.heading} accessibilityRole="header">
+            Checkout
+          </Text>
+          <Text style={styles.amount} testID="checkout.amount">
+            {amountText(options)}
+          </Text>
+          {prefillLines(options).map((line) => (
+            <Text key={line} style={styles.prefill}>
+              {line}
+            </Text>
+          ))}
+          <Choice label="Pay" look="pay" onPress={() => endCheckout('pay')} />
+          <Choice label="Decline payment" look="plain" onPress={() => endCheckout('decline')} />
+          <Choice label="Close checkout" look="plain" onPress={() => endCheckout('close')} />
+        </View>
+      ) : null}
+    </DialogShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: { justifyContent: 'center', padding: 20 },
+  card: { backgroundColor: Colors.white, borderRadius: 10, padding: 20 },
+  heading: { fontSize: 20, fontFamily: 'Rubik-Bold', color: Colors.black, textAlign: 'center' },
+  amount: { fontSize: 28, fontFamily: 'Rubik-Bold', color: Colors.black, textAlign: 'center', marginVertical: 12 },
+  prefill: { fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.black, textAlign: 'center' },
+  choice: { marginTop: 12, borderRadius: 5, paddingVertical: 12, paddingHorizontal: 10, alignItems: 'center' },
+  pay: { backgroundColor: Colors.primaryDark },
+  plain: { borderWidth: 1, borderColor: Colors.darkGray },
+  payText: { color: Colors.white, fontSize: 18, fontFamily: 'Rubik-Bold', textAlign: 'center' },
+  plainText: { color: Colors.black, fontSize: 16, fontFamily: 'Rubik-Regular', textAlign: 'center' },
+});

@@ -1,0 +1,71 @@
+import { CheckoutEndings, endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
+import { runCheckout, type CheckoutPayment } from './checkoutExchange';
+
+jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
+
+const OPTIONS = {
+  key: 'rzp_test_key',
+  amount: 125000,
+  currency: 'INR',
+  order_id: 'order_77',
+  theme: { color: '#1f8a70' },
+  prefill: { contact: '9876543210', name: 'Asha Rao', email: 'asha@example.com' },
+};
+const TAIL = { amount: 125000, contact: '9876543210', name: 'Asha Rao', payment_email: 'asha@example.com', currency: 'INR' };
+const DECLINED = {
+  code: 'BAD_REQUEST_ERROR',
+  description: 'Your payment has been declined by the bank.',
+  reason: 'payment_failed',
+  source: 'bank',
+  step: 'payment_authorization',
+};
+const CLOSED = {
+  code: 'BAD_REQUEST_ERROR',
+  description: 'Payment processing cancelled by user',
+  reason: 'payment_cancelled',
+  source: 'customer',
+  step: 'payment_authentication',
+};
+
+async function exchange(payment: CheckoutPayment, ending: 'pay' | 'decline' | 'close') {
+  const outcome = runCheckout(payment, OPTIONS);
+  expect(openCheckoutOptions()).toBe(OPTIONS);
+  expect(endCheckout(ending)).toBe(true);
+  return outcome;
+}
+
+describe('the checkout exchange', () => {
+  test.each([
+    ['paid', 'pay', true, { razorpay_order_id: 'order_77', razorpay_payment_id: expect.stringMatching(/^pay_/), razorpay_signature: expect.any(String) }],
+    ['declined', 'decline', false, DECLINED],
+    ['closed without paying', 'close', false, CLOSED],
+  ] as const)('%s: the medicine order outcome carries the result and options as JSON text', async (_, ending, status, fields) => {
+    const outcome = await exchange('medicineOrder', ending);
+    expect(Object.keys(outcome)).toEqual(['status', 'paymentResponse', 'checkoutData', ...Object.keys(fields), ...Object.keys(TAIL)]);
+    expect(outcome).toEqual({ status, paymentResponse: expect.any(String), checkoutData: JSON.stringify(OPTIONS), ...fields, ...TAIL });
+    const result = JSON.parse(outcome.paymentResponse as string);
+    if (status) expect(result).toEqual({ razorpay_order_id: outcome.razorpay_order_id, razorpay_payment_id: outcome.razorpay_payment_id, razorpay_signature: outcome.razorpay_signature });
+    else expect(result.error).toMatchObject(fields);
+  });
+
+  test.each([
+    ['declined', 'decline', DECLINED],
+    ['closed', 'close', CLOSED],
+  ] as const)('dues, %s: the failure fields come from the description, no checkout texts', async (_, ending, fields) => {
+    const outcome = await exchange('dues', ending);
+    expect(outcome).toEqual({ status: false, ...fields, ...TAIL });
+  });
+
+  test('the device result with its description as a record still fills the dues fields', () => {
+    const text = CheckoutEndings.decline(OPTIONS).result;
+    const asRecord = { ...text, description: JSON.parse(text.description as string) };
+    return expect(runCheckout('dues', OPTIONS, async () => ({ paid: false, result: asRecord }))).resolves.toMatchObject(DECLINED);
+  });
+
+  test('a checkout that throws or names nothing is still reported, as a failure', async () => {
+    const outcome = await runCheckout('medicineOrder', { amount: 100 }, async () => {
+      throw new Error('gateway gone');
+    });
+    expect(outcome).toMatchObject({ status: false, code: '', reason: '', amount: 100, contact: '', payment_email: '', currency: undefined });
+  });
+});
