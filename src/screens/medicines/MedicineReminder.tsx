@@ -16,6 +16,7 @@ import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { MedicineList } from './MedicineList';
 import { reminderRequest, reminderScope, type DoseMove } from './reminderRequest';
+import { useScrollTabStop } from './useScrollTabStop';
 
 type Props = StackScreenProps<MainStackParamList, 'MedicineReminder'>;
 
@@ -74,6 +75,7 @@ export function MedicineReminder({ navigation, route }: Props) {
 
   const refresh = useCallback(() => serverRequestForMedicineReminder(), [serverRequestForMedicineReminder]);
   const scroller = useRef<FlatList<MedicineReminderRecordRead>>(null);
+  const tabStop = useScrollTabStop(Labels.medicineReminder);
   usePullToRefresh(scroller, refresh, !state.loading);
 
   const renderItem = useCallback(
@@ -118,10 +120,7 @@ export function MedicineReminder({ navigation, route }: Props) {
           contentContainerStyle={[shown.length === 0 && styles.grow, styles.content]}
           refreshing={state.refreshing}
           onRefresh={refresh}
-          // A tab stop and a named region, so that keyboard users can scroll the plan with the arrow keys.
-          tabIndex={0}
-          role="region"
-          aria-label={Labels.medicineReminder}
+          {...tabStop}
           testID="medicineReminder.list"
         />
       }

@@ -13,6 +13,7 @@ import { patientScope, recordListRequest } from '../../ui/patientScope';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { usePagedList, type PageQuery } from '../../ui/usePagedList';
 import { MedicineRequstItem } from './MedicineRequstItem';
+import { useScrollTabStop } from './useScrollTabStop';
 
 type Props = StackScreenProps<MainStackParamList, 'MedicineRequests'>;
 
@@ -32,6 +33,7 @@ export function MedicineRequests({ navigation, route }: Props) {
     [params],
   );
   const list = usePagedList({ fetchPage, item: repeatRequestRecord, recordFilter: 'clearOnOpen' });
+  const tabStop = useScrollTabStop('Medicine Requests');
   const renderItem = useCallback((item: RepeatRequestRecordRead) => <MedicineRequstItem item={item} />, []);
 
   return (
@@ -54,8 +56,7 @@ export function MedicineRequests({ navigation, route }: Props) {
       }
       renderItem={renderItem}
       contentContainerStyle={styles.content}
-      // A tab stop and a named region, so that keyboard users can scroll the cards with the arrow keys.
-      listProps={{ tabIndex: 0, role: 'region', 'aria-label': 'Medicine Requests', testID: 'medicineRequests.list' }}
+      listProps={{ ...tabStop, testID: 'medicineRequests.list' }}
       testID="medicineRequests.page"
     />
   );

@@ -14,6 +14,7 @@ import { SharedStyles } from '../../ui/SharedStyles';
 import { usePagedList, type PageQuery } from '../../ui/usePagedList';
 import type { OrderVariant } from './orderDetailRows';
 import { OrderItem } from './OrderItem';
+import { useScrollTabStop } from './useScrollTabStop';
 
 type Props = {
   variant: OrderVariant;
@@ -44,6 +45,7 @@ export function OrderList({ variant, patients, fetchOrders, onOpen, onBack, onFi
     [patients, fetchOrders],
   );
   const list = usePagedList({ fetchPage, item: orderRecord, recordFilter: 'clearOnOpen', onFailure: 'empty' });
+  const tabStop = useScrollTabStop(variant === 'request' ? 'Order requests' : Labels.orderHistory);
   const renderItem = useCallback(
     (item: OrderRecordRead) => <OrderItem item={item} variant={variant} onOpen={onOpen} />,
     [variant, onOpen],
@@ -66,14 +68,7 @@ export function OrderList({ variant, patients, fetchOrders, onOpen, onBack, onFi
       renderItem={renderItem}
       keyExtractor={variant === 'history' ? byPayment : byPosition}
       contentContainerStyle={styles.content}
-      // A tab stop and a named region, so that keyboard users can scroll the cards with the arrow keys.
-      listProps={{
-        tabIndex: 0,
-        role: 'region',
-        'aria-label': variant === 'request' ? 'Order requests' : Labels.orderHistory,
-        showsVerticalScrollIndicator: false,
-        testID: `${testID}.list`,
-      }}
+      listProps={{ ...tabStop, showsVerticalScrollIndicator: false, testID: `${testID}.list` }}
       testID={`${testID}.page`}
     />
   );

@@ -122,9 +122,6 @@ export function PatientList({ navigation, route }: Props) {
           contentContainerStyle={[shown.length === 0 && styles.grow, styles.content]}
           refreshing={state.refreshing}
           onRefresh={pullTorefresh}
-          tabIndex={0}
-          role="region"
-          aria-label="Patients with medicine reminders"
           testID="reminderPatientList.list"
         />
       }
