@@ -4,7 +4,8 @@ import { chooseWorkingDay, openRequestList, pickPatients, pressRequest, tickSlot
 import { isClinicPair } from './clinicColours';
 import { alertDialog, openHome, openMenu, records } from './homePage';
 import { chooseCount, openRequestForm, pressControl, proceedButton } from './medicineRequestPage';
-import { button, openApp, wheelIntoView, wheelToBottom } from './support';
+import { openOrderList, openReminderFromPush, openReminderPatientList, openRepeatRequests } from './medicinesPage';
+import { button, fake, openApp, wheelIntoView, wheelToBottom } from './support';
 
 jest.setTimeout(120000);
 
@@ -658,6 +659,88 @@ describe('medicine request form', () => {
     },
     { view: 'location dialog', open: countryDialog, controls: ['button:Close', 'button:India'] },
     { view: 'a stored address chosen', open: storedAddress, controls: ['checkbox:Meena Sharma, Permanent Address, 12 Shanti Nagar, FC Road, Pune, Maharashtra 411001, 9876543210'] },
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
+    const page = await open();
+    const found = await audit(page);
+    expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
+    expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
+    expect(await axeFindings(page)).toEqual([]);
+  });
+});
+
+describe('medicine reminders, repeat requests and orders', () => {
+  async function reminderPatients(): Promise<Page> {
+    const page = await home();
+    await openReminderPatientList(page);
+    return page;
+  }
+
+  async function reminderPlan(): Promise<Page> {
+    const page = await home();
+    await openReminderFromPush(page, '[5001,5002]');
+    return page;
+  }
+
+  async function timePicker(name: string): Promise<Page> {
+    const page = await reminderPlan();
+    const change = button(page, name);
+    await wheelIntoView(page, change);
+    await change.click();
+    await button(page, 'Later hour').waitFor();
+    return page;
+  }
+
+  async function failedMove(): Promise<Page> {
+    const page = await timePicker('Change Time, General Medicine, RAVI SHARMA');
+    await fake.reply('/apis/medicineReminder', { httpStatus: 500, body: { status: false } }, 1);
+    await button(page, 'OK').click();
+    await page.getByRole('alert').filter({ hasText: 'Network response is not ok.' }).waitFor();
+    return page;
+  }
+
+  async function repeatRequests(): Promise<Page> {
+    const page = await home();
+    await openRepeatRequests(page);
+    return page;
+  }
+
+  async function orderList(route: 'OrderRequests' | 'OrderHistory'): Promise<Page> {
+    const page = await home();
+    await openOrderList(page, route);
+    return page;
+  }
+
+  async function orderPage(route: 'OrderRequests' | 'OrderHistory'): Promise<Page> {
+    const page = await orderList(route);
+    const open = button(page, route === 'OrderRequests' ? 'View Order Details' : 'View More').first();
+    await open.click();
+    await page.getByText('Order History Details', { exact: true }).waitFor();
+    return page;
+  }
+
+  test.each([
+    { view: 'reminder patient list', open: reminderPatients, controls: ['button:Back', 'button:Menu', 'button:RAVI SHARMA', 'button:Manage, MEENA SHARMA'] },
+    {
+      view: 'reminder plan',
+      open: reminderPlan,
+      controls: ['region:Medicine Reminder', 'button:Change Time, General Medicine, MEENA SHARMA', 'button:Change Time, Sulphur 200, RAVI SHARMA'],
+    },
+    {
+      view: 'general dose-time picker',
+      open: () => timePicker('Change Time, General Medicine, RAVI SHARMA'),
+      controls: ['textbox:Hour', 'textbox:Minute', 'button:Earlier minute', 'button:Cancel', 'button:OK'],
+    },
+    {
+      view: 'special dose-time picker',
+      open: () => timePicker('Change Time, Calcarea Carb 1M, RAVI SHARMA'),
+      controls: ['textbox:Hour', 'button:Later minute', 'button:OK'],
+    },
+    { view: 'reminder plan after a failed move', open: failedMove, controls: ['button:Change Time, General Medicine, RAVI SHARMA'] },
+    { view: 'repeat request list', open: repeatRequests, controls: ['button:Back', 'button:Menu', 'region:Medicine Requests'] },
+    { view: 'order requests list', open: () => orderList('OrderRequests'), controls: ['button:Filter', 'button:View Order Details'] },
+    { view: 'order history list', open: () => orderList('OrderHistory'), controls: ['button:Filter', 'button:View More', 'region:Order History'] },
+    { view: 'order request page', open: () => orderPage('OrderRequests'), controls: ['button:Back', 'button:Menu'] },
+    { view: 'order history page', open: () => orderPage('OrderHistory'), controls: ['button:Back', 'button:Menu'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
     const page = await open();
     const found = await audit(page);
