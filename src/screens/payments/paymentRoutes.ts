@@ -2,6 +2,9 @@ import type { PatientRecord } from '../../backend/records';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import type { PatientId, PushParams, ReplyRecord } from '../../app/navigation/routeParams';
 import type { ScreenEntry } from '../../app/navigation/screenEntry';
+import { PaymentMethod } from './PaymentMethod';
+import { PaymentPage } from './PaymentPage';
+import { PaymentSuccess } from './PaymentSuccess';
 
 /** 1 "Self", 2 "Pick-Up", 3 "Home Delivery", 4 "Courier"; only 3 and 4 carry an address. */
 export type DeliveryType = 1 | 2 | 3 | 4;
@@ -81,4 +84,8 @@ export type PaymentRouteParams = {
   invoiceDetails: InvoiceDetailsParams;
 };
 
-export const paymentEntries: ScreenEntry<MainStackParamList, keyof PaymentRouteParams>[] = [];
+export const paymentEntries: ScreenEntry<MainStackParamList, keyof PaymentRouteParams>[] = [
+  { name: 'paymentMethod', component: PaymentMethod },
+  { name: 'paymentSuccess', component: PaymentSuccess },
+  { name: 'paymentPage', component: PaymentPage },
+];

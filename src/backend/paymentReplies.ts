@@ -1,0 +1,34 @@
+import * as v from 'valibot';
+import type { PaymentCheckoutOptions } from './requestTypes';
+import { id, listOf, optionalRecord, plainText, record, type Read } from './replyFields';
+
+function isPlainRecord(value: unknown): value is PaymentCheckoutOptions {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The backend's checkout options: kept as the very record received, since the checkout takes
+ * it unchanged; anything that is not a record is absent and opens no checkout.
+ */
+export const checkoutOptionsReply = {
+  data: v.fallback(v.optional(v.custom<PaymentCheckoutOptions>(isPlainRecord)), undefined),
+};
+
+/** The placed order ("/apis/orderMedicinePayment" Pay Later, "/apis/addRequestMedicine"): its `order_id`. */
+export const placedOrderReply = { data: optionalRecord({ order_id: id }) };
+export type PlacedOrderRead = NonNullable<Read<typeof placedOrderReply.data>>;
+
+/** An amount or id as sent, text or number; anything else is absent. */
+const asSent = id;
+
+/** "/apis/requestMedicineDetail": what the order success page shows. */
+export const medicineDetailsReply = {
+  data: optionalRecord({
+    total_amount: asSent,
+    patient_data: listOf(record({ patient_id: asSent, patient_name: plainText, total_price: asSent })),
+    invoice_id: asSent,
+    transaction_id: asSent,
+    payment_date: asSent,
+  }),
+};
+export type MedicineDetailsRead = NonNullable<Read<typeof medicineDetailsReply.data>>;

@@ -1,0 +1,175 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useContext, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { navigate } from '../../app/navigation/navigation';
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
+import { BackendClient } from '../../backend/BackendClient';
+import { expectSuccess } from '../../backend/failureText';
+import { checkoutOptionsReply, placedOrderReply } from '../../backend/paymentReplies';
+import { readReply } from '../../backend/replies';
+import { showAlert } from '../../platform/alerts';
+import { CheckoutHost } from '../../platform/paymentCheckout';
+import { readSignInRecord } from '../../platform/storage';
+import { Colors } from '../../ui/Colors';
+import { RUPEES } from '../../ui/constants';
+import { DashboardHeader } from '../../ui/DashboardHeader';
+import { Labels } from '../../ui/Labels';
+import { ProgressDialog } from '../../ui/ProgressDialog';
+import { SharedStyles } from '../../ui/SharedStyles';
+import { useRequestAction } from '../../ui/useRequestAction';
+import { runCheckout } from './checkoutExchange';
+import { orderReport, orderRequest, orderTotal, PAYMENT_OPTIONS, type PaymentMode, type PaymentOption } from './medicineOrder';
+
+const pictures: Record<PaymentMode, number> = {
+  cod: require('../../images/cod.png'),
+  razorpay: require('../../images/razorpay.png'),
+};
+
+export const PaymentTexts = {
+  note: 'Please select payment method according to your choice. For contactless delivery we request you to choose online payment.',
+  heading: 'Please select a payment method',
+  onlineKinds: 'Cards, Netbanking, Wallet & UPI',
+  confirm: 'Confirm Your Order',
+  notConfirmedTitle: 'Payment not confirmed',
+  // A payment may have been taken although its report did not go through: paying again could charge twice.
+  notConfirmed: 'Your payment could not be confirmed. Please check your bills before you pay again.',
+  noCheckout: 'The payment could not be started. Please try again.',
+} as const;
+
+export function payButtonText(mode: PaymentMode, total: unknown): string {
+  return mode === 'cod' ? PaymentTexts.confirm : `Make Payment ${RUPEES}${total === undefined ? '' : String(total)}`;
+}
+
+function OptionRow({ option, chosen, onPress }: { option: PaymentOption; chosen: boolean; onPress: () => void }) {
+  return (
+    <View>
+      <View style={styles.divider} />
+      <TouchableOpacity
+        style={styles.band}
+        onPress={onPress}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
+        accessibilityLabel={option.label}
+      >
+        <View style={[styles.box, chosen ? styles.boxTicked : null]} accessible={false}>
+          {chosen ? <Text style={styles.tick}>✓</Text> : null}
+        </View>
+        <Image source={pictures[option.value]} style={styles.picture} resizeMode="contain" accessible={false} />
+        <View style={styles.labels}>
+          <Text style={styles.label}>{option.label}</Text>
+          {option.value === 'razorpay' ? <Text style={styles.kinds}>{PaymentTexts.onlineKinds}</Text> : null}
+        </View>
+      </TouchableOpacity>
+      {chosen ? (
+        <View>
+          <View style={styles.thinDivider} />
+          <Text style={styles.description}>{option.description}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The medicine order's last step (route `paymentMethod`): Pay Later, or pay online through the checkout. */
+export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackParamList, 'paymentMethod'>) {
+  const params = route.params;
+  const { state: selection, clearSelected } = useContext(SelectedPatientsContext);
+  const [mode, setMode] = useState<PaymentMode>('razorpay');
+  const { busy, run } = useRequestAction('press');
+  const insets = useSafeAreaInsets();
+
+  const payOnline = async (user: Awaited<ReturnType<typeof readSignInRecord>>, body: unknown) => {
+    const patients = selection.selectedPatients ?? [];
+    const { data: options } = expectSuccess(readReply(body, checkoutOptionsReply.data));
+    if (!options) throw new Error(PaymentTexts.noCheckout);
+    const outcome = await runCheckout('medicineOrder', options);
+    let placed;
+    try {
+      const caller = await readSignInRecord();
+      placed = readReply(
+        await BackendClient.submitRequestMedicineData(orderReport(params, patients, caller ?? user, outcome)),
+        placedOrderReply.data,
+      );
+    } catch {
+      showAlert(PaymentTexts.notConfirmedTitle, PaymentTexts.notConfirmed);
+      return;
+    }
+    if (!placed.status) {
+      showAlert(PaymentTexts.notConfirmedTitle, [placed.message, PaymentTexts.notConfirmed].filter(Boolean).join('\n\n'));
+      return;
+    }
+    navigate('paymentSuccess', { patients: params.patients, response: placed.data ?? {}, payment_mode: 'razorpay' });
+    clearSelected();
+  };
+
+  const onPay = () =>
+    run(async ({ settle }) => {
+      const chosen = mode;
+      const patients = selection.selectedPatients ?? [];
+      const user = await settle(readSignInRecord());
+      const body = await settle(BackendClient.requestOrderMedicinePaymentDetails(orderRequest(chosen, params, patients, user)));
+      if (chosen === 'razorpay') {
+        await payOnline(user, body);
+        return;
+      }
+      const { data } = expectSuccess(readReply(body, placedOrderReply.data));
+      navigate('paymentSuccess', { patients: params.patients, response: data ?? {}, payment_mode: 'cod' });
+    });
+
+  const buttonText = payButtonText(mode, orderTotal(params));
+  return (
+    <View style={styles.root}>
+      <DashboardHeader
+        title={Labels.paymentScreen}
+        visible
+        navigateToBack={() => navigation.goBack()}
+        navigateToHome={() => navigation.navigate('home')}
+      />
+      <ProgressDialog loading={busy} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[SharedStyles.greenBackground, styles.note]}>{PaymentTexts.note}</Text>
+        <View style={[SharedStyles.cardView, styles.card]} role="radiogroup" aria-label={PaymentTexts.heading}>
+          <View style={styles.headLine} />
+          <Text style={styles.heading}>{PaymentTexts.heading}</Text>
+          {PAYMENT_OPTIONS.map((option) => (
+            <OptionRow key={option.value} option={option} chosen={option.value === mode} onPress={() => setMode(option.value)} />
+          ))}
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        style={[styles.payButton, { paddingBottom: 14 + insets.bottom }]}
+        onPress={() => void onPay()}
+        accessibilityRole="button"
+        accessibilityLabel={buttonText}
+      >
+        <Text style={styles.payText}>{buttonText}</Text>
+      </TouchableOpacity>
+      <CheckoutHost />
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  content: { ...SharedStyles.mainMargin, paddingBottom: 20 },
+  note: { textAlign: 'center', fontSize: 13, padding: 10 },
+  card: { marginTop: 15, paddingBottom: 5 },
+  headLine: { height: 1, backgroundColor: Colors.dividerColor },
+  heading: { fontSize: 16, fontFamily: 'Rubik-Bold', color: Colors.black, padding: 12 },
+  divider: { height: 1, backgroundColor: Colors.dividerColor },
+  thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.dividerColor },
+  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
+  box: { width: 18, height: 18, borderWidth: 1.5, borderColor: Colors.black, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  boxTicked: { backgroundColor: Colors.black },
+  tick: { color: Colors.white, fontSize: 12, lineHeight: 14 },
+  picture: { width: 40, height: 40, marginHorizontal: 10 },
+  labels: { flex: 1 },
+  label: { fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.black },
+  kinds: { fontSize: 12, fontFamily: 'Rubik-Regular', color: Colors.darkGray },
+  description: { backgroundColor: '#f2f2f2', padding: 12, fontSize: 14, fontFamily: 'Rubik-Regular', color: Colors.black },
+  payButton: { backgroundColor: Colors.primaryDark, paddingTop: 14, paddingHorizontal: 10, alignItems: 'center' },
+  payText: { color: Colors.white, fontSize: 18, fontFamily: 'Rubik-Bold', textAlign: 'center' },
+});
