@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useContext, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { navigate } from '../../app/navigation/navigation';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
 import { BackendClient } from '../../backend/BackendClient';
@@ -100,7 +99,7 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
       showAlert(PaymentTexts.notConfirmedTitle, [placed.message, PaymentTexts.notConfirmed].filter(Boolean).join('\n\n'));
       return;
     }
-    navigate('paymentSuccess', { patients: params.patients, response: placed.data ?? {}, payment_mode: 'razorpay' });
+    navigation.navigate('paymentSuccess', { patients: params.patients, response: placed.data ?? {}, payment_mode: 'razorpay' });
     clearSelected();
   };
 
@@ -115,7 +114,7 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
         return;
       }
       const { data } = expectSuccess(readReply(body, placedOrderReply.data));
-      navigate('paymentSuccess', { patients: params.patients, response: data ?? {}, payment_mode: 'cod' });
+      navigation.navigate('paymentSuccess', { patients: params.patients, response: data ?? {}, payment_mode: 'cod' });
     });
 
   const buttonText = payButtonText(mode, orderTotal(params));

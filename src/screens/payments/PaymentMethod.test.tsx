@@ -1,0 +1,162 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import React, { useContext, useEffect } from 'react';
+import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
+import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
+import { BackendClient } from '../../backend/BackendClient';
+import { showAlert } from '../../platform/alerts';
+import { endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
+import { writeSignInRecord } from '../../platform/storage';
+import { PaymentMethod } from './PaymentMethod';
+import type { MedicineOrderParams } from './paymentRoutes';
+
+jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../backend/BackendClient', () => ({
+  ...jest.requireActual('../../backend/BackendClient'),
+  BackendClient: { requestOrderMedicinePaymentDetails: jest.fn(), submitRequestMedicineData: jest.fn() },
+}));
+
+const order = BackendClient.requestOrderMedicinePaymentDetails as jest.Mock;
+const report = BackendClient.submitRequestMedicineData as jest.Mock;
+const alert = showAlert as jest.Mock;
+const flush = () => act(async () => undefined);
+
+const PRICE = { medicine_amount: 1000, medicine_discount: 50, courier_charge: 300, total_amount: 1250 };
+const PARAMS: MedicineOrderParams = {
+  deliveryType: 4,
+  selectedValue: { id: 'week', title: 'Weeks' },
+  days: { id: 2, title: '2' },
+  consultancyRequired: 1,
+  addressSelect: { id: 9, address_type: 2, patient_id: 5002 },
+  formData: {},
+  selected: {},
+  selectedData: { formShow: false, medicinePrice: PRICE },
+  patients: [],
+};
+const OPTIONS = { key: 'rzp_test', amount: 125000, currency: 'INR', order_id: 'order_1', prefill: { contact: '9876543210', name: 'Ravi', email: 'r@example.com' } };
+const orderFields = (patientId: unknown) => ({ address_type: 4, patient_id: patientId, no_of_days: 2, days_type: 'week', medicine_price: 1000, medicine_discount: 50, shipping_charge: 300 });
+
+function open() {
+  const navigation = fakeNavigation();
+  const held: { current?: React.ContextType<typeof SelectedPatientsContext> } = {};
+  function Seed() {
+    const context = useContext(SelectedPatientsContext);
+    held.current = context;
+    const { saveSelected } = context;
+    useEffect(() => {
+      saveSelected([
+        { value: 5001, label: 'Ravi' },
+        { value: 5002, label: 'Meena' },
+      ]);
+    }, [saveSelected]);
+    return null;
+  }
+  renderWithProviders(
+    <>
+      <Seed />
+      <PaymentMethod navigation={navigation as never} route={{ key: 'paymentMethod-test', name: 'paymentMethod', params: PARAMS } as never} />
+    </>,
+  );
+  return { navigation, selected: () => held.current?.state.selectedPatients };
+}
+
+const pay = () => fireEvent.press(screen.getByRole('button', { name: /^(Make Payment|Confirm Your Order)/ }));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await writeSignInRecord({ user_id: 77, langauge: 'en' });
+});
+afterEach(async () => {
+  endCheckout('close');
+  await cleanup();
+});
+
+test('opens on paying online; Pay Later turns the button into the order confirmation', async () => {
+  open();
+  await flush();
+  expect(screen.getByRole('button', { name: 'Make Payment ₹1250' })).toBeTruthy();
+  expect(screen.getByText(/^Pay securely by Credit/)).toBeTruthy();
+  fireEvent.press(screen.getByRole('radio', { name: 'Pay Later' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Pay Later' }));
+  expect(screen.getByText('Pay with cash upon delivery.')).toBeTruthy();
+  expect(screen.queryByText(/^Pay securely by Credit/)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Confirm Your Order' })).toBeTruthy();
+});
+
+test('online: the first patient orders, the checkout gets the options as sent, busy until the report is answered', async () => {
+  order.mockResolvedValue({ status: true, message: 'Order created.', data: OPTIONS });
+  let answer: (reply: unknown) => void = () => undefined;
+  report.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { navigation, selected } = open();
+  await flush();
+  pay();
+  await flush();
+  expect(Object.entries(order.mock.calls[0][0])).toEqual(
+    Object.entries({ ...orderFields(5001), amount: 1250, language: 'en', consultancy_required: 1, payment_mode: 'razorpay' }),
+  );
+  expect(openCheckoutOptions()).toEqual(OPTIONS);
+  pay();
+  act(() => void endCheckout('pay'));
+  await flush();
+  pay();
+  await flush();
+  expect(order).toHaveBeenCalledTimes(1);
+  const sent = report.mock.calls[0][0];
+  expect(Object.keys(sent).slice(0, 14)).toEqual(['chosse_address', 'user_id', 'address_patient_id', 'address_type', 'patient_id', 'no_of_days', 'days_type', 'medicine_price', 'medicine_discount', 'shipping_charge', 'total_price', 'language', 'consultancy_required', 'status']);
+  expect(sent).toMatchObject({ chosse_address: 2, user_id: 77, address_patient_id: 5002, patient_id: '5001,5002', total_price: 1250, status: true, checkoutData: JSON.stringify(OPTIONS) });
+  expect(JSON.parse(sent.paymentResponse)).toEqual({ razorpay_order_id: 'order_1', razorpay_payment_id: sent.razorpay_payment_id, razorpay_signature: sent.razorpay_signature });
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  await act(async () => answer({ status: true, message: 'Placed.', data: { order_id: 'ORD-5' } }));
+  expect(navigation.navigate).toHaveBeenCalledWith('paymentSuccess', { patients: [], response: { order_id: 'ORD-5' }, payment_mode: 'razorpay' });
+  expect(selected()).toEqual([]);
+});
+
+test.each([
+  ['refused', () => report.mockResolvedValue({ status: false, message: 'Payment was not completed.' }), 'Payment was not completed.\n\nYour payment could not be confirmed. Please check your bills before you pay again.'],
+  ['timed out', () => report.mockRejectedValue(new Error('Request timed out.')), 'Your payment could not be confirmed. Please check your bills before you pay again.'],
+  ['unreadable', () => report.mockResolvedValue(null), 'Your payment could not be confirmed. Please check your bills before you pay again.'],
+])('a report %s: the payment is "not confirmed", the choices stay, a new press starts again', async (_, arrange, text) => {
+  order.mockResolvedValue({ status: true, data: OPTIONS });
+  arrange();
+  const { navigation, selected } = open();
+  await flush();
+  pay();
+  await flush();
+  act(() => void endCheckout('decline'));
+  await flush();
+  expect(report.mock.calls[0][0]).toMatchObject({ status: false, reason: 'payment_failed', source: 'bank' });
+  expect(alert).toHaveBeenCalledWith('Payment not confirmed', text);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(selected()).toHaveLength(2);
+  pay();
+  await flush();
+  expect(order).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['refused', () => order.mockResolvedValue({ status: false, message: 'Please select patient.' }), 'Please select patient.'],
+  ['failed', () => order.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
+])('an order request %s alerts its text and opens no checkout', async (_, arrange, text) => {
+  arrange();
+  open();
+  await flush();
+  pay();
+  await flush();
+  expect(alert).toHaveBeenCalledWith(text);
+  expect(openCheckoutOptions()).toBeNull();
+  expect(report).not.toHaveBeenCalled();
+});
+
+test('Pay Later: one request with every patient, the selection left set', async () => {
+  order.mockResolvedValue({ status: true, message: 'Placed.', data: { order_id: 'ORD-8', payment_mode: 'cod' } });
+  const { navigation, selected } = open();
+  await flush();
+  fireEvent.press(screen.getByRole('radio', { name: 'Pay Later' }));
+  pay();
+  await flush();
+  expect(Object.entries(order.mock.calls[0][0])).toEqual(
+    Object.entries({ chosse_address: 2, user_id: 77, address_patient_id: 5002, ...orderFields('5001,5002'), amount: 1250, language: 'en', consultancy_required: 1, payment_mode: 'cod' }),
+  );
+  expect(navigation.navigate).toHaveBeenCalledWith('paymentSuccess', { patients: [], response: { order_id: 'ORD-8', payment_mode: 'cod' }, payment_mode: 'cod' });
+  expect(selected()).toHaveLength(2);
+});
