@@ -392,6 +392,24 @@ describe('field values the wire rules forbid', () => {
     ['step', 'payment_authentication'],
     ...PAYER,
   ];
+  const MEDICINE_REPORT: Pairs = [
+    ['user_id', '101'],
+    ['address_type', '1'],
+    ['patient_id', '5001,5002'],
+    ['no_of_days', '7'],
+    ['days_type', 'day'],
+    ['medicine_price', '200'],
+    ['medicine_discount', '0'],
+    ['shipping_charge', '0'],
+    ['total_price', '880'],
+    ['language', 'en'],
+    ['consultancy_required', '1'],
+    ['status', 'true'],
+    ['paymentResponse', JSON.stringify(Object.fromEntries(PAID))],
+    ['checkoutData', CHECKOUT],
+    ...PAID,
+    ...PAYER,
+  ];
   const ARRAY_OF_SOME = 'patient_id must be JSON array text of ids naming at least one patient, got';
 
   test.each<[string, string, Pairs, string]>([
@@ -464,6 +482,18 @@ describe('field values the wire rules forbid', () => {
     ['an empty currency', '/apis/addDueMedicinePayment', changed(DUES, { currency: '' }), 'currency must be a value'],
     ['payment_email "undefined"', '/apis/addDueMedicinePayment', changed(DUES, { payment_email: 'undefined' }), 'payment_email must be text or empty (not "undefined")'],
     ['the failure description as a record', '/apis/addDueMedicinePayment', changed(DUES, { description: '[object Object]' }), 'description is "[object Object]": a record went where text is due'],
+    ['the order report\'s paymentResponse "[object Object]"', '/apis/addRequestMedicine', changed(MEDICINE_REPORT, { paymentResponse: '[object Object]' }), 'paymentResponse must be JSON text of a record, got "[object Object]"'],
+    ['the order report\'s checkoutData "[object Object]"', '/apis/addRequestMedicine', changed(MEDICINE_REPORT, { checkoutData: '[object Object]' }), 'checkoutData must be JSON text of a record, got "[object Object]"'],
+    ...(['razorpay_order_id', 'razorpay_payment_id', 'razorpay_signature'] as const).map((name): [string, string, Pairs, string] => [
+      `the order report's ${name} "undefined"`,
+      '/apis/addRequestMedicine',
+      changed(MEDICINE_REPORT, { [name]: 'undefined' }),
+      `${name} must be a value`,
+    ]),
+    ['the order report\'s ids as JSON array text', '/apis/addRequestMedicine', changed(MEDICINE_REPORT, { patient_id: '[5001,5002]' }), 'patient_id must be ids joined by "," with no blanks, got "[5001,5002]"'],
+    ['the online order naming its patient as JSON array text', '/apis/orderMedicinePayment', changed(ONLINE_ORDER, { patient_id: '[5001]' }), 'patient_id must be ids joined by "," with no blanks'],
+    ['the dues report\'s ids joined by ","', '/apis/addDueMedicinePayment', changed(DUES, { patient_id: '5001,5002' }), `${ARRAY_OF_SOME} "5001,5002"`],
+    ['the dues checkout order naming its patient as JSON array text', '/apis/dueMedicinePayment', [['patient_id', '[5001]'], ['amount', '450']], 'patient_id must be an id (digits only), got "[5001]"'],
     ['the subject record as topic', '/apis/complaints', changed(HELP, { topic: '[object Object]' }), 'topic must be a value'],
   ])('refuses %s', async (_what, path, pairs, message) => {
     const reply = await call(path, { body: form(pairs) });
@@ -485,6 +515,8 @@ describe('field values the wire rules forbid', () => {
     ['a Pick-Up repeat without an address', '/apis/repeatMedicineRequest', changed(REPEAT, { delivery_mode: 'Pick-Up', address_id: '', address_type: '' })],
     ['the home address', '/apis/updateProfile', changed(EDIT_ADDRESS, { address_type: '1' })],
     ['a write-us message from one patient', '/apis/complaints', changed(HELP, { user_id: 'undefined', patient_id: '5002' })],
+    ['a medicine order report paid online for two patients', '/apis/addRequestMedicine', MEDICINE_REPORT],
+    ['a declined medicine order report', '/apis/addRequestMedicine', [...MEDICINE_REPORT.slice(0, 11), ['status', 'false'], ['paymentResponse', '{"error":{}}'], ['checkoutData', CHECKOUT], ['code', 'BAD_REQUEST_ERROR'], ['description', 'Declined'], ['reason', 'payment_failed'], ['source', 'bank'], ['step', 'payment_authorization'], ...PAYER]],
     ['a registration by one patient', '/apis/addPatient', changed(REGISTRATION, { user_id: '', patient_user_id: '5002' })],
     ['a typed patient id with a leading zero at sign-in', '/apis/signin', [['patient_id', '05001'], ...SIGN_IN.slice(1)]],
   ])('accepts %s', async (_what, path, pairs) => {
