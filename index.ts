@@ -3,6 +3,8 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { HeadlessCheck } from './src/app/startup/HeadlessCheck';
 import { configureLocalNotifications, installBackgroundHandler } from './src/app/push/pushHandlers';
+// Adds nothing unless the browser tests' build asks for it.
+import './src/app/navigation/testRouteOpener';
 
 installBackgroundHandler();
 AppRegistry.registerComponent('corvalith', () => HeadlessCheck);

@@ -1,11 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { CDPSession, Page } from 'playwright-core';
-import { chooseWorkingDay, openRequestList, pickPatients, pressRequest, tickSlot } from './appointmentsPage';
+import { chooseWorkingDay, openConfirmedList, openRequestList, pickPatients, pressRequest, tickSlot } from './appointmentsPage';
+import { after, answer, choosePatients, openChat, press, text } from './chatPage';
 import { isClinicPair } from './clinicColours';
 import { alertDialog, openHome, openMenu, records } from './homePage';
 import { chooseCount, openRequestForm, pressControl, proceedButton } from './medicineRequestPage';
 import { openOrderList, openReminderFromPush, openReminderPatientList, openRepeatRequests } from './medicinesPage';
-import { button, fake, openApp, wheelIntoView, wheelToBottom } from './support';
+import { button, fake, openApp, wheelIntoView } from './support';
 
 jest.setTimeout(120000);
 
@@ -504,44 +505,86 @@ test('Tab reaches a home carousel, and the arrow keys scroll it', async () => {
 });
 
 describe('chat assistant', () => {
-  /** The chat from home's floating "Help"; its typing pauses then run on the test's clock. */
-  async function chat(): Promise<Page> {
-    const page = await home();
-    await wheelToBottom(page, page.getByTestId('home.page').getByRole('button', { name: /^Call Us/ }));
-    await page.clock.install();
-    await button(page, 'Help').click();
-    await page.getByText('Hello! How can I help you today?', { exact: true }).waitFor();
-    return page;
-  }
-
-  async function answered(page: Page, name: string, next: string): Promise<void> {
-    await button(page, name).click();
-    await page.clock.fastForward(1500);
-    await page.getByText(next, { exact: true }).waitFor();
-  }
-
   async function patientsSheet(): Promise<Page> {
-    const page = await chat();
-    await answered(page, 'Appointment', 'Choose you appointment type');
-    await answered(page, 'Walk In', 'Select Patients');
-    await button(page, 'Select').click();
+    const page = await openChat();
+    await answer(page, 'Appointment', 'Choose you appointment type');
+    await answer(page, 'Walk In', 'Select Patients');
+    await press(page, 'Select');
     await page.getByRole('checkbox', { name: 'Meena Sharma' }).click();
     return page;
   }
 
   async function datePicker(): Promise<Page> {
     const page = await patientsSheet();
-    await button(page, 'Proceed').click();
-    await page.getByText('Please select date', { exact: true }).waitFor();
-    await button(page, 'Select Date').click();
+    await press(page, 'Proceed');
+    await text(page, 'Please select date').waitFor();
+    await press(page, 'Select Date');
     await button(page, 'Next month').waitFor();
     return page;
   }
 
+  async function reasonsSheet(): Promise<Page> {
+    const page = await openChat();
+    await answer(page, 'Appointment', 'Choose you appointment type');
+    await answer(page, 'Telephonic', 'Select Patients');
+    await choosePatients(page, ['Meena Sharma']);
+    await text(page, 'Select reason for appointment').waitFor();
+    await press(page, 'Select Reason');
+    await button(page, 'Follow-up').waitFor();
+    return page;
+  }
+
+  async function slotsSheet(): Promise<Page> {
+    const page = await datePicker();
+    await press(page, 'Mar 10, 2027');
+    await press(page, 'OK');
+    await text(page, 'Select time slot').waitFor();
+    await press(page, 'Select Slot');
+    await button(page, '10:15 AM').waitFor();
+    return page;
+  }
+
+  async function countsSheet(): Promise<Page> {
+    const page = await openChat();
+    await answer(page, 'Medicine Repeat', 'Select Patients');
+    await choosePatients(page, ['Ravi Sharma']);
+    await after(page, text(page, 'Select medicine duration type'));
+    await press(page, 'Weeks');
+    await after(page, text(page, 'Select number of Weeks'));
+    await press(page, 'Select Weeks');
+    await button(page, '2').waitFor();
+    return page;
+  }
+
+  const storedAddress = '4 Gandhi Chowk, Kothrud, Pune, Maharashtra 411001';
+
+  async function addressesSheet(): Promise<Page> {
+    const page = await countsSheet();
+    await answer(page, '2', 'Select medicine delivery mode');
+    await answer(page, 'Home Delivery', 'Select your Home Delivery address');
+    await press(page, 'Select Address');
+    await button(page, storedAddress).waitFor();
+    return page;
+  }
+
+  /** The request accepted: every button disabled but "View Your Requests". */
+  async function finished(): Promise<Page> {
+    const page = await addressesSheet();
+    await answer(page, storedAddress, 'Confirm request medicine repeat?');
+    await press(page, 'Confirm');
+    await text(page, 'You will receive a call to confirm this request.').waitFor();
+    return page;
+  }
+
   test.each([
-    { view: 'conversation', open: chat, controls: ['button:Back', 'button:Menu', 'button:Appointment', 'button:Medicine Repeat'] },
+    { view: 'conversation', open: openChat, controls: ['button:Back', 'button:Menu', 'button:Appointment', 'button:Medicine Repeat'] },
     { view: 'patients sheet', open: patientsSheet, controls: ['checkbox:Ravi Sharma', 'checkbox:Meena Sharma', 'button:Proceed'] },
     { view: 'date picker', open: datePicker, controls: ['button:Next month', 'button:Cancel', 'button:OK'] },
+    { view: 'reasons sheet', open: reasonsSheet, controls: ['button:Follow-up'] },
+    { view: 'slots sheet', open: slotsSheet, controls: ['button:10:00 AM', 'button:10:15 AM'] },
+    { view: 'counts sheet', open: countsSheet, controls: ['button:2'] },
+    { view: 'addresses sheet', open: addressesSheet, controls: [`button:${storedAddress}`] },
+    { view: 'finished conversation', open: finished, controls: ['button:Back', 'button:Menu', 'button:View Your Requests'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
     const page = await open();
     const found = await audit(page);
@@ -591,6 +634,12 @@ describe('appointment screens', () => {
     return page;
   }
 
+  async function confirmedList(): Promise<Page> {
+    const page = await home();
+    await openConfirmedList(page, [5001, 5002]);
+    return page;
+  }
+
   test.each([
     {
       view: 'telephonic request form',
@@ -601,6 +650,7 @@ describe('appointment screens', () => {
     { view: 'walk-in request form', open: walkInForm, controls: ['button:Earlier days', 'button:Request Appointment'] },
     { view: 'request received page', open: receivedPage, controls: ['button:Back', 'button:Go to Dashboard', 'button:CALL NOW'] },
     { view: 'request list', open: requestList, controls: ['button:Back', 'button:Filter'] },
+    { view: 'confirmed appointment list', open: confirmedList, controls: ['button:Back', 'button:Menu', 'region:Appointment Reminder'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
     const page = await open();
     const found = await audit(page);

@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import {
   chooseWorkingDay,
+  confirmedListNote,
   expectAlert,
+  openConfirmedList,
   openRequestList,
   pickPatients,
   pressRequest,
@@ -9,7 +11,7 @@ import {
   tickSlot,
 } from './appointmentsPage';
 import { openedLinks, openHome, openMenu, records } from './homePage';
-import { button, fake, wheelIntoView, wheelToBottom } from './support';
+import { button, fake, onTop, wheelIntoView, wheelToBottom } from './support';
 
 test('a telephonic request for two patients: reason, then slot; the received page takes the form\'s place and calls the clinic', async () => {
   const { page } = await openHome(records.family);
@@ -220,4 +222,32 @@ test('filtering the request list by one patient and a date range', async () => {
   expect(new Set(await page.getByText(/^(RAVI|MEENA) SHARMA$/).allTextContents())).toEqual(new Set(['MEENA SHARMA']));
   expect(await cardDates(page).count()).toBe(10);
   expect(await pagesAsked()).toEqual(['1', '1']);
+});
+
+// ===== The confirmed appointment list =====
+
+test('the confirmed appointment list, opened by its route name, asks for its patients and is wheeled to its last card', async () => {
+  const { page } = await openHome(records.family);
+  await openConfirmedList(page, [5001, 5002]);
+  expect(await fake.fields('/apis/myappointmentreminder')).toEqual([
+    [
+      ['patient_ids', '[5001,5002]'],
+      ['langauge', 'en'],
+      ['page', '1'],
+    ],
+  ]);
+  await page.getByRole('heading', { name: 'Appointment Reminder' }).waitFor();
+  const dates = page.getByText(/^Appointment Reminder Date : /);
+  expect(await dates.first().textContent()).toBe('Appointment Reminder Date : 05-01-2027');
+
+  // The family's eleven confirmed appointments fit one page; the oldest closes it.
+  const last = page.getByText('Appointment Reminder Date : 23-12-2026', { exact: true });
+  await wheelToBottom(page, page.getByText(confirmedListNote));
+  expect(await onTop(last)).toBe(true);
+  expect(await dates.count()).toBe(11);
+  const card = last.locator('xpath=../..');
+  for (const value of ['Time Slot', '10:00 AM - 10:15 AM', 'Meena Sharma', '(5002)', 'Consulting Doctor', 'Dr. Asha Kulkarni']) {
+    await card.getByText(value, { exact: true }).waitFor();
+  }
+  expect((await fake.fields('/apis/myappointmentreminder')).length).toBe(1);
 });

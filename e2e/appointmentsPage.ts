@@ -55,3 +55,19 @@ export async function openRequestList(page: Page): Promise<void> {
   await button(page, 'Your Appointments').click();
   await page.getByText(requestListNote).waitFor();
 }
+
+export const confirmedListNote = /^On this page you can see your confirmed/;
+
+/**
+ * Opens the confirmed appointment list for the patients given by id, by its route name
+ * through the app's navigation (no entry of the app opens it), and waits for its first page.
+ */
+export async function openConfirmedList(page: Page, patientIds: number[]): Promise<void> {
+  const opened = await page.evaluate((ids) => {
+    const open = window.__corvalithOpenRoute;
+    if (!open) throw new Error('this web build has no route opener: build it with EXPO_PUBLIC_E2E_HOOKS=1');
+    return open('AppointmentReminder', { patients: ids.map((id) => ({ first_step_data: { id } })) });
+  }, patientIds);
+  expect(opened).toBe(true);
+  await page.getByText(confirmedListNote).waitFor();
+}

@@ -41,7 +41,8 @@ export default async function globalSetup(): Promise<void> {
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distName],
       {
         cwd: root,
-        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: `${backendUrl}/`, CI: '1' },
+        // EXPO_PUBLIC_E2E_HOOKS builds in the route opener for screens no entry opens.
+        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: `${backendUrl}/`, EXPO_PUBLIC_E2E_HOOKS: '1', CI: '1' },
         encoding: 'utf8',
       },
     );

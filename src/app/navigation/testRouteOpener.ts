@@ -1,0 +1,2 @@
+// The browser tests' route opener exists on the web build only (testRouteOpener.web.ts).
+export {};
