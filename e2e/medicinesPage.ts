@@ -39,24 +39,17 @@ export async function openRepeatRequests(page: Page): Promise<void> {
   await page.getByText(repeatListNote).waitFor();
 }
 
-/**
- * Opens a signed-in route as a caller of the app would, through the home screen's own
- * navigation: no entry of the app leads to the order lists.
- */
+/** Opens a signed-in route through the app's navigation: no entry of the app leads to the order lists. */
 export async function openRoute(page: Page, name: string, params: object): Promise<void> {
-  await page.evaluate(
+  const opened = await page.evaluate(
     (target) => {
-      const home = document.querySelector('[data-testid="home.page"]');
-      if (!home) throw new Error('the home page is not shown');
-      const key = Object.keys(home).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (route: string, params: object) => void } }; return: Fiber | null };
-      let fiber: Fiber | null = key ? (home as unknown as Record<string, Fiber>)[key] : null;
-      while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation && fiber.memoizedProps.navigation.navigate)) fiber = fiber.return;
-      if (!fiber) throw new Error('no navigation above the home page');
-      fiber.memoizedProps!.navigation!.navigate!(target.name, target.params);
+      const open = window.__corvalithOpenRoute;
+      if (!open) throw new Error('this web build has no route opener: build it with EXPO_PUBLIC_E2E_HOOKS=1');
+      return open(target.name, target.params);
     },
     { name, params },
   );
+  expect(opened).toBe(true);
 }
 
 export const orderListNote = 'On this page you can see your complete order history.';
