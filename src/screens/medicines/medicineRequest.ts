@@ -261,6 +261,8 @@ export type PriceAsk = {
  * are chosen, or a consultation is wanted. What is not chosen goes out empty.
  */
 export function priceAsk(form: MedicineForm, patients: readonly PatientOption[]): PriceAsk | null {
+  // A paid order clears the selection while this form is still open below the result page.
+  if (patients.length === 0) return null;
   const consultancy = consultancyOf(form);
   const count = form.days?.id;
   if (!((count !== undefined && form.deliveryType !== undefined) || consultancy === 1)) return null;

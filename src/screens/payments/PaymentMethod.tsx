@@ -50,6 +50,7 @@ function OptionRow({ option, chosen, onPress }: { option: PaymentOption; chosen:
         onPress={onPress}
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={option.label}
       >
         <View style={[styles.box, chosen ? styles.boxTicked : null]} accessible={false}>

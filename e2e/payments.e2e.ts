@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+import { alertDialog, answerAlert } from './homePage';
+import { checkout, openPaymentPage, pressPay } from './paymentsPage';
+import { button, fake, wheelIntoView } from './support';
+
+jest.setTimeout(120000);
+
+const orderPath = '/apis/orderMedicinePayment';
+const reportPath = '/apis/addRequestMedicine';
+const ORDER = [
+  ['address_type', '1'],
+  ['no_of_days', '7'],
+  ['days_type', 'day'],
+];
+
+async function waitForRequest(pathName: string, count = 1): Promise<string[][][]> {
+  for (let i = 0; i < 200; i += 1) {
+    const fields = await fake.fields(pathName);
+    if (fields.length >= count) return fields;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`no request to ${pathName}`);
+}
+
+/** The online road up to the open checkout, which shows the backend's amount and prefill. */
+async function openCheckout(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: 'Pay Online Via', checked: true }).waitFor();
+  await pressPay(page, 'Make Payment ₹280');
+  const dialog = checkout(page);
+  await dialog.waitFor();
+  const [order] = await waitForRequest(orderPath);
+  const sent = Object.fromEntries(order);
+  expect(order.map(([name]) => name)).toEqual([
+    'address_type', 'patient_id', 'no_of_days', 'days_type', 'medicine_price', 'medicine_discount', 'shipping_charge', 'amount', 'language', 'consultancy_required', 'payment_mode',
+  ]);
+  expect(sent).toMatchObject({ ...Object.fromEntries(ORDER), patient_id: '5001', amount: '280', payment_mode: 'razorpay' });
+  await dialog.getByText('₹280.00', { exact: true }).waitFor();
+  await dialog.getByText('Ravi Sharma', { exact: true }).waitFor();
+}
+
+function reportOf(fields: string[][]) {
+  return Object.fromEntries(fields);
+}
+
+test('paid online: the order, the checkout with the backend options, the report as JSON text, the success page', async () => {
+  const page = await openPaymentPage();
+  await openCheckout(page);
+  await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByText('Received Successfully', { exact: true }).waitFor();
+  const [fields] = await waitForRequest(reportPath);
+  const sent = reportOf(fields);
+  expect(sent).toMatchObject({ ...Object.fromEntries(ORDER), patient_id: '5001,5002', total_price: '280', status: 'true', amount: '28000', currency: 'INR', name: 'Ravi Sharma' });
+  // The backend's options, members the app never reads included, as the checkout got them.
+  const options = JSON.parse(sent.checkoutData);
+  expect(options).toMatchObject({ key: 'rzp_test_fakebackend', amount: 28000, currency: 'INR', theme: { color: '#1f8a70' }, prefill: { name: 'Ravi Sharma' } });
+  expect(options.order_id).toMatch(/^order_fake_/);
+  expect(JSON.parse(sent.paymentResponse)).toEqual({
+    razorpay_order_id: options.order_id,
+    razorpay_payment_id: sent.razorpay_payment_id,
+    razorpay_signature: sent.razorpay_signature,
+  });
+  expect(sent.razorpay_payment_id).toMatch(/^pay_/);
+  expect(fields.map(([name]) => name)).not.toContain('payment_mode');
+  await page.getByText('Invoice ID', { exact: true }).waitFor();
+  await page.getByText('Payment Date', { exact: true }).waitFor();
+  await wheelIntoView(page, button(page, 'Go to Dashboard'));
+  await wheelIntoView(page, button(page, 'View Receipt'));
+});
+
+test('declined: the report carries the failure fields; the backend refuses it and the user is told to check the bills', async () => {
+  const page = await openPaymentPage();
+  await openCheckout(page);
+  await checkout(page).getByRole('button', { name: 'Decline payment', exact: true }).click();
+  await alertDialog(page).getByText(/Please check your bills before you pay again\./).waitFor();
+  const [fields] = await waitForRequest(reportPath);
+  const sent = reportOf(fields);
+  expect(sent).toMatchObject({ status: 'false', code: 'BAD_REQUEST_ERROR', reason: 'payment_failed', source: 'bank', step: 'payment_authorization' });
+  expect(JSON.parse(sent.paymentResponse).error.reason).toBe('payment_failed');
+  expect(fields.map(([name]) => name)).not.toContain('razorpay_payment_id');
+  await answerAlert(page, 'OK');
+  // The choices stay: the same page, paying online, ready for a new attempt.
+  await page.getByRole('radio', { name: 'Pay Online Via', checked: true }).waitFor();
+  await wheelIntoView(page, button(page, 'Make Payment ₹280'));
+});
+
+test('Pay Later: one order with the ids joined by ",", then the order success page', async () => {
+  const page = await openPaymentPage();
+  await page.getByRole('radio', { name: 'Pay Later' }).click();
+  await page.getByText('Pay with cash upon delivery.', { exact: true }).waitFor();
+  await pressPay(page, 'Confirm Your Order');
+  await page.getByText('Order Received', { exact: false }).first().waitFor();
+  const [order] = await waitForRequest(orderPath);
+  expect(reportOf(order)).toMatchObject({ user_id: reportOf(order).user_id, ...Object.fromEntries(ORDER), patient_id: '5001,5002', payment_mode: 'cod' });
+  expect(await fake.requests(reportPath)).toEqual([]);
+  await page.getByText('COD Date', { exact: true }).waitFor();
+  await wheelIntoView(page, button(page, 'Go to Dashboard'));
+  await button(page, 'View Invoice').click();
+});
