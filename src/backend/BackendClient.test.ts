@@ -213,6 +213,22 @@ describe('time-out and cancellation', () => {
     await expect(call).rejects.toThrow(new Error('Request timed out, please try again.'));
   });
 
+  test.each([
+    ['medicine order', () => BackendClient.submitRequestMedicineData({ status: true })],
+    ['dues', () => BackendClient.submitDuePaymentDetails({ patient_id: '[5]', status: true })],
+    ['registration', () => BackendClient.submitNewPatientData(true, {}, {}, {} as never, '')],
+  ])('a %s payment report waits as long as an upload', async (_, report) => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(hang);
+    const call = report();
+    const settled = jest.fn();
+    call.catch(settled);
+    await jest.advanceTimersByTimeAsync(119_999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(call).rejects.toThrow(new Error('Request timed out, please try again.'));
+  });
+
   test('a time-out under a cancel handle still fires, and the handle still cancels', async () => {
     jest.useFakeTimers();
     fetchMock.mockImplementation(hang);

@@ -38,7 +38,8 @@ async function call(endpoint: Endpoint<unknown[]>, args: unknown[]): Promise<unk
     // Builders read their inputs first: a missing record fails the call before anything is sent.
     const body = endpoint.body(...args);
     const cancel = endpoint.cancelArg === undefined ? undefined : (args[endpoint.cancelArg] as CancelHandle | undefined);
-    const reply = await sendRequest({ path: endpoint.path, method: endpoint.method, check: endpoint.check, body, cancel });
+    const { path, method, check, timeoutMs } = endpoint;
+    const reply = await sendRequest({ path, method, check, body, cancel, timeoutMs });
     if (endpoint.settleMs) await settle(endpoint.settleMs);
     return reply;
   } catch (error) {

@@ -22,7 +22,7 @@ import {
   profileImageParts,
 } from './requestBuilders';
 import type { CancelHandle, PatientStep1, PickedMediaResult, RequestRecord } from './requestTypes';
-import type { ReplyCheck, RequestBody } from './sendRequest';
+import { UPLOAD_TIMEOUT_MS, type ReplyCheck, type RequestBody } from './sendRequest';
 
 export type Endpoint<Args extends unknown[]> = {
   path: string;
@@ -33,6 +33,8 @@ export type Endpoint<Args extends unknown[]> = {
   cancelArg?: number;
   /** Wait this long after a successful reply before completing. */
   settleMs?: number;
+  /** Overrides the request's default time-out. */
+  timeoutMs?: number;
   /** Fail with a new Error whose message is the failure's text form ("Error: ..."). */
   wrapFailure?: boolean;
 };
@@ -93,6 +95,14 @@ const emptyPost = (path: string): Endpoint<[]> => ({
 
 function upload<Args extends unknown[]>(path: string, parts: (...args: Args) => MultipartPart[]): Endpoint<Args> {
   return { path, method: 'POST', check: 'A', body: (...args) => ({ kind: 'multipart', parts: parts(...args) }) };
+}
+
+/**
+ * A payment report: the payment may already be taken, and a wait cut short reads as a
+ * failure that invites paying again, so it waits as long as an upload.
+ */
+function paymentReport<Args extends unknown[]>(endpoint: Endpoint<Args>): Endpoint<Args> {
+  return { ...endpoint, timeoutMs: UPLOAD_TIMEOUT_MS };
 }
 
 const ADDRESS_STEP = [
@@ -170,10 +180,12 @@ export const endpoints = {
   submitPermanentAddressData: named('/apis/addPatientStep3', ADDRESS_STEP),
   submitOfficeAddressData: named('/apis/addPatientStep4', ADDRESS_STEP),
   submitCourierAddressData: named('/apis/addPatientStep5', ['patient_complaint', 'patient_id', 'langauge']),
-  submitNewPatientData: built(
-    '/apis/addPatient',
-    (status: unknown, result: unknown, options: unknown, step1: PatientStep1, complaint: unknown) =>
-      buildNewPatientRecord(status, result, options, step1, complaint),
+  submitNewPatientData: paymentReport(
+    built(
+      '/apis/addPatient',
+      (status: unknown, result: unknown, options: unknown, step1: PatientStep1, complaint: unknown) =>
+        buildNewPatientRecord(status, result, options, step1, complaint),
+    ),
   ),
   getMyAppointmentsData: formCancel('/apis/myappointment'),
   getOrderHistoryData: formCancel('/apis/orderHistory'),
@@ -235,7 +247,7 @@ export const endpoints = {
       consultancy_required,
     }),
   ),
-  submitRequestMedicineData: form('/apis/addRequestMedicine'),
+  submitRequestMedicineData: paymentReport(form('/apis/addRequestMedicine')),
   uploadPatientDocument: upload(
     '/apis/PatientDocumentUpload',
     (
@@ -279,7 +291,7 @@ export const endpoints = {
   requestDuePaymentDetails: formCancel('/apis/dueAmountPatientList'),
   requestTotalAmountDetails: form('/apis/getAmount', 'C'),
   getDuePayment: form('/apis/dueMedicinePayment'),
-  submitDuePaymentDetails: form('/apis/addDueMedicinePayment'),
+  submitDuePaymentDetails: paymentReport(form('/apis/addDueMedicinePayment')),
   getReportType: read('/apis/reportList'),
   getInvoiceData: formCancel('/apis/viewbills'),
   getGuidelineData: read('/apis/patientGuidline'),

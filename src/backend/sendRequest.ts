@@ -32,6 +32,8 @@ export type RequestPlan = {
   check: ReplyCheck;
   body: RequestBody;
   cancel?: CancelHandle;
+  /** Longer than the form default where cutting the wait short misleads. */
+  timeoutMs?: number;
 };
 
 export const FORM_TIMEOUT_MS = 30_000;
@@ -79,7 +81,7 @@ export async function sendRequest(plan: RequestPlan): Promise<unknown> {
       timedOut = true;
       controller.abort();
     },
-    plan.body.kind === 'multipart' ? UPLOAD_TIMEOUT_MS : FORM_TIMEOUT_MS,
+    plan.timeoutMs ?? (plan.body.kind === 'multipart' ? UPLOAD_TIMEOUT_MS : FORM_TIMEOUT_MS),
   );
   const callerSignal = signalOf(plan.cancel);
   const onCallerAbort = () => controller.abort(callerSignal?.reason);
