@@ -5,6 +5,9 @@ import type { ScreenEntry } from '../../app/navigation/screenEntry';
 import { PaymentMethod } from './PaymentMethod';
 import { PaymentPage } from './PaymentPage';
 import { PaymentSuccess } from './PaymentSuccess';
+import { InvoiceDetails } from './InvoiceDetails';
+import { ViewInvoiceContainer } from './ViewInvoiceContainer';
+import { ViewPaymentHistory } from './ViewPaymentHistory';
 
 /** 1 "Self", 2 "Pick-Up", 3 "Home Delivery", 4 "Courier"; only 3 and 4 carry an address. */
 export type DeliveryType = 1 | 2 | 3 | 4;
@@ -88,4 +91,7 @@ export const paymentEntries: ScreenEntry<MainStackParamList, keyof PaymentRouteP
   { name: 'paymentMethod', component: PaymentMethod },
   { name: 'paymentSuccess', component: PaymentSuccess },
   { name: 'paymentPage', component: PaymentPage },
+  { name: 'viewInvoice', component: ViewInvoiceContainer },
+  { name: 'invoiceDetails', component: InvoiceDetails },
+  { name: 'viewPaymentHistory', component: ViewPaymentHistory },
 ];
