@@ -6,6 +6,7 @@ import { isClinicPair } from './clinicColours';
 import { alertDialog, openHome, openMenu, records } from './homePage';
 import { chooseCount, openRequestForm, pressControl, proceedButton } from './medicineRequestPage';
 import { openOrderList, openReminderFromPush, openReminderPatientList, openRepeatRequests } from './medicinesPage';
+import { checkout, openPaymentPage } from './paymentsPage';
 import { button, fake, openApp, wheelIntoView } from './support';
 
 jest.setTimeout(120000);
@@ -791,6 +792,46 @@ describe('medicine reminders, repeat requests and orders', () => {
     { view: 'order history list', open: () => orderList('OrderHistory'), controls: ['button:Filter', 'button:View More', 'region:Order History'] },
     { view: 'order request page', open: () => orderPage('OrderRequests'), controls: ['button:Back', 'button:Menu'] },
     { view: 'order history page', open: () => orderPage('OrderHistory'), controls: ['button:Back', 'button:Menu'] },
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
+    const page = await open();
+    const found = await audit(page);
+    expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
+    expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
+    expect(await axeFindings(page)).toEqual([]);
+  });
+});
+
+describe('medicine order payment', () => {
+  async function paymentPage(): Promise<Page> {
+    return openPaymentPage();
+  }
+
+  async function checkoutOpen(): Promise<Page> {
+    const page = await openPaymentPage();
+    await button(page, 'Make Payment ₹280').click();
+    await checkout(page).waitFor();
+    return page;
+  }
+
+  async function successPage(mode: 'online' | 'later'): Promise<Page> {
+    const page = await openPaymentPage();
+    if (mode === 'online') {
+      await button(page, 'Make Payment ₹280').click();
+      await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
+      await page.getByText('Received Successfully', { exact: true }).waitFor();
+    } else {
+      await page.getByRole('radio', { name: 'Pay Later' }).click();
+      await button(page, 'Confirm Your Order').click();
+      await page.getByText('COD Date', { exact: true }).waitFor();
+    }
+    return page;
+  }
+
+  test.each([
+    { view: 'payment method page', open: paymentPage, controls: ['button:Back', 'button:Menu', 'radio:Pay Later', 'radio:Pay Online Via', 'button:Make Payment ₹280'] },
+    { view: 'checkout', open: checkoutOpen, controls: ['button:Pay', 'button:Decline payment', 'button:Close checkout'] },
+    { view: 'order success page, paid online', open: () => successPage('online'), controls: ['button:View Receipt', 'button:Go to Dashboard'] },
+    { view: 'order success page, paid later', open: () => successPage('later'), controls: ['button:View Invoice', 'button:Go to Dashboard'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
     const page = await open();
     const found = await audit(page);

@@ -78,13 +78,17 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
   const { state: selection, clearSelected } = useContext(SelectedPatientsContext);
   const [mode, setMode] = useState<PaymentMode>('razorpay');
   const { busy, run } = useRequestAction('press');
+  // The checkout covers the page meanwhile; presses stay ignored until the report's reply.
+  const [inCheckout, setInCheckout] = useState(false);
   const insets = useSafeAreaInsets();
 
   const payOnline = async (user: Awaited<ReturnType<typeof readSignInRecord>>, body: unknown) => {
     const patients = selection.selectedPatients ?? [];
     const { data: options } = expectSuccess(readReply(body, checkoutOptionsReply.data));
     if (!options) throw new Error(PaymentTexts.noCheckout);
+    setInCheckout(true);
     const outcome = await runCheckout('medicineOrder', options);
+    setInCheckout(false);
     let placed;
     try {
       const caller = await readSignInRecord();
@@ -127,7 +131,7 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
         navigateToBack={() => navigation.goBack()}
         navigateToHome={() => navigation.navigate('home')}
       />
-      <ProgressDialog loading={busy} />
+      <ProgressDialog loading={busy && !inCheckout} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[SharedStyles.greenBackground, styles.note]}>{PaymentTexts.note}</Text>
         <View style={[SharedStyles.cardView, styles.card]} role="radiogroup" aria-label={PaymentTexts.heading}>
