@@ -1,0 +1,35 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { CheckoutHost, openCheckout, openCheckoutOptions } from './paymentCheckout.web';
+
+afterEach(async () => {
+  await cleanup();
+});
+
+const OPTIONS = { amount: 28050, currency: 'INR', order_id: 'order_9', prefill: { name: 'Ravi Sharma', contact: '9876543210', email: '' } };
+
+test.each([
+  ['Pay', { paid: true, result: { razorpay_order_id: 'order_9', razorpay_payment_id: expect.stringMatching(/^pay_/), razorpay_signature: expect.any(String) } }],
+  ['Decline payment', { paid: false, result: expect.objectContaining({ error: expect.objectContaining({ reason: 'payment_failed', metadata: expect.objectContaining({ order_id: 'order_9' }) }) }) }],
+  ['Close checkout', { paid: false, result: expect.objectContaining({ code: 0, error: expect.objectContaining({ reason: 'payment_cancelled', source: 'customer' }) }) }],
+])('shows the amount and the prefill; "%s" completes it once, as the device checkout would', async (choice, completion) => {
+  render(<CheckoutHost />);
+  let opened: ReturnType<typeof openCheckout> | undefined;
+  act(() => void (opened = openCheckout(OPTIONS)));
+  expect(screen.getByText('₹280.50')).toBeTruthy();
+  expect(screen.getByText('Ravi Sharma')).toBeTruthy();
+  expect(screen.getByText('9876543210')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: choice }));
+  await expect(opened).resolves.toEqual(completion);
+  expect(openCheckoutOptions()).toBeNull();
+  expect(screen.queryByText('₹280.50')).toBeNull();
+});
+
+test('the description of a failure is the JSON text of its error record', async () => {
+  render(<CheckoutHost />);
+  let opened: ReturnType<typeof openCheckout> | undefined;
+  act(() => void (opened = openCheckout(OPTIONS)));
+  fireEvent.press(screen.getByRole('button', { name: 'Decline payment' }));
+  const { result } = (await opened)!;
+  expect(JSON.parse(String(result.description))).toEqual({ error: result.error });
+});
