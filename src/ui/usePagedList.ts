@@ -125,6 +125,8 @@ export function usePagedList<S extends v.GenericSchema>(options: PagedListOption
   const tokens = useRef(0);
   const reloadFilter = useRef<RecordFilter | undefined>(undefined);
   const [self] = useState(() => ({}));
+  // Set once the list has opened the filter: from then on only its own DONE reloads it.
+  const opensFilter = useRef(false);
   // After a failed next page the list waits until the user has moved away from its end,
   // so a failing backend is not asked again on every redraw at the end.
   const waitForLeave = useRef(false);
@@ -192,14 +194,16 @@ export function usePagedList<S extends v.GenericSchema>(options: PagedListOption
     serverRequest(1, 'first', false);
   }, [serverRequest]);
 
-  // Each change of `updated` (and the first show) starts the timer; only a DONE on the filter
-  // this list opened reloads. A change before it fires (our own reset, a CLEAR ALL) cancels it.
+  // Each change of `updated` (and the first show) starts the timer. A list with a filter of its
+  // own reloads only on a DONE of the filter it opened, so a list opened above cannot change it;
+  // a list without one follows the shared filter. A change before it fires (our own reset, a
+  // CLEAR ALL) cancels it.
   const updated = filterContainer?.state.updated;
   useEffect(() => {
     if (recordFilter === 'none') return;
     const stood = updated === true;
     const timer = setTimeout(() => {
-      if (!stood || filterOpener !== self) return;
+      if (!stood || (opensFilter.current && filterOpener !== self)) return;
       latest.current.filterContainer?.filtered(false);
       serverRequest(1, 'filtered', true);
     }, FILTER_RELOAD_MS);
@@ -215,6 +219,7 @@ export function usePagedList<S extends v.GenericSchema>(options: PagedListOption
 
   const openFilter = useCallback(
     (open: () => void) => {
+      opensFilter.current = true;
       filterOpener = self;
       open();
     },

@@ -115,7 +115,7 @@ test('the next page is appended at the end; a failed one leaves the failure text
   expect(screen.queryByTestId('medicineRequests.list')).toBeNull();
 });
 
-test("opening empties the filter another list left; a DONE on another list's filter does not reload it", async () => {
+test("opening empties the filter another list left; a DONE on the shared filter reloads page 1 with both values quoted", async () => {
   call.mockResolvedValue(pageOf([request(1)]));
   const { filter } = await open({ name: [5002], appDate: '', startDate: '01-12-2026', endDate: '31-12-2026' });
   expect(filter().state).toEqual({ filter: { name: [], appDate: '' }, updated: false });
@@ -123,5 +123,12 @@ test("opening empties the filter another list left; a DONE on another list's fil
   act(() => filter().applyFilter({ name: ['5002'], appDate: '', startDate: '01-12-2026', endDate: '31-12-2026' }));
   await act(async () => jest.advanceTimersByTime(FILTER_RELOAD_MS));
   await flush();
-  expect(call).toHaveBeenCalledTimes(1);
+  expect(call).toHaveBeenCalledTimes(2);
+  expect(fields(1)).toEqual(
+    expect.arrayContaining([
+      ['page', 1],
+      ['patient_ids', '["5002"]'],
+      ['start_date', '01-12-2026'],
+    ]),
+  );
 });
