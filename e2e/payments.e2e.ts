@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { alertDialog, answerAlert } from './homePage';
+import { alertDialog, answerAlert, openHome, records } from './homePage';
+import { openRoute } from './medicinesPage';
 import { checkout, openPaymentPage, pressPay } from './paymentsPage';
 import { button, fake, wheelIntoView } from './support';
 
@@ -95,4 +96,14 @@ test('Pay Later: one order with the ids joined by ",", then the order success pa
   await page.getByText('COD Date', { exact: true }).waitFor();
   await wheelIntoView(page, button(page, 'Go to Dashboard'));
   await button(page, 'View Invoice').click();
+});
+
+test('the payment placeholder page, which no entry opens: its button, reached by the wheel, goes nowhere', async () => {
+  const { page } = await openHome(records.family);
+  await openRoute(page, 'paymentPage', {});
+  await page.getByText('Payment Screen', { exact: true }).waitFor();
+  const appointment = button(page, 'Appointment');
+  await wheelIntoView(page, appointment);
+  await appointment.click();
+  await page.getByText('After Payment Success You can go appointment form', { exact: true }).waitFor();
 });
