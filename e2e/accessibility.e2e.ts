@@ -5,7 +5,7 @@ import { after, answer, choosePatients, openChat, press, text } from './chatPage
 import { isClinicPair } from './clinicColours';
 import { alertDialog, openHome, openMenu, records } from './homePage';
 import { chooseCount, openRequestForm, pressControl, proceedButton } from './medicineRequestPage';
-import { openOrderList, openReminderFromPush, openReminderPatientList, openRepeatRequests } from './medicinesPage';
+import { openOrderList, openReminderFromPush, openReminderPatientList, openRepeatRequests, openRoute } from './medicinesPage';
 import { checkout, openPaymentPage } from './paymentsPage';
 import { button, fake, openApp, wheelIntoView } from './support';
 
@@ -813,6 +813,13 @@ describe('medicine order payment', () => {
     return page;
   }
 
+  async function placeholderPage(): Promise<Page> {
+    const { page } = await openHome(records.family);
+    await openRoute(page, 'paymentPage', {});
+    await page.getByText('Payment Screen', { exact: true }).waitFor();
+    return page;
+  }
+
   async function successPage(mode: 'online' | 'later'): Promise<Page> {
     const page = await openPaymentPage();
     if (mode === 'online') {
@@ -832,6 +839,7 @@ describe('medicine order payment', () => {
     { view: 'checkout', open: checkoutOpen, controls: ['button:Pay', 'button:Decline payment', 'button:Close checkout'] },
     { view: 'order success page, paid online', open: () => successPage('online'), controls: ['button:View Receipt', 'button:Go to Dashboard'] },
     { view: 'order success page, paid later', open: () => successPage('later'), controls: ['button:View Invoice', 'button:Go to Dashboard'] },
+    { view: 'payment placeholder page', open: placeholderPage, controls: ['button:Appointment'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
     const page = await open();
     const found = await audit(page);
