@@ -24,6 +24,12 @@ describe('the address and the account ahead of the order', () => {
       { deliveryType: 4, addressSelect: { address_type: 3, patient_id: 5009 }, selectedData: { ...base.selectedData, formShow: false } },
       { chosse_address: 3, user_id: 77, address_patient_id: 5009 },
     ],
+    // The request form leaves formShow set when a stored card is picked after the new-address form showed.
+    [
+      'home delivery to a stored card picked with formShow set',
+      { deliveryType: 3, addressSelect: { address_type: 1, patient_id: 5002 } },
+      { chosse_address: 1, user_id: 77, address_patient_id: 5002 },
+    ],
   ] as const)('%s', (_, change, head) => {
     const params = { ...base, ...change } as MedicineOrderParams;
     const user = { user_id: 77, langauge: 'en' };

@@ -51,7 +51,8 @@ function ownerFields(params: MedicineOrderParams, user: Caller): RequestRecord {
     ...addressBlock(params),
     ...(isUsableId(user?.user_id) ? { user_id: user.user_id } : {}),
     ...(carriesAddress(params)
-      ? { address_patient_id: params.selectedData.formShow === true ? '' : field(params.addressSelect, 'patient_id') }
+      ? // The form also sets formShow for a picked card: only addressSelect tells a stored address from a new one.
+        { address_patient_id: params.addressSelect ? field(params.addressSelect, 'patient_id') : '' }
       : {}),
   };
 }
