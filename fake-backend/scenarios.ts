@@ -584,16 +584,7 @@ const handlers: Record<string, Handler> = {
     }),
   getOrderRequestsNew: orderRequests,
   getInvoiceData: (c) => bills(c, false),
-  getPaymentHostory: (c) =>
-    listReply(c, each((id) =>
-      [1, 2].map((n) => ({
-        receive_amount: 300 * n,
-        created: `1${n}-12-2026 11:30 AM`,
-        payment_mode: n === 1 ? 'online' : 'cash',
-        _date: `1${n}-12-2026`,
-        patient_id: id,
-      })),
-    )),
+  getPaymentHostory: paymentHistory,
 
   getAddPatientFormData: () => ok('Options.', { data: dropdowns }),
   submitAddPatientData: generic,
@@ -890,4 +881,19 @@ function orderHistory(c: Ctx): ScenarioReply {
       medicineOrder(c, id, 4, 'Invoice', '01-11-2026'),
     ]),
   );
+}
+
+// ===== Bills and payment history =====
+
+/** "/apis/getPatientPaymentHistorybyid": four payments a patient, so that a family's list pages. */
+function paymentHistory(c: Ctx): ScenarioReply {
+  return listReply(c, each((id) =>
+    [1, 2, 3, 4].map((n) => ({
+      receive_amount: 300 * n,
+      created: `1${n}-12-2026 11:30 AM`,
+      payment_mode: n % 2 === 1 ? 'online' : 'cash',
+      _date: `1${n}-12-2026`,
+      patient_id: id,
+    })),
+  ));
 }

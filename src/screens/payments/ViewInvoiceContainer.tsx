@@ -44,6 +44,7 @@ export function ViewInvoiceContainer({ navigation, route }: Props) {
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setChosen(tab.value)}
               style={[styles.tab, { backgroundColor: selected ? Colors.blue : Colors.gray }]}
             >
