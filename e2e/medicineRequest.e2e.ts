@@ -24,10 +24,13 @@ async function waitUntil(condition: () => Promise<boolean>, what: string): Promi
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** A press on "Proceed to Pay" that passes the checks: no alert comes, the payment page's route is asked for. */
+/** A press on "Proceed to Pay" that passes the checks opens the payment page; Back shows the form as it was left. */
 async function proceedPasses(page: Page, total: number): Promise<void> {
   await pressProceed(page, total);
+  await page.getByText('Select Payment Mode', { exact: true }).waitFor();
   expect(await alertDialog(page).count()).toBe(0);
+  await button(page, 'Back').click();
+  await proceedButton(page, total).waitFor();
 }
 
 async function openFamilyForm(): Promise<Page> {
@@ -214,4 +217,26 @@ test('the live price follows the choices: a change while a price request is slow
   await page.getByText('Invoice Details', { exact: true }).waitFor({ state: 'detached' });
   const bottom = page.getByRole('checkbox', { name: 'Courier', exact: true });
   await wheelIntoView(page, bottom);
+});
+
+test('Home Delivery to a stored address, paid later: the order names the address and whose it is', async () => {
+  const page = await openFamilyForm();
+  await chooseCount(page, 'Weeks', 'week', '2');
+  await pressControl(page, 'checkbox', 'Home Delivery');
+  await page.getByText('Shipping Charge', { exact: true }).waitFor();
+  await pressControl(page, 'checkbox', ravisHome);
+  await pressProceed(page, 610);
+  await page.getByText('Select Payment Mode', { exact: true }).waitFor();
+  await page.getByRole('radio', { name: 'Pay Later' }).click();
+  const confirm = button(page, 'Confirm Your Order');
+  await wheelIntoView(page, confirm);
+  await confirm.click();
+  await page.getByText('Order Received', { exact: false }).first().waitFor();
+  const [order] = await fake.fields('/apis/orderMedicinePayment');
+  expect(order.slice(0, 4)).toEqual([
+    ['chosse_address', '1'],
+    ['user_id', '101'],
+    ['address_patient_id', '5001'],
+    ['address_type', '3'],
+  ]);
 });
