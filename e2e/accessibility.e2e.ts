@@ -848,3 +848,46 @@ describe('medicine order payment', () => {
     expect(await axeFindings(page)).toEqual([]);
   });
 });
+
+describe('bills and payment history', () => {
+  async function billTab(name: 'Old Invoice/ Bills' | 'Pending Bills'): Promise<Page> {
+    const { page } = await openHome(records.family);
+    const tile = page.getByRole('button', { name: /^Access Your Bills/ });
+    await wheelIntoView(page, tile);
+    await tile.click();
+    await page.getByText('Total Due', { exact: true }).waitFor();
+    if (name === 'Pending Bills') {
+      await page.getByRole('tab', { name, exact: true }).click();
+      await page.getByRole('button', { name: /^Payment Invoice: INV-/ }).first().waitFor();
+    }
+    return page;
+  }
+
+  async function invoicePage(): Promise<Page> {
+    const page = await billTab('Pending Bills');
+    await page.getByRole('button', { name: /^Payment Invoice: INV-/ }).first().click();
+    await button(page, 'Proceed to Pay Dues').waitFor();
+    return page;
+  }
+
+  async function historyPage(): Promise<Page> {
+    const { page } = await openHome(records.family);
+    await openMenu(page);
+    await button(page, 'Payment History').click();
+    await page.getByText('Paid Amount', { exact: true }).first().waitFor();
+    return page;
+  }
+
+  test.each([
+    { view: 'old bills tab', open: () => billTab('Old Invoice/ Bills'), controls: ['button:Filter', 'tab:Old Invoice/ Bills', 'button:Pay', 'region:Old Invoice/ Bills'] },
+    { view: 'pending bills tab', open: () => billTab('Pending Bills'), controls: ['button:Filter', 'tab:Pending Bills', 'button:Pay'] },
+    { view: 'invoice details', open: invoicePage, controls: ['button:Back', 'button:Menu', 'button:Proceed to Pay Dues'] },
+    { view: 'payment history', open: historyPage, controls: ['button:Back', 'button:Menu', 'region:Payment History'] },
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
+    const page = await open();
+    const found = await audit(page);
+    expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
+    expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
+    expect(await axeFindings(page)).toEqual([]);
+  });
+});

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isSet, type BillRecordRead } from '../../backend/billReplies';
 import { Colors } from '../../ui/Colors';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { BillHeadRows, BillStrip, ReceivedRow, rupees, SetRow, stripTitle } from './BillParts';
+import { BillHeadRows, BillStrip, ReceivedRow, rupees, SetRow } from './BillParts';
 
 type Props = {
   item: BillRecordRead;
@@ -45,13 +45,12 @@ export const InvoiceItem = memo(function InvoiceItem({ item, navigateToDetails }
   );
 });
 
-/** A pending bill: the whole card, strip included, opens the details. */
+/** A pending bill: the whole card, strip included, opens the details; its text is its name. */
 export const CodItem = memo(function CodItem({ item, navigateToDetails }: Props) {
   return (
     <Pressable
       style={styles.item}
       accessibilityRole="button"
-      accessibilityLabel={`${stripTitle(item)}, ${item.patient_name}`}
       onPress={() => navigateToDetails(item)}
     >
       <BillStrip bill={item} />

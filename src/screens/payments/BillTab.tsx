@@ -13,6 +13,7 @@ import { patientScope, recordListRequest } from '../../ui/patientScope';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { usePagedList, type PageQuery } from '../../ui/usePagedList';
 import { CodItem, InvoiceItem } from './BillCard';
+import { useOverflowTabStop } from './useOverflowTabStop';
 import type { ViewInvoiceParams } from './paymentRoutes';
 
 export type BillKind = 'old' | 'pending';
@@ -69,6 +70,7 @@ export function BillTab({ kind, params, header, fetchBills, navigateToDetails, n
     (item: BillRecordRead, index: number) => <Card item={item} index={index} navigateToDetails={navigateToDetails} />,
     [Card, navigateToDetails],
   );
+  const tabStop = useOverflowTabStop();
   const name = kind === 'old' ? 'Old Invoice/ Bills' : 'Pending Bills';
 
   return (
@@ -80,8 +82,8 @@ export function BillTab({ kind, params, header, fetchBills, navigateToDetails, n
       listHeader={totalDue === 0 ? null : <TotalDue amount={totalDue} onPay={navigateToPay} />}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
-      // A tab stop and a named region, so that keyboard users can scroll the cards with the arrow keys.
-      listProps={{ tabIndex: 0, role: 'region', 'aria-label': name, showsVerticalScrollIndicator: false, testID: `bills.${kind}.list` }}
+      // A named region, and a tab stop while it scrolls, so that keyboard users can scroll the cards with the arrow keys.
+      listProps={{ ...tabStop, role: 'region', 'aria-label': name, showsVerticalScrollIndicator: false, testID: `bills.${kind}.list` }}
       testID={`bills.${kind}.page`}
     />
   );

@@ -8,6 +8,7 @@ import { DashboardHeader } from '../../ui/DashboardHeader';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { RUPEES } from '../../ui/constants';
 import * as v from 'valibot';
+import { useOverflowTabStop } from './useOverflowTabStop';
 import { BillHeadRows, BillStrip, ReceivedRow, rupees, SetRow } from './BillParts';
 
 type Props = StackScreenProps<MainStackParamList, 'invoiceDetails'>;
@@ -17,6 +18,7 @@ export function InvoiceDetails({ navigation, route }: Props) {
   // The bill came from a card, but a route's record is read like any reply before it is shown.
   const read = v.safeParse(billRecord, route.params?.item);
   const bill = read.success ? read.output : v.parse(billRecord, {});
+  const tabStop = useOverflowTabStop();
   const row = (title: string, value: string | number | undefined, text = rupees(value)) => (
     <SetRow title={title} value={text} shown={isSet(value)} />
   );
@@ -28,7 +30,7 @@ export function InvoiceDetails({ navigation, route }: Props) {
         navigateToBack={() => navigation.goBack()}
         navigateToHome={() => navigation.navigate('home')}
       />
-      <ScrollView contentContainerStyle={styles.content} tabIndex={0} role="region" aria-label="Invoice details">
+      <ScrollView {...tabStop} contentContainerStyle={styles.content} role="region" aria-label="Invoice details">
         <View style={styles.noteBox}>
           <Text style={SharedStyles.greenBackground}>On this page you can see detail of invoice/receipt.</Text>
         </View>
