@@ -1,0 +1,200 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { navigate } from '../../app/navigation/navigation';
+import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
+import { BackendClient } from '../../backend/BackendClient';
+import { writeSignInRecord } from '../../platform/storage';
+import { InvoiceDetails } from './InvoiceDetails';
+import { ViewInvoiceContainer } from './ViewInvoiceContainer';
+import { ViewPaymentHistory } from './ViewPaymentHistory';
+
+jest.mock('../../backend/BackendClient', () => ({
+  ...jest.requireActual('../../backend/BackendClient'),
+  BackendClient: { getInvoiceData: jest.fn(), getOrderRequestsNew: jest.fn(), getPaymentHostory: jest.fn() },
+}));
+jest.mock('../../app/navigation/navigation', () => ({
+  ...jest.requireActual('../../app/navigation/navigation'),
+  navigate: jest.fn(() => true),
+}));
+
+const oldCall = BackendClient.getInvoiceData as jest.Mock;
+const pendingCall = BackendClient.getOrderRequestsNew as jest.Mock;
+const historyCall = BackendClient.getPaymentHostory as jest.Mock;
+const patients = [11, 12].map((id) => ({ first_step_data: { id, patient_name: `P${id}` } }));
+
+const bill = (n: number, fields: Record<string, unknown> = {}) => ({
+  invoice_id: `INV-${n}`,
+  payment_status: 'Paid',
+  date: '10-dec-2026',
+  patient_name: 'Ravi Sharma',
+  patient_id: 5001,
+  invoice_amount: 550,
+  total: 550,
+  received_amount: 550,
+  ...fields,
+});
+const pageOf = (rows: unknown[], extra: Record<string, unknown> = {}) => ({ status: true, message: 'Found.', data: rows, total_pages: 1, ...extra });
+const UNREADABLE = 'The server sent a reply this app cannot read. Please try again.';
+const flush = () => act(async () => undefined);
+const skeleton = () => screen.queryByRole('progressbar', { name: 'Loading' });
+
+async function openBills(params: Record<string, unknown>) {
+  const navigation = fakeNavigation();
+  renderWithProviders(<ViewInvoiceContainer navigation={navigation as never} route={{ key: 'v', name: 'viewInvoice', params } as never} />);
+  await flush();
+  return navigation;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  await writeSignInRecord({ user_id: 101, langauge: 'en' });
+});
+
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+describe('the bill page', () => {
+  test.each([
+    [0, oldCall, 'Old Invoice/ Bills'],
+    ['1', pendingCall, 'Pending Bills'],
+  ])('selected %p asks its own list for every patient, unfiltered, and draws its tab as chosen', async (selected, call, tab) => {
+    call.mockResolvedValueOnce(pageOf([bill(1)], { total_pending_amount: 1650 }));
+    await openBills({ selected, patients });
+    expect(Object.entries(call.mock.calls[0][0])).toEqual([
+      ['user_id', 101],
+      ['langauge', 'en'],
+      ['page', 1],
+      ['patient_ids', '[11,12]'],
+      ['start_date', ''],
+      ['end_date', ''],
+    ]);
+    expect(screen.getByRole('tab', { name: tab }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByText('₹1650')).toBeTruthy();
+  });
+
+  test.each([
+    [{ patients: 12 }, '[12]'],
+    [{ patient: 7 }, '[7]'],
+    [{ notificationData: '[5,"6"]' }, '[5,"6"]'],
+  ])('the scope %p goes as %p', async (scope, ids) => {
+    oldCall.mockResolvedValueOnce(pageOf([]));
+    await openBills({ selected: 0, ...scope });
+    expect(oldCall.mock.calls[0][0].patient_ids).toBe(ids);
+  });
+
+  test('the skeleton while page 1 loads, then the cards; a pending card opens its details and " Pay " the dues page', async () => {
+    let answer!: (body: unknown) => void;
+    pendingCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const navigation = await openBills({ selected: 1, patients });
+    expect(skeleton()).toBeTruthy();
+    await act(async () => answer(pageOf([bill(1, { payment_status: 'Pending', received_amount: null, total: 0 })], { total_pending_amount: '0' })));
+    expect(skeleton()).toBeNull();
+    for (const text of ['Payment Invoice: INV-1', 'Invoice Date', '10-DEC-2026', 'RAVI SHARMA', '(5001)', '₹550', '₹0']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByText('Total Payable')).toBeNull();
+    fireEvent.press(screen.getByText('Payment Invoice: INV-1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('invoiceDetails', { item: expect.objectContaining({ invoice_id: 'INV-1' }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(navigate).toHaveBeenCalledWith('dueAmount', { patients });
+  });
+
+  test.each([
+    ['a false status', () => oldCall.mockResolvedValueOnce({ status: false, message: 'No record found.' }), 'No record found.'],
+    ['an HTTP failure', () => oldCall.mockRejectedValueOnce(new Error('Network response is not ok.')), 'Network response is not ok.'],
+  ])('%s shows its text alone, without the total', async (_case, fail, text) => {
+    fail();
+    await openBills({ selected: 0, patients });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Total Due')).toBeNull();
+  });
+
+  test('a body that is no record fails with our fixed text', async () => {
+    oldCall.mockResolvedValueOnce([1, 2]);
+    await openBills({ selected: 0, patients });
+    expect(screen.getByText(UNREADABLE)).toBeTruthy();
+    expect(screen.queryByText('Total Due')).toBeNull();
+  });
+
+  test('rows of the wrong shape are dropped and a name that is no text is blank', async () => {
+    oldCall.mockResolvedValueOnce(pageOf([null, 'x', bill(2, { patient_name: { a: 1 } })], { total_pending_amount: 0 }));
+    await openBills({ selected: 0, patients });
+    expect(screen.getByText('Payment Receipt: INV-2')).toBeTruthy();
+    expect(screen.getAllByText(/^Payment (Receipt|Invoice): /)).toHaveLength(1);
+    // A total of the number 0 hides the notice and the card.
+    expect(screen.queryByText('Total Due')).toBeNull();
+  });
+});
+
+describe('the invoice details', () => {
+  function openDetails(item: unknown) {
+    const navigation = fakeNavigation();
+    renderWithProviders(<InvoiceDetails navigation={navigation as never} route={{ key: 'd', name: 'invoiceDetails', params: { item } } as never} />);
+    return navigation;
+  }
+
+  test('a pending bill lists its set parts in order and offers "Proceed to Pay Dues"', () => {
+    openDetails(bill(3, { payment_status: 'Pending', old_due: 250, adv_amt: 100, medicine_amount: '0', courier_charge: 0, received_amount: undefined }));
+    expect(screen.getByText('Payment Invoice: INV-3')).toBeTruthy();
+    const labels = ['Invoice Date', 'Patient Name', 'Medicine Amount', 'Old Due', 'Advance Amount', 'Invoice Amount', 'Total Payable', 'Received Amount'];
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('Courier/Home Delivery')).toBeNull();
+    expect(screen.getByText('+ ₹250')).toBeTruthy();
+    expect(screen.getByText(' -₹100')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Pay Dues' }));
+    expect(navigate).toHaveBeenCalledWith('dueAmount');
+  });
+
+  test.each([
+    ['Paid', 'Payment Receipt: INV-4'],
+    ['paid', 'Payment Invoice: INV-4'],
+  ])('status %p: %p and no button', (status, strip) => {
+    openDetails(bill(4, { payment_status: status, payment_mode: 'cod' }));
+    expect(screen.getByText(strip)).toBeTruthy();
+    expect(screen.getByText('COD')).toBeTruthy();
+    expect(screen.queryByText('Reference Number')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Proceed to Pay Dues' })).toBeNull();
+  });
+
+  test('an item of the wrong shape draws blank rows, not a crash', () => {
+    openDetails('not a bill');
+    expect(screen.getByText('Payment Invoice: ')).toBeTruthy();
+  });
+});
+
+describe('the payment history', () => {
+  function openHistory() {
+    const navigation = fakeNavigation();
+    renderWithProviders(
+      <ViewPaymentHistory navigation={navigation as never} route={{ key: 'h', name: 'viewPaymentHistory', params: { patients, selected: 0 } } as never} />,
+    );
+  }
+
+  test('asks with the caller and the page alone; cards with the mode capitalised', async () => {
+    historyCall.mockResolvedValueOnce(pageOf([{ receive_amount: 300, created: '11-12-2026 11:30 AM', payment_mode: 'razorpay' }, { receive_amount: '600' }]));
+    openHistory();
+    expect(skeleton()).toBeTruthy();
+    await flush();
+    expect(Object.entries(historyCall.mock.calls[0][0])).toEqual([
+      ['user_id', 101],
+      ['page', 1],
+    ]);
+    for (const text of ['₹300', 'Razorpay', '11-12-2026 11:30 AM', '₹600']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['an empty list', () => historyCall.mockResolvedValueOnce(pageOf([])), null],
+    ['a false status', () => historyCall.mockResolvedValueOnce({ status: false, message: 'No record found.' }), 'No record found.'],
+    ['a body that is no record', () => historyCall.mockResolvedValueOnce(null), null],
+  ])('%s leaves no list', async (_case, answer, text) => {
+    answer();
+    openHistory();
+    await flush();
+    expect(screen.queryByTestId('paymentHistory.list')).toBeNull();
+    expect(screen.queryByText('Paid Amount')).toBeNull();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+});
