@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 3,
     borderBottomRightRadius: 3,
   },
-  detailText: { color: Colors.white, fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: 14 },
+  detailText: { color: Colors.white, fontFamily: 'Lato-Bold', fontSize: 14 },
 });

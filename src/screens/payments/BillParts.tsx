@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
   },
-  stripText: { fontSize: 14, fontFamily: 'Lato-Bold', fontWeight: 'bold', color: Colors.black },
+  stripText: { fontSize: 14, fontFamily: 'Lato-Bold', color: Colors.black },
   name: { fontSize: 14, fontFamily: 'Rubik-Regular' },
-  id: { fontSize: 14, fontFamily: 'Lato-Bold', fontWeight: 'bold' },
+  id: { fontSize: 14, fontFamily: 'Lato-Bold' },
 });

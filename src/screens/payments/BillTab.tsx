@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  amount: { fontSize: 18, fontFamily: 'Lato-Bold', fontWeight: 'bold' },
+  amount: { fontSize: 18, fontFamily: 'Lato-Bold' },
 });

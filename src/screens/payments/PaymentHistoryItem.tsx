@@ -23,5 +23,5 @@ export const PaymentHistoryItem = memo(function PaymentHistoryItem({ item }: { i
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.lightGray, marginHorizontal: 10, marginBottom: 8, borderRadius: 3 },
-  bold: { fontFamily: 'Lato-Bold', fontWeight: 'bold' },
+  bold: { fontFamily: 'Lato-Bold' },
 });
