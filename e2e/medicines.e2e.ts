@@ -113,9 +113,12 @@ test('a failed move keeps the plan on the screen and says why; the list row open
   await plan.getByText('14:00', { exact: true }).first().waitFor();
   expect(await button(page, 'Change Time, General Medicine, RAVI SHARMA').isEnabled()).toBe(true);
 
-  // Back to the patient list as it was left.
+  // Back to the patient list as it was left; its lowest control is reached by the wheel.
   await button(page, 'Back').click();
   await button(page, 'MEENA SHARMA').waitFor();
+  const lowest = button(page, 'Manage, MEENA SHARMA');
+  await wheelIntoView(page, lowest);
+  await expect(lowest.isVisible()).resolves.toBe(true);
 });
 
 test('the repeat request list pages by the wheel to its last page, each card as the request has it', async () => {
