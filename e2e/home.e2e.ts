@@ -132,6 +132,8 @@ test('account deletion: the backend confirms, "Okay" returns to the welcome page
   await page.getByRole('link', { name: 'Delete account permanently' }).click();
   await page.getByText('Account Delete', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'CONFIRM', exact: true }).click();
+  // The question fades out while the answer comes in: one dialog at a time.
+  await page.getByRole('alertdialog', { name: 'Account Delete' }).waitFor({ state: 'hidden' });
   await alertDialog(page).waitFor();
   expect(await fake.fields('/Apis/deleteUser')).toEqual([[['user_id', '101']]]);
   // The account is gone: its record goes before the user answers.
