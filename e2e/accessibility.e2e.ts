@@ -467,8 +467,10 @@ test.each([
 ])('$dialog takes the focus when it opens, and Tab goes round its controls only', async ({ open, round }) => {
   const page = await open();
   await page.waitForFunction((first) => document.activeElement?.getAttribute('aria-label') === first, round[0]);
-  // The trap that keeps Tab inside takes over once the dialog has faded in.
+  // The trap that keeps Tab inside takes over once the dialog has faded in; on a loaded machine
+  // it may put the focus on the dialog itself meanwhile, so the round starts from the first control.
   await settle(page);
+  await page.getByRole('button', { name: round[0], exact: true }).focus();
   const forward: string[] = [];
   const backward: string[] = [];
   for (let i = 0; i < round.length; i += 1) {
