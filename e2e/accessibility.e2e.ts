@@ -590,6 +590,10 @@ describe('chat assistant', () => {
     { view: 'finished conversation', open: finished, controls: ['button:Back', 'button:Menu', 'button:View Your Requests'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
     const page = await open();
+    // A list becomes a tab stop once it has measured that it scrolls.
+    for (const control of controls.filter((c) => c.startsWith('region:'))) {
+      await page.getByRole('region', { name: control.slice('region:'.length), exact: true }).waitFor();
+    }
     const found = await audit(page);
     expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
     expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
@@ -656,6 +660,10 @@ describe('appointment screens', () => {
     { view: 'confirmed appointment list', open: confirmedList, controls: ['button:Back', 'button:Menu', 'region:Appointment Reminder'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
     const page = await open();
+    // A list becomes a tab stop once it has measured that it scrolls.
+    for (const control of controls.filter((c) => c.startsWith('region:'))) {
+      await page.getByRole('region', { name: control.slice('region:'.length), exact: true }).waitFor();
+    }
     const found = await audit(page);
     expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
     expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
@@ -714,6 +722,10 @@ describe('medicine request form', () => {
     { view: 'a stored address chosen', open: storedAddress, controls: ['checkbox:Meena Sharma, Permanent Address, 12 Shanti Nagar, FC Road, Pune, Maharashtra 411001, 9876543210'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
     const page = await open();
+    // A list becomes a tab stop once it has measured that it scrolls.
+    for (const control of controls.filter((c) => c.startsWith('region:'))) {
+      await page.getByRole('region', { name: control.slice('region:'.length), exact: true }).waitFor();
+    }
     const found = await audit(page);
     expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
     expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
@@ -796,6 +808,10 @@ describe('medicine reminders, repeat requests and orders', () => {
     { view: 'order history page', open: () => orderPage('OrderHistory'), controls: ['button:Back', 'button:Menu'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
     const page = await open();
+    // A list becomes a tab stop once it has measured that it scrolls.
+    for (const control of controls.filter((c) => c.startsWith('region:'))) {
+      await page.getByRole('region', { name: control.slice('region:'.length), exact: true }).waitFor();
+    }
     const found = await audit(page);
     expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
     expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
@@ -844,6 +860,10 @@ describe('medicine order payment', () => {
     { view: 'payment placeholder page', open: placeholderPage, controls: ['button:Appointment'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
     const page = await open();
+    // A list becomes a tab stop once it has measured that it scrolls.
+    for (const control of controls.filter((c) => c.startsWith('region:'))) {
+      await page.getByRole('region', { name: control.slice('region:'.length), exact: true }).waitFor();
+    }
     const found = await audit(page);
     expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
     expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
@@ -887,6 +907,10 @@ describe('bills and payment history', () => {
     { view: 'payment history', open: historyPage, controls: ['button:Back', 'button:Menu', 'region:Payment History'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
     const page = await open();
+    // A list becomes a tab stop once it has measured that it scrolls.
+    for (const control of controls.filter((c) => c.startsWith('region:'))) {
+      await page.getByRole('region', { name: control.slice('region:'.length), exact: true }).waitFor();
+    }
     const found = await audit(page);
     expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
     expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
