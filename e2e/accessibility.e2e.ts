@@ -261,6 +261,19 @@ async function axeFindings(page: Page): Promise<string[]> {
     );
 }
 
+/** Opens a view and audits it: each listed control shows, none unnamed or clashing, no serious axe finding. */
+async function auditView(open: () => Promise<Page>, controls: string[]): Promise<void> {
+  const page = await open();
+  // A list becomes a tab stop once it has measured that it scrolls.
+  for (const control of controls.filter((c) => c.startsWith('region:'))) {
+    await page.getByRole('region', { name: control.slice('region:'.length), exact: true }).waitFor();
+  }
+  const found = await audit(page);
+  expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
+  expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
+  expect(await axeFindings(page)).toEqual([]);
+}
+
 async function welcome(): Promise<Page> {
   const app = await openApp();
   await button(app.page, 'Login as Registered Patient').waitFor({ timeout: 15000 });
@@ -588,17 +601,7 @@ describe('chat assistant', () => {
     { view: 'counts sheet', open: countsSheet, controls: ['button:2'] },
     { view: 'addresses sheet', open: addressesSheet, controls: [`button:${storedAddress}`] },
     { view: 'finished conversation', open: finished, controls: ['button:Back', 'button:Menu', 'button:View Your Requests'] },
-  ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
-    const page = await open();
-    // A list becomes a tab stop once it has measured that it scrolls.
-    for (const control of controls.filter((c) => c.startsWith('region:'))) {
-      await page.getByRole('region', { name: control.slice('region:'.length), exact: true }).waitFor();
-    }
-    const found = await audit(page);
-    expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
-    expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
-    expect(await axeFindings(page)).toEqual([]);
-  });
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
 });
 
 describe('appointment screens', () => {
@@ -658,17 +661,7 @@ describe('appointment screens', () => {
     { view: 'request received page', open: receivedPage, controls: ['button:Back', 'button:Go to Dashboard', 'button:CALL NOW'] },
     { view: 'request list', open: requestList, controls: ['button:Back', 'button:Filter'] },
     { view: 'confirmed appointment list', open: confirmedList, controls: ['button:Back', 'button:Menu', 'region:Appointment Reminder'] },
-  ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
-    const page = await open();
-    // A list becomes a tab stop once it has measured that it scrolls.
-    for (const control of controls.filter((c) => c.startsWith('region:'))) {
-      await page.getByRole('region', { name: control.slice('region:'.length), exact: true }).waitFor();
-    }
-    const found = await audit(page);
-    expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
-    expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
-    expect(await axeFindings(page)).toEqual([]);
-  });
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
 });
 
 describe('medicine request form', () => {
@@ -720,17 +713,7 @@ describe('medicine request form', () => {
     },
     { view: 'location dialog', open: countryDialog, controls: ['button:Close', 'button:India'] },
     { view: 'a stored address chosen', open: storedAddress, controls: ['checkbox:Meena Sharma, Permanent Address, 12 Shanti Nagar, FC Road, Pune, Maharashtra 411001, 9876543210'] },
-  ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
-    const page = await open();
-    // A list becomes a tab stop once it has measured that it scrolls.
-    for (const control of controls.filter((c) => c.startsWith('region:'))) {
-      await page.getByRole('region', { name: control.slice('region:'.length), exact: true }).waitFor();
-    }
-    const found = await audit(page);
-    expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
-    expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
-    expect(await axeFindings(page)).toEqual([]);
-  });
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
 });
 
 describe('medicine reminders, repeat requests and orders', () => {
@@ -806,17 +789,7 @@ describe('medicine reminders, repeat requests and orders', () => {
     { view: 'order history list', open: () => orderList('OrderHistory'), controls: ['button:Filter', 'button:View More', 'region:Order History'] },
     { view: 'order request page', open: () => orderPage('OrderRequests'), controls: ['button:Back', 'button:Menu'] },
     { view: 'order history page', open: () => orderPage('OrderHistory'), controls: ['button:Back', 'button:Menu'] },
-  ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
-    const page = await open();
-    // A list becomes a tab stop once it has measured that it scrolls.
-    for (const control of controls.filter((c) => c.startsWith('region:'))) {
-      await page.getByRole('region', { name: control.slice('region:'.length), exact: true }).waitFor();
-    }
-    const found = await audit(page);
-    expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
-    expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
-    expect(await axeFindings(page)).toEqual([]);
-  });
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
 });
 
 describe('medicine order payment', () => {
@@ -858,17 +831,7 @@ describe('medicine order payment', () => {
     { view: 'order success page, paid online', open: () => successPage('online'), controls: ['button:View Receipt', 'button:Go to Dashboard'] },
     { view: 'order success page, paid later', open: () => successPage('later'), controls: ['button:View Invoice', 'button:Go to Dashboard'] },
     { view: 'payment placeholder page', open: placeholderPage, controls: ['button:Appointment'] },
-  ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
-    const page = await open();
-    // A list becomes a tab stop once it has measured that it scrolls.
-    for (const control of controls.filter((c) => c.startsWith('region:'))) {
-      await page.getByRole('region', { name: control.slice('region:'.length), exact: true }).waitFor();
-    }
-    const found = await audit(page);
-    expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
-    expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
-    expect(await axeFindings(page)).toEqual([]);
-  });
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
 });
 
 describe('bills and payment history', () => {
@@ -905,15 +868,5 @@ describe('bills and payment history', () => {
     { view: 'pending bills tab', open: () => billTab('Pending Bills'), controls: ['button:Filter', 'tab:Pending Bills', 'button:Pay'] },
     { view: 'invoice details', open: invoicePage, controls: ['button:Back', 'button:Menu', 'button:Proceed to Pay Dues'] },
     { view: 'payment history', open: historyPage, controls: ['button:Back', 'button:Menu', 'region:Payment History'] },
-  ])('$view: every control has a role and a distinct name; axe finds nothing serious', async ({ open, controls }) => {
-    const page = await open();
-    // A list becomes a tab stop once it has measured that it scrolls.
-    for (const control of controls.filter((c) => c.startsWith('region:'))) {
-      await page.getByRole('region', { name: control.slice('region:'.length), exact: true }).waitFor();
-    }
-    const found = await audit(page);
-    expect({ unnamed: found.unnamed, clashes: found.clashes }).toEqual({ unnamed: [], clashes: [] });
-    expect(found.controls.map((c) => `${c.role}:${c.name}`)).toEqual(expect.arrayContaining(controls));
-    expect(await axeFindings(page)).toEqual([]);
-  });
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
 });
