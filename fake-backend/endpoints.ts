@@ -158,6 +158,8 @@ const opt = (...items: FieldItem[]): FieldItem => ({ optional: items });
 const choice = (...patterns: FieldItem[][]): FieldItem => ({ choice: patterns });
 
 const ID = or('user_id', 'patient_id');
+// The case history is a patient's own: an account holder names the patient after the account.
+const CASE_PATIENT = choice(['user_id', 'patient_id'], ['patient_id']);
 const SCOPE = opt('patient_ids', 'start_date', 'end_date');
 const PAYER = ['amount', 'contact', 'name', 'payment_email', 'currency'];
 const PAID = ['razorpay_order_id', 'razorpay_payment_id', 'razorpay_signature'];
@@ -905,13 +907,13 @@ export const endpoints: Endpoint[] = [
     fields: ['patient_id'],
     formats: { patient_id: ID_TEXT },
   },
-  { name: 'requestCaseHistoryParams', method: 'POST', path: '/Apis/caseHistory', body: 'form', fields: [ID], formats: CALLER },
+  { name: 'requestCaseHistoryParams', method: 'POST', path: '/Apis/caseHistory', body: 'form', fields: [CASE_PATIENT], formats: CALLER },
   {
     name: 'submitCaseHistoryAnswer',
     method: 'POST',
     path: '/Apis/addCaseHistory',
     body: 'form',
-    fields: [ID, 'questions', 'answers'],
+    fields: [CASE_PATIENT, 'questions', 'answers'],
     // The patient id goes as a whole number.
     formats: { ...CALLER, questions: SET },
   },

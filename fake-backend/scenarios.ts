@@ -718,18 +718,26 @@ const handlers: Record<string, Handler> = {
   getDiseaseType: () => ok('Disease types.', { data: diseaseTypes }),
   getProgressReport: (c) => (c.patient(c.num('patient_id')) ? ok('Progress.', { data: progressTables }) : refuse('No record found.')),
   requestCaseHistoryParams: (c) => {
-    const key = c.get('user_id') ?? c.get('patient_id') ?? '';
+    const key = caseHistoryPatient(c);
+    if (key === undefined) return refuse('Patient not found.', { data: [] });
     return ok('Questions.', {
       data: caseQuestions.map((q) => ({ ...q, patient_answere: c.data.caseAnswers[`${key}:${q.id}`] ?? '' })),
       case_history_status: 0,
     });
   },
   submitCaseHistoryAnswer: (c) => {
-    const key = c.get('user_id') ?? c.get('patient_id') ?? '';
+    const key = caseHistoryPatient(c);
+    if (key === undefined) return refuse('Patient not found.');
     c.data.caseAnswers[`${key}:${c.get('questions')}`] = c.get('answers') ?? '';
     return ok('Answer saved.');
   },
 };
+
+/** The patient whose case history a request names, when the caller may see it. */
+function caseHistoryPatient(c: Ctx): number | undefined {
+  const patient = c.num('patient_id');
+  return c.callerPatients()?.includes(patient) ? patient : undefined;
+}
 
 /** The demo reply for one accepted request of the named client function. */
 export function answer(name: string, context: ScenarioContext): ScenarioReply {

@@ -716,6 +716,21 @@ describe('demo data', () => {
     expect(json.data.health_tips_data).toMatchObject({ data_category: 'healthtips', data: expect.any(Array) });
   });
 
+  test('case history: an account names the patient after itself, answers stay with that patient, the account alone is refused', async () => {
+    const member: [string, string][] = [['user_id', '101'], ['patient_id', '5002']];
+    const saved = await post('/Apis/addCaseHistory', [...member, ['questions', '3'], ['answers', 'Sound']]);
+    expect(saved.json.status).toBe(true);
+    const answerOf = async (caller: [string, string][]) =>
+      (await post('/Apis/caseHistory', caller)).json.data?.find((q: { id: number }) => q.id === 3)?.patient_answere;
+    expect(await answerOf(member)).toBe('Sound');
+    expect(await answerOf([['user_id', '101'], ['patient_id', '5001']])).toBe('');
+    expect(await answerOf([['patient_id', '5002']])).toBe('Sound');
+    expect((await post('/Apis/caseHistory', [['user_id', '101']])).status).toBe(400);
+    expect((await post('/Apis/addCaseHistory', [['user_id', '101'], ['questions', '3'], ['answers', 'x']])).status).toBe(400);
+    // Another account's patient is not the caller's to read.
+    expect((await post('/Apis/caseHistory', [['user_id', '102'], ['patient_id', '5002']])).json.status).toBe(false);
+  });
+
   test('pictures point at the fake backend, which serves them', async () => {
     const { json } = await post('/apis/doctorList', [['langauge', 'en'], ['page', '1']]);
     expect(json.data[0].img).toBe(`${backend.url}/__fake/assets/doctor.png`);
