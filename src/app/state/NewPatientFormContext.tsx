@@ -1,30 +1,44 @@
 import type { Dispatch } from 'react';
+import type { AddPatientDropdowns, DoctorOption, WizardOption } from '../../backend/patientReplies';
+import type { PatientStep1 } from '../../backend/requestTypes';
 import { makeReducerContext, type ContainerAction } from './makeReducerContext';
+
+/** A name with its prefix, as the name pages save it; the prefix is the picked one, else the list's first. */
+export type SavedPatientName = { patientName: string; patientPre: WizardOption | undefined };
+export type SavedFatherName = { fatherName: string; fatherPre: WizardOption | undefined };
+export type SavedMotherName = { motherName: string; motherPre: WizardOption | undefined };
+export type SavedPatientPhone = { patientPhone: string };
+
+/** An address step of the profile path; held here and sent by no request. */
+export type AddressStep = Record<string, unknown>;
 
 /**
  * The new-patient wizard's answers, carried from page to page. Every key is unset at
- * start; each save replaces its key whole.
+ * start; each save replaces its key whole. The wizard resets it when it starts, so no
+ * answer of an earlier registration in the same run is ever sent again.
  */
 export type NewPatientFormState = {
-  firstStep?: unknown;
-  step1?: Record<string, unknown>;
-  step2?: unknown;
-  step3?: unknown;
-  step4?: unknown;
+  /** The option lists; saved as the reply gave them, absent `data` included. */
+  firstStep?: AddPatientDropdowns | undefined;
+  step1?: PatientStep1;
+  step2?: AddressStep;
+  step3?: AddressStep;
+  step4?: AddressStep;
   step5?: { complaint: string };
-  saveDoctor?: unknown;
-  savePatient?: unknown;
-  savePatientPhone?: unknown;
-  savePatientEmail?: unknown;
-  saveGender?: unknown;
-  saveFatherName?: unknown;
-  saveMotherName?: unknown;
+  saveDoctor?: DoctorOption;
+  savePatient?: SavedPatientName;
+  savePatientPhone?: SavedPatientPhone;
+  savePatientEmail?: string;
+  saveGender?: WizardOption;
+  saveFatherName?: SavedFatherName;
+  saveMotherName?: SavedMotherName;
   savePatientDob?: string;
-  saveMaritalStatus?: unknown;
-  saveOccupation?: unknown;
+  saveMaritalStatus?: WizardOption;
+  saveOccupation?: WizardOption;
   saveDesignation?: string;
-  saveBloodGroup?: unknown;
-  saveCategory?: unknown;
+  /** A skipped blood-group page clears it. */
+  saveBloodGroup?: WizardOption | undefined;
+  saveCategory?: WizardOption;
 };
 
 export const initialNewPatientFormState: NewPatientFormState = {};
@@ -74,7 +88,7 @@ const saveMakers = Object.fromEntries(
 
 const actions = {
   ...saveMakers,
-  /** Back to the start state; sign-out uses it so the next account starts clean. */
+  /** Back to the start state: the wizard's start and sign-out use it. */
   reset: (dispatch: Dispatch<Action>) => () => dispatch({ type: 'reset' }),
 };
 

@@ -94,7 +94,7 @@ describe('app-wide containers', () => {
     const { result } = renderHookWithProviders(useAll);
     act(() => result.current.form.savePatient({ patientName: 'Ravi', patientPre: { id: 1, title: 'Mr' } }));
     act(() => result.current.form.saveGender({ id: 2, title: 'Male' }));
-    act(() => result.current.form.savePatient({ patientName: 'Ravi K' }));
+    act(() => result.current.form.savePatient({ patientName: 'Ravi K', patientPre: undefined }));
     expect(result.current.form.state).toEqual({ savePatient: { patientName: 'Ravi K' }, saveGender: { id: 2, title: 'Male' } });
   });
 
