@@ -1,6 +1,11 @@
 import type { MainStackParamList } from '../../app/navigation/routes';
 import type { PatientId, PushCategoryParams } from '../../app/navigation/routeParams';
 import type { ScreenEntry } from '../../app/navigation/screenEntry';
+import { AboutDoctorsContainer } from './AboutDoctorsContainer';
+import { AboutDoctorsDetails } from './AboutDoctorsDetails';
+import { ClinicNewsDetails } from './ClinicNewsDetails';
+import { ClinicNewsViewAll, HealthTipsViewAll, NewOffers, TestimonialsViewAll } from './ContentFeeds';
+import { News } from './News';
 
 /**
  * A content feed: `categoryData` from the drawer and the home page (a dashboard block's
@@ -35,4 +40,13 @@ export type ContentRouteParams = {
   giveTestimonials: GiveTestimonialsParams;
 };
 
-export const contentEntries: ScreenEntry<MainStackParamList, keyof ContentRouteParams>[] = [];
+export const contentEntries: ScreenEntry<MainStackParamList, keyof ContentRouteParams>[] = [
+  { name: 'offers', component: NewOffers },
+  { name: 'healthTipsViewAll', component: HealthTipsViewAll },
+  { name: 'testimonialsViewall', component: TestimonialsViewAll },
+  { name: 'clinicNewsViewall', component: ClinicNewsViewAll },
+  { name: 'clinicNewsDetails', component: ClinicNewsDetails },
+  { name: 'aboutDoctors', component: AboutDoctorsContainer },
+  { name: 'aboutDoctorsDetails', component: AboutDoctorsDetails },
+  { name: 'News', component: News },
+];

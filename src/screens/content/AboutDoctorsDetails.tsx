@@ -1,0 +1,63 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { BackendClient } from '../../backend/BackendClient';
+import { doctorDetailReply, type DoctorDetailRead } from '../../backend/contentFeedReplies';
+import { expectSuccess } from '../../backend/failureText';
+import { readReply, UnreadableReplyError } from '../../backend/replies';
+import { EmptyAboutDoctorsDetails } from '../../skeletons/EmptyAboutDoctorsDetails';
+import { DashboardHeader } from '../../ui/DashboardHeader';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { useRequestAction } from '../../ui/useRequestAction';
+import { DoctorDetails } from './DoctorDetails';
+
+type Props = StackScreenProps<MainStackParamList, 'aboutDoctorsDetails'>;
+
+type State = { loading: boolean; error: boolean; errorMessage: string; doctorsDetails?: DoctorDetailRead };
+
+/** One doctor's page, asked by the doctor's id alone. */
+export function AboutDoctorsDetails({ navigation, route }: Props) {
+  const [state, setState] = useState<State>({ loading: false, error: false, errorMessage: '' });
+  const { run } = useRequestAction('load');
+  const doctorId = useRef(route.params.doctorId);
+
+  useEffect(() => {
+    void run(
+      async ({ settle }) => {
+        setState((s) => ({ ...s, loading: true }));
+        const reply = expectSuccess(readReply(await settle(BackendClient.requestAboutdoctorsDetailsData(doctorId.current)), doctorDetailReply.data));
+        // A success without the doctor would leave a blank page that claims to be one.
+        if (!reply.data) throw new UnreadableReplyError();
+        setState({ loading: false, error: false, errorMessage: '', doctorsDetails: reply.data });
+      },
+      { onFailure: (message) => setState({ loading: false, error: true, errorMessage: message }) },
+    );
+  }, [run]);
+
+  return (
+    <ScreenFrame
+      header={
+        <DashboardHeader
+          title="About Doctors"
+          visible
+          navigateToBack={() => navigation.goBack()}
+          navigateToHome={() => navigation.navigate('home')}
+        />
+      }
+      loading={state.loading}
+      skeleton={<EmptyAboutDoctorsDetails />}
+      error={state.error}
+      errorMessage={state.errorMessage}
+      scroll
+      contentContainerStyle={styles.content}
+      testID="doctorDetails.page"
+    >
+      {state.doctorsDetails ? <DoctorDetails doctor={state.doctorsDetails} /> : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+});

@@ -1,0 +1,109 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { Suspense, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { BackendClient } from '../../backend/BackendClient';
+import { storedLanguage } from '../../backend/callerIdentity';
+import { blogDetailReply, type BlogDetailRead } from '../../backend/contentFeedReplies';
+import { expectSuccess } from '../../backend/failureText';
+import { readReply, UnreadableReplyError } from '../../backend/replies';
+import { logMessage } from '../../platform/logMessage';
+import { readSignInRecord } from '../../platform/storage';
+import { EmptyClinicNewsDetails } from '../../skeletons/EmptyClinicNewsDetails';
+import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
+import { Colors } from '../../ui/Colors';
+import { DashboardHeader } from '../../ui/DashboardHeader';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { SharedStyles } from '../../ui/SharedStyles';
+import { useRequestAction } from '../../ui/useRequestAction';
+import { pictureUri } from '../home/sliderStyles';
+import { LazyHtmlText } from '../signin/LazyHtmlText';
+import { detailTitle, publishedLine } from './feedRules';
+
+type Props = StackScreenProps<MainStackParamList, 'clinicNewsDetails'>;
+
+type State = { loading: boolean; error: boolean; errorMessage: string; blogDetails?: BlogDetailRead };
+
+/** One health tip or clinic-news item in full. */
+export function ClinicNewsDetails({ navigation, route }: Props) {
+  const { catId, blogId } = route.params;
+  const [state, setState] = useState<State>({ loading: false, error: false, errorMessage: '' });
+  const { run } = useRequestAction('load');
+  const asked = useRef({ catId, blogId });
+  logMessage('ClinicNewsDetails');
+
+  useEffect(() => {
+    // Asked once per opening; no refresh.
+    void run(
+      async ({ settle }) => {
+        setState((s) => ({ ...s, loading: true }));
+        const user = await settle(readSignInRecord());
+        const { catId: category, blogId: item } = asked.current;
+        const body = await settle(BackendClient.getNewsDetails(storedLanguage(user), item, category));
+        const reply = expectSuccess(readReply(body, blogDetailReply.data));
+        // A success without the item would leave a blank page that claims to be one.
+        if (!reply.data) throw new UnreadableReplyError();
+        setState({ loading: false, error: false, errorMessage: '', blogDetails: reply.data });
+      },
+      { onFailure: (message) => setState({ loading: false, error: true, errorMessage: message }) },
+    );
+  }, [run]);
+
+  const item = state.blogDetails;
+  return (
+    <ScreenFrame
+      header={
+        <DashboardHeader
+          title={detailTitle(catId)}
+          visible
+          navigateToBack={() => navigation.goBack()}
+          navigateToHome={() => navigation.navigate('home')}
+        />
+      }
+      loading={state.loading}
+      skeleton={<EmptyClinicNewsDetails />}
+      error={state.error}
+      errorMessage={state.errorMessage}
+      scroll
+      contentContainerStyle={styles.content}
+      testID="contentDetails.page"
+    >
+      {item ? (
+        <View>
+          <View style={[SharedStyles.cardView, styles.pictureCard]}>
+            <ImageLoadShimmer>
+              {({ onLoadStart, onLoadEnd }) => (
+                <Image
+                  source={{ uri: pictureUri(item.blog_img) }}
+                  resizeMode="cover"
+                  onLoadStart={onLoadStart}
+                  onLoadEnd={onLoadEnd}
+                  style={styles.picture}
+                  accessible={false}
+                />
+              )}
+            </ImageLoadShimmer>
+          </View>
+          <Text style={[SharedStyles.textHeading, styles.title]} accessibilityRole="header">
+            {item.title}
+          </Text>
+          <Text style={styles.line}>{publishedLine(item.blog_date, item.author)}</Text>
+          <View style={styles.body}>
+            <Suspense fallback={null}>
+              <LazyHtmlText html={item.description} />
+            </Suspense>
+          </View>
+        </View>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  pictureCard: { margin: 10, overflow: 'hidden' },
+  picture: { width: '100%', height: 200, backgroundColor: Colors.shimmerBack },
+  title: { fontSize: 18, color: Colors.black, marginHorizontal: 15, marginTop: 6 },
+  line: { fontSize: 12, fontFamily: 'Rubik-Regular', color: Colors.darkGray, marginHorizontal: 15, marginTop: 6 },
+  body: { marginHorizontal: 15, marginTop: 10 },
+});

@@ -1,0 +1,104 @@
+import React, { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BackendClient } from '../../backend/BackendClient';
+import { storedLanguage } from '../../backend/callerIdentity';
+import { blogItem, type BlogItemRead } from '../../backend/contentFeedReplies';
+import { readSignInRecord } from '../../platform/storage';
+import { EmptyFooterTestimonials } from '../../skeletons/EmptyFooterTestimonials';
+import { EmptyHealthTipsViewAll } from '../../skeletons/EmptyHealthTipsViewAll';
+import { EmptyTestimonialsViewAll } from '../../skeletons/EmptyTestimonialsViewAll';
+import { DashboardHeader } from '../../ui/DashboardHeader';
+import { keyFor } from '../../ui/looseFields';
+import { PagedList } from '../../ui/PagedList';
+import { usePagedList, type PagedListFailure, type PageQuery } from '../../ui/usePagedList';
+import { ClinicNewsViewAllItems, HealthTipsViewAllItems, OffersItem, TestimonialsViewAllItems } from './FeedCards';
+import type { FeedKind } from './feedRules';
+import { keptListShown } from './keptListShown';
+
+type FeedLook = {
+  title: string;
+  skeleton: ReactNode;
+  onFailure: PagedListFailure;
+  card: (item: BlogItemRead, open: (item: BlogItemRead) => void) => ReactNode;
+};
+
+const feedLooks: Record<FeedKind, FeedLook> = {
+  offers: {
+    title: 'Offers',
+    skeleton: <EmptyTestimonialsViewAll />,
+    onFailure: 'empty',
+    card: (item) => <OffersItem item={item} />,
+  },
+  healthTipsViewAll: {
+    title: 'Health Tips',
+    skeleton: <EmptyHealthTipsViewAll />,
+    onFailure: 'empty',
+    card: (item, open) => <HealthTipsViewAllItems item={item} onOpen={open} />,
+  },
+  testimonialsViewall: {
+    title: 'Testimonials',
+    skeleton: <EmptyTestimonialsViewAll />,
+    onFailure: 'empty',
+    card: (item) => <TestimonialsViewAllItems item={item} />,
+  },
+  // Clinic news keeps the cards it has through a failed page or refresh.
+  clinicNewsViewall: {
+    title: 'Clinic News',
+    skeleton: <EmptyHealthTipsViewAll />,
+    onFailure: 'keep',
+    card: (item, open) => <ClinicNewsViewAllItems item={item} onOpen={open} />,
+  },
+};
+
+type Props = {
+  kind: FeedKind;
+  /** The `data_category` asked for. */
+  category: string | undefined;
+  goBack: () => void;
+  goHome: () => void;
+  /** Opens an item's detail page (health tips and clinic news only). */
+  openItem: (item: BlogItemRead) => void;
+};
+
+const byId = (item: BlogItemRead, index: number) => keyFor(item.id, index);
+
+/** One content feed, page by page as picture cards. */
+export function ContentFeedList({ kind, category, goBack, goHome, openItem }: Props) {
+  const look = feedLooks[kind];
+  // The feeds name no caller; a page still asked after the screen closed is simply dropped.
+  const fetchPage = useCallback(
+    async ({ page }: PageQuery) => {
+      const user = await readSignInRecord();
+      return BackendClient.requestBlogViewAll({ langauge: storedLanguage(user), page, data_category: category });
+    },
+    [category],
+  );
+  const paged = usePagedList({ fetchPage, item: blogItem, onFailure: look.onFailure });
+  const list = look.onFailure === 'keep' ? keptListShown(paged) : paged;
+  const renderItem = useCallback((item: BlogItemRead) => <>{look.card(item, openItem)}</>, [look, openItem]);
+  return (
+    <PagedList
+      list={list}
+      header={<DashboardHeader title={look.title} visible navigateToBack={goBack} navigateToHome={goHome} />}
+      skeleton={look.skeleton}
+      footer={<EmptyFooterTestimonials />}
+      listHeader={<View style={styles.gap} />}
+      renderItem={renderItem}
+      keyExtractor={byId}
+      contentContainerStyle={styles.content}
+      listProps={{
+        tabIndex: 0,
+        role: 'region',
+        'aria-label': look.title,
+        showsVerticalScrollIndicator: false,
+        testID: 'content.list',
+      }}
+      testID="content.page"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  content: { paddingBottom: 20 },
+});
