@@ -425,6 +425,18 @@ function bills(c: Ctx, pending: boolean): ScenarioReply {
   );
 }
 
+/** A report as a PDF, a disease upload as a video. */
+function oldFileOfItsOwnKind(c: Ctx, id: number, date: string, disease: boolean) {
+  return {
+    id: id * 100 + 9,
+    document_type: disease ? 'video/webm' : 'application/pdf',
+    report_file_link: `${A}${disease ? 'disease-video.webm' : 'report.pdf'}`,
+    patient_name: c.name(id),
+    created: `${date.slice(6)}-${date.slice(3, 5)}-${date.slice(0, 2)}`,
+    report_title: disease ? 'Walking' : 'Blood Test Report',
+  };
+}
+
 function oldFiles(c: Ctx, disease: boolean): ScenarioReply {
   return listReply(c, each((id) =>
     ['20-12-2026', '02-11-2026'].map((date, i) => ({
@@ -446,6 +458,7 @@ function oldFiles(c: Ctx, disease: boolean): ScenarioReply {
           created: `${date.slice(6)}-${date.slice(3, 5)}-${date.slice(0, 2)}`,
           report_title: disease ? '' : 'X-Ray',
         },
+        ...(i === 0 ? [oldFileOfItsOwnKind(c, id, date, disease)] : []),
       ],
       _date: date,
     })),

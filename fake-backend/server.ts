@@ -4,7 +4,7 @@
  * and a differing one gets HTTP 400 naming the difference. Accepted requests are answered
  * from the demo data unless a test queued a reply. Control paths for browser tests:
  * POST /__fake/reset, POST /__fake/reply {path, reply, times}, GET /__fake/requests;
- * pictures under GET /__fake/assets/<name>.png.
+ * pictures, a report and a video under GET /__fake/assets/<name>.png, .pdf, .webm.
  */
 import fs from 'fs';
 import http from 'http';
@@ -49,6 +49,7 @@ export type FakeBackend = {
 };
 
 const ASSETS_DIR = path.join(__dirname, 'assets');
+const ASSET_TYPES: Record<string, string> = { png: 'image/png', pdf: 'application/pdf', webm: 'video/webm' };
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 const CONTENT_TYPES: Record<Endpoint['body'], string> = {
   none: FORM_TYPE,
@@ -337,14 +338,14 @@ export function startFakeBackend(options: { port?: number; host?: string } = {})
       sendJson(res, 200, recorded);
       return;
     }
-    const asset = /^\/__fake\/assets\/([a-z0-9_-]+\.png)$/.exec(pathName);
+    const asset = /^\/__fake\/assets\/([a-z0-9_-]+\.(png|pdf|webm))$/.exec(pathName);
     if (req.method === 'GET' && asset) {
       const file = path.join(ASSETS_DIR, asset[1]);
       if (!fs.existsSync(file)) {
         sendJson(res, 404, { status: false, message: 'no such picture' });
         return;
       }
-      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+      res.writeHead(200, { 'Content-Type': ASSET_TYPES[asset[2]], 'Cache-Control': 'max-age=3600' });
       res.end(fs.readFileSync(file));
       return;
     }
