@@ -2,7 +2,7 @@ import { NoCallerError } from '../../backend/callerIdentity';
 import { caseHistoryCaller, isShown, walk } from './caseHistoryRules';
 import { prefilledAnswer, submission, toggled } from './questionAnswer';
 
-type Q = { id: string | number; parent_id: string | number | undefined; display_type: string | undefined; patient_answere?: string };
+type Q = { id: string | number; parent_id: string | number | undefined; display_type: string | undefined; patient_answere: string | undefined };
 
 const q = (id: Q['id'], parent_id: Q['parent_id'], display_type: Q['display_type'], patient_answere?: string): Q => ({
   id,
