@@ -1,4 +1,5 @@
 import { NoCallerError } from '../../backend/callerIdentity';
+import type { SignInRecord } from '../../platform/storage';
 import { caseHistoryCaller, isShown, walk } from './caseHistoryRules';
 import { prefilledAnswer, submission, toggled } from './questionAnswer';
 
@@ -67,7 +68,7 @@ describe('who both requests name', () => {
   const account = { user_id: 101, first_step_data: { id: 5001 } };
   const patient = { first_step_data: { id: 5003, patient_name: 'Anita Verma' } };
 
-  test.each<[string, object, string | number, 'load' | 'save', object]>([
+  test.each<[string, SignInRecord, string | number, 'load' | 'save', object]>([
     ['an account holder, for a family member', account, '5002', 'load', { user_id: 101, patient_id: '5002' }],
     ['an account holder saving, the id as a whole number', account, '5002', 'save', { user_id: 101, patient_id: 5002 }],
     ['an account holder, for "null": its own patient', account, 'null', 'save', { user_id: 101, patient_id: 5001 }],

@@ -1,7 +1,7 @@
 import { isUsableId, requireCaller } from '../../backend/callerIdentity';
 import type { CaseHistoryQuestionRead } from '../../backend/caseHistoryReplies';
 import type { SignInRecord } from '../../platform/storage';
-import type { PatientId } from './recordRoutes';
+import type { PatientId } from '../../app/navigation/routeParams';
 
 type Question = Pick<CaseHistoryQuestionRead, 'id' | 'parent_id' | 'display_type' | 'patient_answere'>;
 
@@ -67,9 +67,9 @@ export function caseHistoryCaller(
   request: 'load' | 'save',
 ): { user_id?: unknown; patient_id?: unknown } {
   const caller = requireCaller(user);
-  const named = chosenPatient(patient, user ?? {}, caller.patient_id);
+  const named = chosenPatient(patient, user ?? {}, 'patient_id' in caller ? caller.patient_id : undefined);
   const patientId = request === 'save' && isUsableId(named) ? wholeNumber(named) : named;
-  if (caller.user_id !== undefined) {
+  if ('user_id' in caller) {
     return isUsableId(named) ? { user_id: caller.user_id, patient_id: patientId } : { user_id: caller.user_id };
   }
   return { patient_id: patientId };
