@@ -32,3 +32,24 @@ export const medicineDetailsReply = {
   }),
 };
 export type MedicineDetailsRead = NonNullable<Read<typeof medicineDetailsReply.data>>;
+
+/** "/apis/dueAmountPatientList": one row per patient who owes. */
+export const dueListReply = {
+  data: listOf(record({ label: plainText, value: id, amount: asSent })),
+};
+export type DueRowRead = Read<typeof dueListReply.data>[number];
+
+/** "/apis/getAmount": the total of the ticked dues. */
+export const dueTotalReply = { data: optionalRecord({ total_amount: asSent }) };
+export type DueTotalRead = NonNullable<Read<typeof dueTotalReply.data>>;
+
+/** "/apis/addDueMedicinePayment": what the due payment success page shows. */
+export const duePaymentReply = {
+  data: optionalRecord({
+    total_amount: asSent,
+    payment_id: asSent,
+    payment_date: asSent,
+    patient_data: listOf(record({ patient_id: asSent, patient_name: plainText, amount: asSent })),
+  }),
+};
+export type DuePaymentRead = NonNullable<Read<typeof duePaymentReply.data>>;

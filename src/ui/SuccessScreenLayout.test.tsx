@@ -3,7 +3,7 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { SuccessScreenLayout, type SuccessBackKey } from './SuccessScreenLayout';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), isFocused: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -88,13 +88,18 @@ test('no action and no ring: the card, then "Go to Dashboard" alone', () => {
 });
 
 describe('the system back key', () => {
-  test.each<[SuccessBackKey, boolean, boolean, string]>([
-    ['home', true, true, 'home'],
-    ['back', true, true, 'back'],
+  test.each<[SuccessBackKey, boolean, boolean, boolean, string]>([
+    ['home', true, true, true, 'home'],
+    ['back', true, true, true, 'back'],
     // Nothing below: the key goes on to the system.
-    ['back', false, false, 'nothing'],
-  ])('%s mode, a page below %p: consumed %p, goes %s', (backKey, below, consumed, goes) => {
+    ['back', false, true, false, 'nothing'],
+    // Pressed on a page opened from this one: home still leads home...
+    ['home', true, false, true, 'home'],
+    // ...but one step back is the navigator's own, from the page on top, not from here.
+    ['back', true, false, false, 'nothing'],
+  ])('%s mode, a page below %p, on top %p: consumed %p, goes %s', (backKey, below, onTop, consumed, goes) => {
     mockNavigation.canGoBack.mockReturnValue(below);
+    mockNavigation.isFocused.mockReturnValue(onTop);
     const page = render(<SuccessScreenLayout title="t" titleLook="text" backKey={backKey} />);
     expect(addListener).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
     expect(pressBack()).toBe(consumed);

@@ -120,6 +120,9 @@ export function SuccessScreenLayout({
         navigation.navigate('home');
         return true;
       }
+      // A page opened from this one steps back by the navigator's own handling: going back from
+      // here would drop this page as well as those above it.
+      if (!navigation.isFocused()) return false;
       // One press, one step back: the key is taken so the navigator does not step back again.
       if (!navigation.canGoBack()) return false;
       navigation.goBack();

@@ -8,7 +8,6 @@ import { BackendClient } from '../../backend/BackendClient';
 import { expectSuccess } from '../../backend/failureText';
 import { checkoutOptionsReply, placedOrderReply } from '../../backend/paymentReplies';
 import { readReply } from '../../backend/replies';
-import { showAlert } from '../../platform/alerts';
 import { CheckoutHost } from '../../platform/paymentCheckout';
 import { readSignInRecord } from '../../platform/storage';
 import { Colors } from '../../ui/Colors';
@@ -18,7 +17,7 @@ import { Labels } from '../../ui/Labels';
 import { ProgressDialog } from '../../ui/ProgressDialog';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { useRequestAction } from '../../ui/useRequestAction';
-import { runCheckout } from './checkoutExchange';
+import { confirmReport, runCheckout } from './checkoutExchange';
 import { orderReport, orderRequest, orderTotal, PAYMENT_OPTIONS, type PaymentMode, type PaymentOption } from './medicineOrder';
 
 const pictures: Record<PaymentMode, number> = {
@@ -31,9 +30,6 @@ export const PaymentTexts = {
   heading: 'Please select a payment method',
   onlineKinds: 'Cards, Netbanking, Wallet & UPI',
   confirm: 'Confirm Your Order',
-  notConfirmedTitle: 'Payment not confirmed',
-  // A payment may have been taken although its report did not go through: paying again could charge twice.
-  notConfirmed: 'Your payment could not be confirmed. Please check your bills before you pay again.',
   noCheckout: 'The payment could not be started. Please try again.',
 } as const;
 
@@ -89,21 +85,11 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
     setInCheckout(true);
     const outcome = await runCheckout('medicineOrder', options);
     setInCheckout(false);
-    let placed;
-    try {
+    const placed = await confirmReport(async () => {
       const caller = await readSignInRecord();
-      placed = readReply(
-        await BackendClient.submitRequestMedicineData(orderReport(params, patients, caller ?? user, outcome)),
-        placedOrderReply.data,
-      );
-    } catch {
-      showAlert(PaymentTexts.notConfirmedTitle, PaymentTexts.notConfirmed);
-      return;
-    }
-    if (!placed.status) {
-      showAlert(PaymentTexts.notConfirmedTitle, [placed.message, PaymentTexts.notConfirmed].filter(Boolean).join('\n\n'));
-      return;
-    }
+      return BackendClient.submitRequestMedicineData(orderReport(params, patients, caller ?? user, outcome));
+    }, placedOrderReply.data);
+    if (!placed) return;
     navigation.navigate('paymentSuccess', { patients: params.patients, response: placed.data ?? {}, payment_mode: 'razorpay' });
     clearSelected();
   };

@@ -1,7 +1,16 @@
+import type * as v from 'valibot';
+import { readReply } from '../../backend/replies';
 import { buildGatewayOutcome, type GatewayOutcomeShape } from '../../backend/requestBuilders';
 import type { PaymentCheckoutOptions } from '../../backend/requestTypes';
+import { showAlert } from '../../platform/alerts';
 import type { CheckoutCompletion, CheckoutFailure, OpenCheckout } from '../../platform/checkoutTypes';
 import { openCheckout } from '../../platform/paymentCheckout';
+
+export const ReportTexts = {
+  notConfirmedTitle: 'Payment not confirmed',
+  // A payment may have been taken although its report did not go through: paying again could charge twice.
+  notConfirmed: 'Your payment could not be confirmed. Please check your bills before you pay again.',
+} as const;
 
 /** The three payments that run the checkout, each reporting its outcome in its own shape. */
 export type CheckoutPayment = 'medicineOrder' | 'dues' | 'registration';
@@ -38,4 +47,27 @@ export async function runCheckout(
     completion = { paid: false, result: failure !== null && typeof failure === 'object' ? (failure as CheckoutFailure) : {} };
   }
   return gatewayOutcome(payment, completion, options);
+}
+
+/**
+ * Sends a checkout's report and reads the backend's answer. Only a readable reply with a
+ * true `status` confirms the payment; a refused, failed, timed-out or unreadable report
+ * tells the patient to check the bills (never to simply pay again) and gives back nothing.
+ */
+export async function confirmReport<D extends v.GenericSchema>(
+  send: () => Promise<unknown>,
+  data: D,
+): Promise<{ data: v.InferOutput<D> } | undefined> {
+  let reply;
+  try {
+    reply = readReply(await send(), data);
+  } catch {
+    showAlert(ReportTexts.notConfirmedTitle, ReportTexts.notConfirmed);
+    return undefined;
+  }
+  if (!reply.status) {
+    showAlert(ReportTexts.notConfirmedTitle, [reply.message, ReportTexts.notConfirmed].filter(Boolean).join('\n\n'));
+    return undefined;
+  }
+  return { data: reply.data };
 }

@@ -5,6 +5,8 @@ import type { ScreenEntry } from '../../app/navigation/screenEntry';
 import { PaymentMethod } from './PaymentMethod';
 import { PaymentPage } from './PaymentPage';
 import { PaymentSuccess } from './PaymentSuccess';
+import { DueAmountContainer } from './DueAmountContainer';
+import { DuePaymentSuccess } from './DuePaymentSuccess';
 import { InvoiceDetails } from './InvoiceDetails';
 import { ViewInvoiceContainer } from './ViewInvoiceContainer';
 import { ViewPaymentHistory } from './ViewPaymentHistory';
@@ -94,4 +96,6 @@ export const paymentEntries: ScreenEntry<MainStackParamList, keyof PaymentRouteP
   { name: 'viewInvoice', component: ViewInvoiceContainer },
   { name: 'invoiceDetails', component: InvoiceDetails },
   { name: 'viewPaymentHistory', component: ViewPaymentHistory },
+  { name: 'dueAmount', component: DueAmountContainer },
+  { name: 'duePaymentSuccess', component: DuePaymentSuccess },
 ];

@@ -1,0 +1,148 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { BackendClient } from '../../backend/BackendClient';
+import { requireCaller } from '../../backend/callerIdentity';
+import { expectSuccess } from '../../backend/failureText';
+import {
+  checkoutOptionsReply,
+  duePaymentReply,
+  dueListReply,
+  dueTotalReply,
+  type DueRowRead,
+  type DueTotalRead,
+} from '../../backend/paymentReplies';
+import { readReply } from '../../backend/replies';
+import { patientIdsJson } from '../../backend/requestBuilders';
+import { showAlert } from '../../platform/alerts';
+import { CheckoutHost } from '../../platform/paymentCheckout';
+import { readSignInRecord } from '../../platform/storage';
+import { EmptyPayment } from '../../skeletons/EmptyPayment';
+import { DashboardHeader } from '../../ui/DashboardHeader';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { useRequestAction } from '../../ui/useRequestAction';
+import { confirmReport, runCheckout } from './checkoutExchange';
+import { DueAmount } from './DueAmount';
+
+type Props = StackScreenProps<MainStackParamList, 'dueAmount'>;
+
+export const DueAmountTexts = {
+  title: 'Make Payment',
+  noPatient: 'Please select patient.',
+  noCheckout: 'The payment could not be started. Please try again.',
+} as const;
+
+type Id = string | number;
+
+/** Ticks in ticking order: a ticked id is removed, any other appended. */
+export function toggledIds(ticked: readonly Id[], value: Id): Id[] {
+  return ticked.includes(value) ? ticked.filter((id) => id !== value) : [...ticked, value];
+}
+
+/**
+ * "Make Payment" (route `dueAmount`): the account's dues, whatever entry opened it; the
+ * ticked dues are totalled by the backend and paid through the checkout.
+ */
+export function DueAmountContainer({ navigation }: Props) {
+  const [details, setDetails] = useState<DueRowRead[] | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [ticked, setTicked] = useState<Id[]>([]);
+  const [amount, setAmount] = useState<DueTotalRead | undefined>();
+  const list = useRequestAction('load');
+  // A newer toggle replaces the total under way, so the total shown is always that of the current ticks.
+  const total = useRequestAction('load');
+  const payment = useRequestAction('press');
+  const tickedNow = useRef<Id[]>([]);
+
+  const { run: runList } = list;
+  useEffect(() => {
+    void runList(
+      async ({ settle, signal }) => {
+        const caller = requireCaller(await settle(readSignInRecord()));
+        const body = await settle(BackendClient.requestDuePaymentDetails({ ...caller }, signal));
+        setDetails(expectSuccess(readReply(body, dueListReply.data)).data);
+        setFailure(null);
+      },
+      {
+        onFailure: (message) => {
+          setDetails(null);
+          setFailure(message);
+        },
+      },
+    );
+  }, [runList]);
+
+  const { run: runTotal } = total;
+  const onToggle = useCallback(
+    (value: Id) => {
+      const next = toggledIds(tickedNow.current, value);
+      tickedNow.current = next;
+      setTicked(next);
+      void runTotal(
+        async ({ settle }) => {
+          const body = await settle(BackendClient.requestTotalAmountDetails({ patient_id: patientIdsJson(next) }));
+          setAmount(expectSuccess(readReply(body, dueTotalReply.data)).data);
+        },
+        // No message: the footer and its button go until a later total arrives.
+        { onFailure: () => setAmount(undefined) },
+      );
+    },
+    [runTotal],
+  );
+
+  const onProceed = () => {
+    const ids = tickedNow.current;
+    if (ids.length === 0) {
+      showAlert(DueAmountTexts.noPatient);
+      return;
+    }
+    const sum = amount?.total_amount;
+    void payment.run(async ({ settle }) => {
+      const body = await settle(BackendClient.getDuePayment({ patient_id: ids[0], amount: sum }));
+      const { data: options } = expectSuccess(readReply(body, checkoutOptionsReply.data));
+      if (!options) throw new Error(DueAmountTexts.noCheckout);
+      const outcome = await runCheckout('dues', options);
+      // Sent even if the page has closed meanwhile: the payment may be taken.
+      const paid = await confirmReport(
+        () => BackendClient.submitDuePaymentDetails({ patient_id: patientIdsJson(ids), ...outcome }),
+        duePaymentReply.data,
+      );
+      if (paid) navigation.navigate('duePaymentSuccess', { responseData: paid.data ?? {} });
+    });
+  };
+
+  // Unticking the last patient waits for its total in the skeleton, not under the spinner.
+  const loading = list.busy || payment.busy || (total.busy && ticked.length === 0);
+  return (
+    <>
+      <ScreenFrame
+        header={
+          <DashboardHeader
+            title={DueAmountTexts.title}
+            visible
+            navigateToBack={() => navigation.goBack()}
+            navigateToHome={() => navigation.navigate('home')}
+          />
+        }
+        loading={loading}
+        skeleton={<EmptyPayment />}
+        error={failure !== null}
+        errorMessage={failure ?? ''}
+        testID="dueAmount.page"
+      >
+        {details ? (
+          <DueAmount
+            details={details}
+            ticked={ticked}
+            amount={amount}
+            refreshing={total.busy && ticked.length > 0}
+            onToggle={onToggle}
+            onViewBills={(value) => navigation.navigate('viewInvoice', { patients: value, selected: 0 })}
+            onProceed={onProceed}
+          />
+        ) : null}
+      </ScreenFrame>
+      <CheckoutHost />
+    </>
+  );
+}
