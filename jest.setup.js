@@ -24,3 +24,11 @@ jest.mock('./src/platform/pushMessaging', () => require('./src/platform/pushMess
 jest.mock('./src/platform/localNotifications', () => require('./src/platform/localNotifications.fake'));
 jest.mock('./src/platform/alarms', () => require('./src/platform/alarms.fake'));
 jest.mock('./src/platform/launchState', () => require('./src/platform/launchState.fake'));
+// The camera, the pickers, the resizer and the thumbnail maker: in-memory fakes a test programs.
+jest.mock('./src/platform/mediaPicker', () => require('./src/platform/mediaPicker.fake'));
+jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker.fake'));
+jest.mock('./src/platform/imageResizer', () => require('./src/platform/imageResizer.fake'));
+jest.mock('./src/platform/videoThumbnail', () => require('./src/platform/videoThumbnail.fake'));
+// Opening files and playing videos are device facilities: tests record what was asked.
+jest.mock('./src/platform/fileOpener', () => require('./src/platform/fileOpener.fake'));
+jest.mock('./src/platform/VideoPlayerView', () => require('./src/platform/VideoPlayerView.fake'));

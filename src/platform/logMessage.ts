@@ -7,3 +7,9 @@ export function logMessage(label: string, value?: unknown): void {
   if (!__DEV__ || process.env.NODE_ENV === 'test') return;
   console.log(`-----${label}-----`, value === undefined ? '' : value);
 }
+
+/** A failure worth a developer's look, to the debug console. Only the error's own text goes out. */
+export function logWarning(label: string, error: unknown): void {
+  if (!__DEV__ || process.env.NODE_ENV === 'test') return;
+  console.warn(`-----${label}-----`, error instanceof Error ? error.message : String(error));
+}
