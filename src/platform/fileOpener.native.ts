@@ -1,0 +1,52 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import * as IntentLauncher from 'expo-intent-launcher';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+import { DOWNLOAD_NOT_OK, type OpenFileRequest } from './fileOpenerTypes';
+
+export type { OpenFileRequest } from './fileOpenerTypes';
+
+// Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer app may read our file through its content URI.
+const GRANT_READ = 1;
+
+const UTIS: Record<string, string> = {
+  'application/pdf': 'com.adobe.pdf',
+  'application/msword': 'com.microsoft.word.doc',
+  'image/jpeg': 'public.jpeg',
+  'image/png': 'public.png',
+};
+
+function inDocuments(fileName: string): string {
+  const folder = FileSystem.documentDirectory;
+  if (!folder) throw new Error('This device offers no folder to keep the file in.');
+  return folder.endsWith('/') ? `${folder}${fileName}` : `${folder}/${fileName}`;
+}
+
+async function show(uri: string, mimeType: string): Promise<void> {
+  if (Platform.OS === 'android') {
+    const data = await FileSystem.getContentUriAsync(uri);
+    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', { data, type: mimeType, flags: GRANT_READ });
+    return;
+  }
+  if (!(await Sharing.isAvailableAsync())) throw new Error('No app on this device can show the file.');
+  await Sharing.shareAsync(uri, { mimeType, UTI: UTIS[mimeType] });
+}
+
+/**
+ * Fetches the file under a name of its own and moves it over the kept one only after a
+ * 2xx reply, so an error page or a broken download never replaces the last good copy.
+ */
+export async function downloadAndOpen({ url, fileName, mimeType }: OpenFileRequest): Promise<void> {
+  const target = inDocuments(fileName);
+  const partial = `${target}.download`;
+  try {
+    const reply = await FileSystem.downloadAsync(url, partial);
+    if (reply.status < 200 || reply.status > 299) throw new Error(DOWNLOAD_NOT_OK);
+  } catch (error) {
+    await FileSystem.deleteAsync(partial, { idempotent: true }).catch(() => undefined);
+    throw error;
+  }
+  await FileSystem.deleteAsync(target, { idempotent: true });
+  await FileSystem.moveAsync({ from: partial, to: target });
+  await show(target, mimeType);
+}
