@@ -5,6 +5,7 @@ import { count, id, listOf, optionalRecord, plainText, record, text, type Read }
 export const wizardOption = v.pipe(
   record({ id, title: plainText }),
   v.check((option) => option.id !== undefined),
+  v.transform((option) => option as typeof option & { id: string | number }),
 );
 export type WizardOption = Read<typeof wizardOption>;
 
@@ -12,6 +13,7 @@ export type WizardOption = Read<typeof wizardOption>;
 export const doctorOption = v.pipe(
   record({ id, title: plainText, profile_image: plainText, width: count, height: count }),
   v.check((option) => option.id !== undefined),
+  v.transform((option) => option as typeof option & { id: string | number }),
 );
 export type DoctorOption = Read<typeof doctorOption>;
 

@@ -1,0 +1,33 @@
+import type { ScreenEntry } from '../../app/navigation/screenEntry';
+import { NewPatientContainer } from './NewPatientContainer';
+import type { PatientStackParamList } from './patientRoutes';
+import { PatientMobile } from './PatientMobile';
+import { PatientName } from './PatientName';
+
+/** The wizard's pages in their fixed order; the first is where a start without a page opens. */
+export const WIZARD_ROUTES = [
+  'AddPatients',
+  'patientName',
+  'patientMobile',
+  'patientEmail',
+  'newAddPatient',
+  'gender',
+  'fatherName',
+  'motherName',
+  'patientDob',
+  'maritalStatus',
+  'occupation',
+  'designation',
+  'bloodGroup',
+  'category',
+] as const satisfies readonly (keyof PatientStackParamList)[];
+
+/**
+ * The wizard pages that are built, in any order (the stack orders them); a route of
+ * WIZARD_ROUTES without an entry shows a placeholder page.
+ */
+export const patientWizardEntries: ScreenEntry<PatientStackParamList>[] = [
+  { name: 'AddPatients', component: NewPatientContainer },
+  { name: 'patientName', component: PatientName },
+  { name: 'patientMobile', component: PatientMobile },
+];
