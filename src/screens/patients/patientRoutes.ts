@@ -2,6 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import type { PatientId, ReplyRecord } from '../../app/navigation/routeParams';
 import type { ScreenEntry } from '../../app/navigation/screenEntry';
+import { EditFormContainer } from './EditFormContainer';
+import { EditProfile } from './EditProfile';
+import { HomeAddressContainer } from './HomeAddressContainer';
 import { PatientStackContainer } from './PatientStackContainer';
 
 /** "true" sends the name page on to the profile path (`gender`); no entry passes it. */
@@ -64,5 +67,8 @@ export type PatientRouteParams = {
 };
 
 export const patientEntries: ScreenEntry<MainStackParamList, keyof PatientRouteParams>[] = [
+  { name: 'editProfile', component: EditProfile },
+  { name: 'editForm', component: EditFormContainer },
+  { name: 'HomeAddress', component: HomeAddressContainer },
   { name: 'newPatientScreen', component: PatientStackContainer },
 ];
