@@ -117,4 +117,15 @@ describe('the back key on the order success page', () => {
     await flush();
     expect(ref.getCurrentRoute()?.name).toBe('home');
   });
+
+  test('pressed on the bills opened from the page, it steps back to the page, not past it', async () => {
+    details.mockResolvedValue({ status: false, message: '' });
+    const ref = await openPage({ response: { order_id: 'ORD-3' }, payment_mode: 'razorpay' });
+    fireEvent.press(screen.getByRole('button', { name: 'View Receipt' }));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('viewInvoice');
+    pressBack();
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('paymentSuccess');
+  });
 });
