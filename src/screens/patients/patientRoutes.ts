@@ -5,6 +5,8 @@ import type { ScreenEntry } from '../../app/navigation/screenEntry';
 import { EditFormContainer } from './EditFormContainer';
 import { EditProfile } from './EditProfile';
 import { HomeAddressContainer } from './HomeAddressContainer';
+import { OfficeAddress } from './OfficeAddress';
+import { PermanentAddress } from './PermanentAddress';
 import { PatientStackContainer } from './PatientStackContainer';
 
 /** "true" sends the name page on to the profile path (`gender`); no entry passes it. */
@@ -70,5 +72,7 @@ export const patientEntries: ScreenEntry<MainStackParamList, keyof PatientRouteP
   { name: 'editProfile', component: EditProfile },
   { name: 'editForm', component: EditFormContainer },
   { name: 'HomeAddress', component: HomeAddressContainer },
+  { name: 'PermanentAddress', component: PermanentAddress },
+  { name: 'OfficeAddress', component: OfficeAddress },
   { name: 'newPatientScreen', component: PatientStackContainer },
 ];
