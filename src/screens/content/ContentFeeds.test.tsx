@@ -4,7 +4,9 @@ import { renderScreen } from '../../app/startup/renderWithProviders';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
 import { writeSignInRecord } from '../../platform/storage';
+import { largeTextProblems } from '../../ui/largeTextCheck';
 import { ClinicNewsViewAll, HealthTipsViewAll, NewOffers, TestimonialsViewAll } from './ContentFeeds';
+import { ClinicNewsViewAllItems, HealthTipsViewAllItems } from './FeedCards';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),
@@ -164,6 +166,13 @@ describe('states', () => {
 });
 
 describe('opening an item', () => {
+  test.each([
+    ['health tip', <HealthTipsViewAllItems key="h" item={item(1, { title: 'A long title '.repeat(8) })} onOpen={() => undefined} />],
+    ['clinic news', <ClinicNewsViewAllItems key="c" item={item(1, { title: 'A long title '.repeat(8) })} onOpen={() => undefined} />],
+  ])('a %s card lets its texts grow at large font sizes', (_name, card) => {
+    expect(largeTextProblems(card).problems).toEqual([]);
+  });
+
   test.each([
     ['healthTipsViewAll', { categoryData: 'healthtips' }, 'healthtips'],
     ['healthTipsViewAll', { category: 'pushtips' }, 'pushtips'],
