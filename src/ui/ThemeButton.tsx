@@ -9,16 +9,18 @@ type Props = {
   radius?: number;
   /** Applied last, so it wins over the defaults. */
   style?: StyleProp<ViewStyle>;
+  /** What screen readers call it when the text alone does not say (an empty text); the text otherwise. */
+  accessibilityLabel?: string;
 };
 
 /** The dark button of the sign-in and records pages. No busy state: callers ignore presses themselves. */
-export function ThemeButton({ text, onPress, radius, style }: Props) {
+export function ThemeButton({ text, onPress, radius, style, accessibilityLabel }: Props) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel ?? text}
       style={[SharedStyles.buttonContainer, { borderRadius: radius === undefined ? 5 : radius }, style]}
     >
       <Text style={[SharedStyles.newButtonText, styles.text]}>{text}</Text>
