@@ -88,6 +88,15 @@ describe('buildGatewayOutcome', () => {
     expect(outcome[unreadable]).toBe('');
   });
 
+  test.each([
+    ['without a currency or a prefill e-mail', { amount: 100, prefill: { contact: '98', name: 'A' } }],
+    ['with them null', { amount: 100, currency: null, prefill: { contact: '98', name: 'A', email: null } }],
+  ])('options %s: no field goes out as "undefined" or "null"; the currency is the checkout\'s rupees', (_name, opts) => {
+    const body = encodeFormBody(buildGatewayOutcome(true, success, opts, { withCheckout: false, failureIn: 'description' }));
+    expect(body).not.toMatch(/=(undefined|null)(&|$)/);
+    expect(body).toMatch(/&amount=100&contact=98&name=A&payment_email=&currency=INR$/);
+  });
+
   test('a flag that is neither true nor false adds no payment fields', () => {
     expect(Object.keys(buildGatewayOutcome('maybe', success, options, { withCheckout: true, failureIn: 'error' }))).toEqual(
       ['status', 'paymentResponse', 'checkoutData'],

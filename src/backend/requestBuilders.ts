@@ -52,6 +52,12 @@ function failureError(failure: unknown, failureIn: GatewayOutcomeShape['failureI
   return asRecord(asRecord(description)?.error);
 }
 
+/** A value the options or the result lack goes out empty, never as the text "undefined". */
+const given = (value: unknown): unknown => (value === undefined || value === null ? '' : value);
+
+/** The checkout's currency when its options name none. */
+export const DEFAULT_CURRENCY = 'INR';
+
 const SUCCESS_FIELDS = ['razorpay_order_id', 'razorpay_payment_id', 'razorpay_signature'] as const;
 const FAILURE_FIELDS: readonly (keyof CheckoutErrorFields & string)[] = ['code', 'description', 'reason', 'source', 'step'];
 
@@ -81,11 +87,13 @@ export function buildGatewayOutcome(
   }
   const checkout = asRecord(options);
   const prefill = asRecord(checkout?.prefill);
-  fields.amount = checkout ? checkout.amount : '';
-  fields.contact = prefill ? prefill.contact : '';
-  fields.name = prefill ? prefill.name : '';
-  fields.payment_email = prefill ? prefill.email : '';
-  fields.currency = checkout ? checkout.currency : '';
+  fields.amount = given(checkout?.amount);
+  fields.contact = given(prefill?.contact);
+  fields.name = given(prefill?.name);
+  fields.payment_email = given(prefill?.email);
+  // Options that name no currency are charged by the checkout in its default, rupees.
+  const currency = given(checkout?.currency);
+  fields.currency = currency === '' ? DEFAULT_CURRENCY : currency;
   return fields;
 }
 

@@ -66,6 +66,6 @@ describe('the checkout exchange', () => {
     const outcome = await runCheckout('medicineOrder', { amount: 100 }, async () => {
       throw new Error('gateway gone');
     });
-    expect(outcome).toMatchObject({ status: false, code: '', reason: '', amount: 100, contact: '', payment_email: '', currency: undefined });
+    expect(outcome).toMatchObject({ status: false, code: '', reason: '', amount: 100, contact: '', payment_email: '', currency: 'INR' });
   });
 });
