@@ -232,6 +232,10 @@ function addressMatchesDelivery(fields: [string, string][]): string | undefined 
   if (mode === '3' || mode === '4') {
     if (!block) return `address_type ${mode} needs chosse_address or a new address`;
     if (!owner) return `address_type ${mode} needs address_patient_id`;
+    // A stored address names whose it is; only a new address leaves it empty.
+    const ownerId = value(fields, 'address_patient_id');
+    if (has(fields, 'chosse_address') && ownerId === '') return 'chosse_address needs the stored address\'s address_patient_id';
+    if (has(fields, 'address') && ownerId !== '') return 'a new address takes an empty address_patient_id';
   } else if (block || owner) {
     return `address_type ${mode} must carry no address fields`;
   }
