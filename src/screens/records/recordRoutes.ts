@@ -3,6 +3,9 @@ import type { PatientOption, PatientRecord } from '../../backend/records';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import type { PatientId, ReplyRecord } from '../../app/navigation/routeParams';
 import type { ScreenEntry } from '../../app/navigation/screenEntry';
+import { CaseHistory } from './CaseHistory';
+import { PatientHistoryStackContainer } from './PatientHistoryStackContainer';
+import { Progress } from './Progress';
 
 /**
  * Both uploads. The family screen passes `patient`; the drawer's and the home page's
@@ -52,4 +55,8 @@ export type RecordRouteParams = {
   enterCaseHistory: CaseHistoryParams;
 };
 
-export const recordEntries: ScreenEntry<MainStackParamList, keyof RecordRouteParams>[] = [];
+export const recordEntries: ScreenEntry<MainStackParamList, keyof RecordRouteParams>[] = [
+  { name: 'progress', component: Progress },
+  { name: 'enterCaseHistory', component: CaseHistory },
+  { name: 'patientHistoryStack', component: PatientHistoryStackContainer },
+];

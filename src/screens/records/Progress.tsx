@@ -1,0 +1,122 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { BackendClient } from '../../backend/BackendClient';
+import { isUsableId } from '../../backend/callerIdentity';
+import { progressReply, type ProgressTableRead } from '../../backend/caseHistoryReplies';
+import { expectSuccess } from '../../backend/failureText';
+import { readReply } from '../../backend/replies';
+import { EmptyNotification } from '../../skeletons/EmptyNotification';
+import { Colors } from '../../ui/Colors';
+import { DashboardHeader } from '../../ui/DashboardHeader';
+import { EmptyView } from '../../ui/EmptyView';
+import { ProgressDialog } from '../../ui/ProgressDialog';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { useRequestAction } from '../../ui/useRequestAction';
+import { ProgressTable } from './ProgressTable';
+
+type Props = StackScreenProps<MainStackParamList, 'progress'>;
+
+type State = {
+  loading: boolean;
+  error: boolean;
+  errorMessage: string;
+  progressData: ProgressTableRead[] | null;
+};
+
+const Tab = createMaterialTopTabNavigator<Record<string, undefined>>();
+
+/** Tables may share a name: the later ones are told apart by their place among the same-named. */
+function tabNames(tables: ProgressTableRead[]): string[] {
+  const seen = new Map<string, number>();
+  return tables.map((table) => {
+    const count = (seen.get(table.name) ?? 0) + 1;
+    seen.set(table.name, count);
+    return count === 1 ? table.name : `${table.name} (${count})`;
+  });
+}
+
+/** "Case Progress": the clinic's progress tables of one patient, a tab each. */
+export function Progress({ navigation, route }: Props) {
+  const patient = route.params?.patient;
+  // Without a patient there is nothing to ask for.
+  const [state, setState] = useState<State>(() => ({
+    loading: isUsableId(patient),
+    error: false,
+    errorMessage: '',
+    progressData: null,
+  }));
+  const { run } = useRequestAction('load');
+
+  const load = useCallback(() => {
+    if (!isUsableId(patient)) return;
+    void run(
+      async ({ settle }) => {
+        setState((s) => ({ ...s, loading: true }));
+        const body = await settle(BackendClient.getProgressReport({ patient_id: patient }));
+        const reply = expectSuccess(readReply(body, progressReply.data));
+        setState({ loading: false, error: false, errorMessage: '', progressData: reply.data });
+      },
+      { onFailure: (message) => setState({ loading: false, error: true, errorMessage: message, progressData: null }) },
+    );
+  }, [patient, run]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const tables = state.progressData ?? [];
+  const names = tabNames(tables);
+  return (
+    <ScreenFrame
+      header={
+        <DashboardHeader
+          title="Case Progress"
+          visible
+          navigateToBack={() => navigation.goBack()}
+          navigateToHome={() => navigation.navigate('home')}
+        />
+      }
+      loading={state.loading}
+      skeleton={<EmptyNotification />}
+      overlay={<ProgressDialog loading={state.loading} />}
+      testID="progress.page"
+    >
+      {tables.length > 0 ? (
+        <View style={styles.tabs}>
+          <Tab.Navigator
+            screenOptions={{
+              tabBarScrollEnabled: true,
+              tabBarItemStyle: styles.tabItem,
+              tabBarLabelStyle: styles.tabLabel,
+              tabBarActiveTintColor: Colors.primaryDark,
+              tabBarInactiveTintColor: Colors.darkGray,
+              tabBarIndicatorStyle: styles.indicator,
+            }}
+          >
+            {tables.map((table, i) => (
+              <Tab.Screen
+                key={String(i)}
+                name={String(i)}
+                options={{ tabBarLabel: table.name, tabBarAccessibilityLabel: names[i], title: names[i] }}
+              >
+                {() => <ProgressTable data={table.data} name={names[i]} onRefresh={load} />}
+              </Tab.Screen>
+            ))}
+          </Tab.Navigator>
+        </View>
+      ) : (
+        <EmptyView message={state.errorMessage || 'No record found.'} />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flex: 1 },
+  tabItem: { width: 'auto', minWidth: 100, paddingHorizontal: 16 },
+  tabLabel: { fontSize: 14, fontFamily: 'Rubik-Regular', textTransform: 'none' },
+  indicator: { backgroundColor: Colors.primaryDark },
+});

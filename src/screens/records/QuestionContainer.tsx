@@ -1,0 +1,297 @@
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { CaseHistoryQuestionRead } from '../../backend/caseHistoryReplies';
+import { Colors } from '../../ui/Colors';
+import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
+import { ThemeButton } from '../../ui/ThemeButton';
+import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
+import { DiseaseDialog, type DiseasePick } from './DiseaseDialog';
+import { OTHER, prefilledAnswer, submission, toggled, type AnswerState } from './questionAnswer';
+import { SlideInFromRight } from './SlideInFromRight';
+
+type Props = {
+  index: number;
+  question: CaseHistoryQuestionRead;
+  onAnswer: (answer: string) => void;
+  onSkip: () => void;
+  onPrevious: () => void;
+  /** False in read-only mode: nothing changes and Next only skips. */
+  enable: boolean;
+  language: string | null;
+  totalQuestions: number;
+};
+
+const TEXTS = {
+  en: { previous: 'Previous', next: 'Next', done: 'Done', skip: 'Skip this question', yes: 'Yes', no: 'No' },
+  hi: { previous: 'पिछला', next: 'अगला', done: 'अगला', skip: 'इस प्रश्न को छोड़ें', yes: 'हां', no: 'नहीं' },
+};
+
+type RowProps = {
+  label: string;
+  kind: 'radio' | 'checkbox';
+  checked: boolean;
+  enable: boolean;
+  onPress: () => void;
+  icon?: 'yes' | 'no';
+};
+
+/** One option: the whole row, its control included, is the one thing to press. */
+function OptionRow({ label, kind, checked, enable, onPress, icon }: RowProps) {
+  return (
+    <Pressable
+      onPress={enable ? onPress : undefined}
+      accessibilityRole={kind}
+      accessibilityLabel={label}
+      accessibilityState={{ checked, disabled: !enable }}
+      aria-checked={checked}
+      aria-disabled={!enable}
+      style={styles.optionRow}
+    >
+      {icon ? (
+        <View style={[styles.icon, { borderColor: icon === 'yes' ? Colors.green : Colors.red }]} aria-hidden>
+          <Text style={[styles.iconGlyph, { color: icon === 'yes' ? Colors.green : Colors.red }]}>{icon === 'yes' ? '✓' : '✕'}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.optionText}>{label}</Text>
+      {kind === 'checkbox' ? (
+        <ThemeCheckBox value={checked} color={Colors.primaryDark} decorative />
+      ) : (
+        <View style={styles.radio} aria-hidden>
+          {checked ? <View style={styles.radioDot} /> : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+type FieldProps = { value: string; placeholder: string; enable: boolean; onChange: (text: string) => void; lines?: number };
+
+function OutlinedField({ value, placeholder, enable, onChange, lines }: FieldProps) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChange}
+      editable={enable}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      placeholderTextColor={Colors.darkGray}
+      selectionColor={Colors.primaryDark}
+      multiline={lines !== undefined}
+      numberOfLines={lines}
+      style={[styles.field, lines !== undefined && styles.area]}
+    />
+  );
+}
+
+/** The page of one case-history question: its answer controls, Previous, Next and Skip. */
+export function QuestionContainer({ index, question, onAnswer, onSkip, onPrevious, enable, language, totalQuestions }: Props) {
+  const [answer, setAnswer] = useState<AnswerState>(() => prefilledAnswer(question));
+  const [dialogShown, setDialogShown] = useState(false);
+  const [pick, setPick] = useState<DiseasePick>({ detail: '' });
+  const hindi = language === 'hi';
+  const texts = hindi ? TEXTS.hi : TEXTS.en;
+  const title = hindi ? question.title_hindi : question.title;
+  const tips = hindi ? question.tips_hindi : question.tips;
+  const options = hindi ? question.options_hindi : question.options;
+  const placeholder = hindi ? `${question.short_name_hindi} लिखें` : `Enter ${question.short_name.toLowerCase()}`;
+  const first = index === 0;
+  const last = index === totalQuestions - 1;
+  const typed = (text: string) => setAnswer((a) => ({ ...a, typed: text }));
+
+  const onNext = () => {
+    if (!enable) {
+      onSkip();
+      return;
+    }
+    const given = submission(question.type, answer);
+    if (given === 'skip') onSkip();
+    else onAnswer(given.answer);
+  };
+
+  let controls: React.ReactNode = null;
+  switch (question.type) {
+    case 'radio':
+      controls = (
+        <View role="radiogroup" aria-label={title}>
+          {options.map((option, i) => (
+            <OptionRow
+              key={`${i}-${option}`}
+              label={option}
+              kind="radio"
+              checked={answer.chosen === option}
+              enable={enable}
+              onPress={() => setAnswer((a) => ({ ...a, chosen: option }))}
+            />
+          ))}
+          {answer.chosen === OTHER ? <OutlinedField value={answer.typed} placeholder={placeholder} enable={enable} onChange={typed} /> : null}
+        </View>
+      );
+      break;
+    case 'checkbox':
+      controls = options.map((option, i) => (
+        <OptionRow
+          key={`${i}-${option}`}
+          label={option}
+          kind="checkbox"
+          checked={answer.ticked.includes(option)}
+          enable={enable}
+          onPress={() => setAnswer((a) => ({ ...a, ticked: toggled(a.ticked, option) }))}
+        />
+      ));
+      break;
+    case 'yes-no':
+      controls = (
+        <View role="radiogroup" aria-label={title}>
+          {(['Yes', 'No'] as const).map((word) => (
+            <OptionRow
+              key={word}
+              label={word === 'Yes' ? texts.yes : texts.no}
+              kind="radio"
+              icon={word === 'Yes' ? 'yes' : 'no'}
+              checked={answer.yesNo === word}
+              enable={enable}
+              onPress={() => setAnswer((a) => ({ ...a, yesNo: word }))}
+            />
+          ))}
+        </View>
+      );
+      break;
+    case 'select':
+      controls = (
+        <Pressable
+          onPress={enable ? () => setDialogShown(true) : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={answer.typed ? `${placeholder}: ${answer.typed}` : placeholder}
+          aria-disabled={!enable}
+          style={[styles.field, styles.select]}
+          testID="caseHistory.select"
+        >
+          <Text style={[styles.fieldText, !answer.typed && styles.placeholder]}>{answer.typed || placeholder}</Text>
+        </Pressable>
+      );
+      break;
+    case 'textarea':
+      controls = <OutlinedField value={answer.typed} placeholder={placeholder} enable={enable} onChange={typed} lines={4} />;
+      break;
+    default:
+      controls = <OutlinedField value={answer.typed} placeholder={placeholder} enable={enable} onChange={typed} />;
+  }
+
+  return (
+    <KeyboardViewParent>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="always"
+        testID="caseHistory.question"
+      >
+        <SlideInFromRight index={0}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        </SlideInFromRight>
+        {tips ? (
+          <SlideInFromRight index={1}>
+            <Text style={styles.tips}>{tips}</Text>
+          </SlideInFromRight>
+        ) : null}
+        {question.image ? (
+          <SlideInFromRight index={3}>
+            <Image source={{ uri: question.image }} style={styles.image} resizeMode="contain" accessible={false} />
+          </SlideInFromRight>
+        ) : null}
+        <SlideInFromRight index={question.type === 'radio' ? 2 : 3}>{controls}</SlideInFromRight>
+        <View style={styles.buttons}>
+          <ThemeButton
+            text={texts.previous}
+            radius={30}
+            onPress={first ? undefined : onPrevious}
+            style={[styles.button, first && styles.firstPrevious]}
+          />
+          <ThemeButton text={last && !enable ? texts.done : texts.next} radius={30} onPress={onNext} style={styles.button} />
+        </View>
+        {enable ? (
+          <Pressable onPress={onSkip} accessibilityRole="button" accessibilityLabel={texts.skip} style={styles.skip}>
+            <Text style={styles.skipText}>{texts.skip}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      {question.type === 'select' ? (
+        <DiseaseDialog
+          show={dialogShown}
+          close={() => setDialogShown(false)}
+          diseases={options}
+          pick={pick}
+          onPick={setPick}
+          onSelected={(text) => {
+            setDialogShown(false);
+            onAnswer(text);
+          }}
+        />
+      ) : null}
+    </KeyboardViewParent>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 15, paddingBottom: 30 },
+  title: { fontSize: 18, fontFamily: 'Rubik-Bold', color: Colors.black, marginBottom: 10 },
+  tips: {
+    backgroundColor: '#eee',
+    borderRadius: 8,
+    color: Colors.darkGray,
+    fontSize: 16,
+    fontFamily: 'Rubik-Regular',
+    padding: 10,
+    marginBottom: 10,
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: 150, marginBottom: 10 },
+  optionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#eee',
+    borderWidth: 1,
+    borderColor: Colors.dividerColor,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginBottom: 10,
+    minHeight: 48,
+  },
+  optionText: { flex: 1, fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.black },
+  icon: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  iconGlyph: { fontSize: 13, fontFamily: 'Rubik-Bold' },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: Colors.primaryDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 10,
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.primaryDark },
+  field: {
+    borderWidth: 1,
+    borderColor: Colors.primaryDark,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 16,
+    fontFamily: 'Rubik-Regular',
+    color: Colors.black,
+    marginBottom: 10,
+  },
+  area: { maxHeight: 100, textAlignVertical: 'top' },
+  select: { justifyContent: 'center' },
+  fieldText: { fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.black },
+  placeholder: { color: Colors.darkGray },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  button: { minWidth: 120, paddingHorizontal: 20 },
+  firstPrevious: { backgroundColor: Colors.gray },
+  skip: { alignSelf: 'center', marginTop: 20, padding: 8 },
+  skipText: { fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.black, textAlign: 'center' },
+});
