@@ -5,6 +5,7 @@ import { EmptyAboutDoctors } from '../../skeletons/EmptyAboutDoctors';
 import { EmptyFooterAboutDoctors } from '../../skeletons/EmptyFooterAboutDoctors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { PagedList } from '../../ui/PagedList';
+import { useScrollTabStop } from '../medicines/useScrollTabStop';
 import type { PagedListHandle } from '../../ui/usePagedList';
 import { AboutDoctorsItem } from './AboutDoctorsItem';
 
@@ -18,6 +19,7 @@ type Props = {
 /** "About Doctors": the doctor cards, drawn from the container's list. */
 export function AboutDoctors({ list, goBack, goHome, openDoctor }: Props) {
   const renderItem = useCallback((item: DoctorProfileRead) => <AboutDoctorsItem item={item} onViewMore={openDoctor} />, [openDoctor]);
+  const tabStop = useScrollTabStop('About Doctors');
   return (
     <PagedList
       list={list}
@@ -28,9 +30,7 @@ export function AboutDoctors({ list, goBack, goHome, openDoctor }: Props) {
       renderItem={renderItem}
       contentContainerStyle={styles.content}
       listProps={{
-        tabIndex: 0,
-        role: 'region',
-        'aria-label': 'About Doctors',
+        ...tabStop,
         showsVerticalScrollIndicator: false,
         testID: 'doctors.list',
       }}

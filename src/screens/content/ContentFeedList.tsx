@@ -10,6 +10,7 @@ import { EmptyTestimonialsViewAll } from '../../skeletons/EmptyTestimonialsViewA
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { keyFor } from '../../ui/looseFields';
 import { PagedList } from '../../ui/PagedList';
+import { useScrollTabStop } from '../medicines/useScrollTabStop';
 import { usePagedList, type PagedListFailure, type PageQuery } from '../../ui/usePagedList';
 import { ClinicNewsViewAllItems, HealthTipsViewAllItems, OffersItem, TestimonialsViewAllItems } from './FeedCards';
 import type { FeedKind } from './feedRules';
@@ -76,6 +77,7 @@ export function ContentFeedList({ kind, category, goBack, goHome, openItem }: Pr
   const paged = usePagedList({ fetchPage, item: blogItem, onFailure: look.onFailure });
   const list = look.onFailure === 'keep' ? keptListShown(paged) : paged;
   const renderItem = useCallback((item: BlogItemRead) => <>{look.card(item, openItem)}</>, [look, openItem]);
+  const tabStop = useScrollTabStop(look.title);
   return (
     <PagedList
       list={list}
@@ -87,9 +89,7 @@ export function ContentFeedList({ kind, category, goBack, goHome, openItem }: Pr
       keyExtractor={byId}
       contentContainerStyle={styles.content}
       listProps={{
-        tabIndex: 0,
-        role: 'region',
-        'aria-label': look.title,
+        ...tabStop,
         showsVerticalScrollIndicator: false,
         testID: 'content.list',
       }}

@@ -64,7 +64,7 @@ const pagesAsked = () => feedCall.mock.calls.map(([record]) => record.page);
 const cards = () => screen.queryAllByTestId('content.card');
 
 async function openFeed(route: FeedRoute, params: MainStackParamList[FeedRoute]) {
-  const view = renderScreen(screens[route] as ComponentType<never>, { name: route, params } as never);
+  const view = renderScreen<MainStackParamList, FeedRoute>(screens[route] as never, { name: route, params });
   await flush();
   return view;
 }

@@ -12,6 +12,7 @@ import { DashboardHeader } from '../../ui/DashboardHeader';
 import { Labels } from '../../ui/Labels';
 import { keyFor } from '../../ui/looseFields';
 import { PagedList } from '../../ui/PagedList';
+import { useScrollTabStop } from '../medicines/useScrollTabStop';
 import { usePagedList, type PageQuery } from '../../ui/usePagedList';
 import { keptListShown } from './keptListShown';
 import { NewsItem } from './NewsItem';
@@ -28,6 +29,7 @@ export function News({ navigation }: Props) {
     return BackendClient.getNewsData(storedLanguage(user), page);
   }, []);
   const list = keptListShown(usePagedList({ fetchPage, item: newsEntry, onFailure: 'keep' }));
+  const tabStop = useScrollTabStop(Labels.news);
   return (
     <PagedList
       list={list}
@@ -46,9 +48,7 @@ export function News({ navigation }: Props) {
       keyExtractor={byId}
       contentContainerStyle={styles.content}
       listProps={{
-        tabIndex: 0,
-        role: 'region',
-        'aria-label': Labels.news,
+        ...tabStop,
         showsVerticalScrollIndicator: false,
         testID: 'news.list',
       }}
