@@ -1,0 +1,237 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../app/startup/renderWithProviders';
+import { BackendClient } from '../../backend/BackendClient';
+import { showAlert } from '../../platform/alerts';
+import { writeSignInRecord } from '../../platform/storage';
+import type { EditFormParams } from './patientRoutes';
+import { EditFormContainer } from './EditFormContainer';
+
+jest.mock('../../backend/BackendClient', () => ({
+  ...jest.requireActual('../../backend/BackendClient'),
+  BackendClient: {
+    getHomeAddressData: jest.fn(),
+    getStateData: jest.fn(),
+    getCityData: jest.fn(),
+    submitEditProfileData: jest.fn(),
+  },
+}));
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+
+const optionsCall = BackendClient.getHomeAddressData as jest.Mock;
+const statesCall = BackendClient.getStateData as jest.Mock;
+const citiesCall = BackendClient.getCityData as jest.Mock;
+const updateCall = BackendClient.submitEditProfileData as jest.Mock;
+const alert = showAlert as jest.Mock;
+
+const stored = {
+  address: '12 Shanti Nagar, FC Road',
+  country: 'India',
+  state: 'Maharashtra',
+  city: 'Pune',
+  country_id: 101,
+  state_id: 22,
+  city_id: 2201,
+  pincode: '411001',
+  mobile: '9876543210',
+  email: 'ravi.sharma@example.com',
+  mobile_type: 'Self',
+};
+const options = {
+  status: true,
+  message: 'Options.',
+  data: {
+    country_options: [
+      { id: 101, title: 'India', country_code: '+91' },
+      { id: 977, title: 'Nepal', country_code: '+977' },
+    ],
+    mobile_type_options: [
+      { id: 1, title: 'Self' },
+      { id: 2, title: 'Father' },
+    ],
+  },
+};
+const ok = (data: unknown, message = 'Done.') => ({ status: true, message, data });
+
+function deferred<T = unknown>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const flush = () => act(async () => undefined);
+const formShown = () => screen.queryByTestId('editForm.form') !== null;
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const pick = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await flush();
+};
+
+async function openForm(params: Partial<EditFormParams> = {}) {
+  const opened = renderScreen(EditFormContainer, {
+    name: 'editForm',
+    params: { data: stored, type: 'home', patient: 5001, ...params },
+  });
+  await flush();
+  return opened;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  optionsCall.mockResolvedValue(options);
+  statesCall.mockResolvedValue(ok([{ id: 977001, title: 'Bagmati' }]));
+  citiesCall.mockResolvedValue(ok([{ id: 977101, title: 'Kathmandu' }]));
+  updateCall.mockResolvedValue({ status: true, message: 'Address updated successfully.' });
+  await writeSignInRecord({ user_id: 101, langauge: 'en' });
+});
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+describe('opening', () => {
+  test('the skeleton while the options load, asked with the language and a cancel signal; then the stored address', async () => {
+    const slow = deferred();
+    optionsCall.mockReturnValue(slow.promise);
+    await openForm();
+    expect(optionsCall).toHaveBeenCalledWith('en', expect.any(AbortSignal));
+    expect(formShown()).toBe(false);
+    await act(async () => slow.resolve(options));
+    expect(formShown()).toBe(true);
+    expect(screen.getByLabelText('Address').props.value).toBe('12 Shanti Nagar, FC Road');
+    expect(screen.getByLabelText('Pincode').props.value).toBe('411001');
+    expect(screen.getByLabelText('Email').props.value).toBe('ravi.sharma@example.com');
+    expect(screen.getByLabelText('Mobile 1').props.value).toBe('9876543210');
+    expect(screen.getByRole('button', { name: 'Country: India' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'State: Maharashtra' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'City: Pune' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'This Mobile Number Belongs to: Self' })).toBeTruthy();
+    expect(screen.getByText('+91')).toBeTruthy();
+  });
+
+  test('closing the form cancels the options request', async () => {
+    optionsCall.mockReturnValue(new Promise(() => undefined));
+    const { unmount } = await openForm();
+    const signal = optionsCall.mock.calls[0][1] as AbortSignal;
+    unmount();
+    expect(signal.aborted).toBe(true);
+  });
+
+  test.each([
+    ['home', 'Home Address'],
+    ['permanent', 'Permanent Address'],
+    ['office', 'Office Address'],
+  ] as const)('type %s is titled "%s"', async (type, title) => {
+    await openForm({ type });
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  });
+
+  test('a false options status alerts its message and leaves the form as it was', async () => {
+    optionsCall.mockResolvedValue({ status: false, message: 'No options.' });
+    await openForm();
+    expect(alert).toHaveBeenCalledWith('No options.');
+    expect(formShown()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Country: Select your country' })).toBeTruthy();
+  });
+});
+
+describe('submit', () => {
+  test('an untouched form sends the stored address back, then returns', async () => {
+    const { navigation } = await openForm({ type: 'permanent' });
+    press('Submit');
+    await flush();
+    expect(updateCall).toHaveBeenCalledWith({
+      patient_id: 5001,
+      address_type: '2',
+      address: '12 Shanti Nagar, FC Road',
+      city_id: 2201,
+      mobile: '9876543210',
+      email: 'ravi.sharma@example.com',
+      pincode: '411001',
+      state_id: 22,
+      country_id: 101,
+      mobile_type: 'Self',
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a second Submit while the update runs sends nothing more', async () => {
+    const slow = deferred();
+    updateCall.mockReturnValue(slow.promise);
+    const { navigation } = await openForm();
+    press('Submit');
+    press('Submit');
+    await flush();
+    expect(updateCall).toHaveBeenCalledTimes(1);
+    expect(formShown()).toBe(true);
+    await act(async () => slow.resolve({ status: true, message: 'Updated.' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a typed invalid number is refused over the valid stored one', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByLabelText('Mobile 1'), '12345');
+    press('Submit');
+    expect(alert).toHaveBeenCalledWith('Invalid Mobile 1 Number');
+    expect(updateCall).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a false status: its message', () => Promise.resolve({ status: false, message: 'Address not found.' }), 'Address not found.'],
+    ['a failure: its text', () => Promise.reject(new Error('Network response is not ok.')), 'Network response is not ok.'],
+  ])('%s replaces the form; the header stays', async (_case, answer, told) => {
+    updateCall.mockImplementation(answer);
+    const { navigation } = await openForm();
+    press('Submit');
+    await flush();
+    expect(screen.getByText(told)).toBeTruthy();
+    expect(formShown()).toBe(false);
+    expect(screen.getByRole('header', { name: 'Home Address' })).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    press('Back');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('places', () => {
+  test('City on a stored address alerts "Please select state first" and asks nothing', async () => {
+    await openForm();
+    press('City: Pune');
+    expect(alert).toHaveBeenCalledWith('Please select state first');
+    expect(citiesCall).not.toHaveBeenCalled();
+  });
+
+  test('after a new country, the stored state and city are gone and must be chosen again before the update', async () => {
+    await openForm();
+    press('Country: India');
+    await pick('Nepal');
+    expect(screen.getByRole('button', { name: 'State: Select your state' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'City: Select your city' })).toBeTruthy();
+    expect(screen.getByText('+977')).toBeTruthy();
+    press('Submit');
+    expect(alert).toHaveBeenLastCalledWith('Please select state');
+    press('State: Select your state');
+    await flush();
+    expect(statesCall).toHaveBeenCalledWith({ country_id: 977, langauge: 'en' });
+    await pick('Bagmati');
+    press('Submit');
+    expect(alert).toHaveBeenLastCalledWith('Please select city');
+    press('City: Select your city');
+    await flush();
+    expect(citiesCall).toHaveBeenCalledWith(977001, 'en');
+    await pick('Kathmandu');
+    press('Submit');
+    await flush();
+    expect(updateCall).toHaveBeenCalledTimes(1);
+    expect(updateCall.mock.calls[0][0]).toMatchObject({ country_id: 977, state_id: 977001, city_id: 977101 });
+  });
+
+  test('the states of the default country are asked when no country was chosen', async () => {
+    await openForm({ data: '', type: 'office' });
+    press('State: Select your state');
+    await flush();
+    expect(statesCall).toHaveBeenCalledWith({ country_id: 101, langauge: 'en' });
+  });
+});
