@@ -10,6 +10,11 @@ class DroppedReply extends Error {
   }
 }
 
+/** Whether a step failed only because its reply came too late to matter; such a failure is passed on. */
+export function isDroppedReply(error: unknown): boolean {
+  return error instanceof DroppedReply;
+}
+
 export type RunContext = {
   /** Aborted when the screen closes or (for loads) a newer run starts: pass it as the cancel handle. */
   signal: AbortSignal;

@@ -8,6 +8,9 @@ import { HomeAddressContainer } from './HomeAddressContainer';
 import { OfficeAddress } from './OfficeAddress';
 import { PermanentAddress } from './PermanentAddress';
 import { PatientStackContainer } from './PatientStackContainer';
+import { CourierAddress } from './CourierAddress';
+import { RegistrationSuccess } from './RegistrationSuccess';
+import { PaymentGuidline } from './PaymentGuidline';
 
 /** "true" sends the name page on to the profile path (`gender`); no entry passes it. */
 export type EditProfileFlag = 'true' | 'false';
@@ -75,4 +78,7 @@ export const patientEntries: ScreenEntry<MainStackParamList, keyof PatientRouteP
   { name: 'PermanentAddress', component: PermanentAddress },
   { name: 'OfficeAddress', component: OfficeAddress },
   { name: 'newPatientScreen', component: PatientStackContainer },
+  { name: 'CourierAddress', component: CourierAddress },
+  { name: 'registrationSuccess', component: RegistrationSuccess },
+  { name: 'paymentGuidline', component: PaymentGuidline },
 ];

@@ -1,6 +1,7 @@
 import type { ScreenEntry } from '../../app/navigation/screenEntry';
 import { NewPatientContainer } from './NewPatientContainer';
 import type { PatientStackParamList } from './patientRoutes';
+import { PatientEmail } from './PatientEmail';
 import { PatientMobile } from './PatientMobile';
 import { PatientName } from './PatientName';
 
@@ -30,4 +31,5 @@ export const patientWizardEntries: ScreenEntry<PatientStackParamList>[] = [
   { name: 'AddPatients', component: NewPatientContainer },
   { name: 'patientName', component: PatientName },
   { name: 'patientMobile', component: PatientMobile },
+  { name: 'patientEmail', component: PatientEmail },
 ];

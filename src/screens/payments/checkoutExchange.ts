@@ -40,13 +40,22 @@ export async function runCheckout(
   options: PaymentCheckoutOptions,
   open: OpenCheckout = openCheckout,
 ): Promise<Record<string, unknown>> {
-  let completion: CheckoutCompletion;
+  return gatewayOutcome(payment, await completeCheckout(options, open), options);
+}
+
+/**
+ * The checkout's completion itself, for the registration, whose report the backend client
+ * builds; a checkout that throws counts as a failure with what it threw.
+ */
+export async function completeCheckout(
+  options: PaymentCheckoutOptions,
+  open: OpenCheckout = openCheckout,
+): Promise<CheckoutCompletion> {
   try {
-    completion = await open(options);
+    return await open(options);
   } catch (failure) {
-    completion = { paid: false, result: failure !== null && typeof failure === 'object' ? (failure as CheckoutFailure) : {} };
+    return { paid: false, result: failure !== null && typeof failure === 'object' ? (failure as CheckoutFailure) : {} };
   }
-  return gatewayOutcome(payment, completion, options);
 }
 
 /**

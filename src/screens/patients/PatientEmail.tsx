@@ -1,0 +1,80 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useContext, useState } from 'react';
+import { Keyboard, ScrollView, TextInput } from 'react-native';
+import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
+import { showAlert } from '../../platform/alerts';
+import { CheckoutHost } from '../../platform/paymentCheckout';
+import { readSignInRecord } from '../../platform/storage';
+import { EmptyPatientComplaint } from '../../skeletons/EmptyPatientComplaint';
+import { Colors } from '../../ui/Colors';
+import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
+import { ReportTexts } from '../payments/checkoutExchange';
+import type { PatientStackParamList } from './patientRoutes';
+import { emailProblem, registrationStep1 } from './registration';
+import { useRegistration } from './useRegistration';
+import { WizardBody, WizardButtons, WizardIntro, wizardStyles } from './WizardParts';
+
+type Props = StackScreenProps<PatientStackParamList, 'patientEmail'>;
+
+export const EmailTexts = {
+  title: 'Patient Email',
+  instruction: 'Please enter patient email ID.',
+  pay: 'Make Payment',
+} as const;
+
+/** The last page of the registration path: the e-mail address, then the fee payment and the registration. */
+export function PatientEmail({ navigation }: Props) {
+  const form = useContext(NewPatientFormContext);
+  const [email, setEmail] = useState('');
+  const { busy, register } = useRegistration();
+
+  const onPay = async () => {
+    Keyboard.dismiss();
+    if (busy) return;
+    const problem = emailProblem(email);
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    let step1;
+    try {
+      step1 = registrationStep1(form.state, email, await readSignInRecord());
+    } catch (error) {
+      showAlert(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    form.saveStep1(step1);
+    await register(step1, '', {
+      onNotConfirmed: (message) => showAlert(ReportTexts.notConfirmedTitle, message),
+    });
+  };
+
+  return (
+    <KeyboardViewParent>
+      {busy ? (
+        <EmptyPatientComplaint />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <WizardBody>
+            <WizardIntro picture="mail" title={EmailTexts.title} instruction={EmailTexts.instruction} />
+            <TextInput
+              style={wizardStyles.input}
+              value={email}
+              onChangeText={setEmail}
+              placeholder={EmailTexts.title}
+              placeholderTextColor={Colors.darkGray}
+              keyboardType="email-address"
+              inputMode="email"
+              autoCapitalize="none"
+              autoComplete="email"
+              accessibilityLabel={EmailTexts.title}
+              returnKeyType="done"
+            />
+            <WizardButtons onBack={() => navigation.goBack()} next={{ text: EmailTexts.pay, onPress: () => void onPay() }} />
+          </WizardBody>
+        </ScrollView>
+      )}
+      <CheckoutHost />
+    </KeyboardViewParent>
+  );
+}
