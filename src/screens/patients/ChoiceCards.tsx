@@ -1,0 +1,60 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { WizardOption } from '../../backend/patientReplies';
+import { Colors } from '../../ui/Colors';
+import { keyFor } from '../../ui/looseFields';
+import { SharedStyles } from '../../ui/SharedStyles';
+
+type Props = {
+  options: readonly WizardOption[];
+  columns: 2 | 3;
+  /** The option tapped last on the page, drawn as chosen. */
+  chosen?: WizardOption;
+  onSelect: (option: WizardOption) => void;
+  capitals?: boolean;
+  /** How a chosen card is drawn: a blue border, and here also a sky-blue fill. */
+  chosenFill?: boolean;
+  /** Drawn above a card's title (the gender pictures). */
+  picture?: (option: WizardOption) => ReactNode;
+  /** The border of a card not chosen. */
+  plainBorder?: string;
+};
+
+/** A pick-one grid of option cards; a tap answers the page's question. */
+export function ChoiceCards({ options, columns, chosen, onSelect, capitals = false, chosenFill = false, picture, plainBorder = Colors.gray }: Props) {
+  const width = columns === 2 ? '47%' : '30%';
+  return (
+    <View style={styles.grid}>
+      {options.map((option, index) => {
+        const isChosen = chosen !== undefined && chosen.id === option.id;
+        const title = capitals ? option.title.toUpperCase() : option.title;
+        return (
+          <Pressable
+            key={keyFor(option.id, index)}
+            onPress={() => onSelect(option)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
+            accessibilityLabel={option.title}
+            style={[
+              SharedStyles.cardView,
+              styles.card,
+              { width, borderColor: isChosen ? Colors.blue : plainBorder },
+              isChosen && chosenFill && styles.filled,
+            ]}
+          >
+            {picture?.(option)}
+            <Text style={[SharedStyles.text, styles.title]}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  card: { borderWidth: 1.5, borderRadius: 8, padding: 12, alignItems: 'center', justifyContent: 'center', marginBottom: 0 },
+  filled: { backgroundColor: Colors.skyBlue },
+  title: { color: Colors.black, textAlign: 'center' },
+});
