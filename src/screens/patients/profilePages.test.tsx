@@ -37,7 +37,9 @@ const form: { current?: React.ContextType<typeof NewPatientFormContext> } = {};
 
 function Probe({ seed }: { seed: NewPatientFormState }) {
   const value = useContext(NewPatientFormContext);
-  form.current = value;
+  useEffect(() => {
+    form.current = value;
+  });
   useEffect(() => {
     // What earlier pages of this run left.
     for (const [key, payload] of Object.entries(seed)) {
