@@ -39,7 +39,10 @@ type RowProps = {
 function OptionRow({ label, kind, checked, enable, onPress, icon }: RowProps) {
   return (
     <Pressable
-      onPress={enable ? onPress : undefined}
+      onPress={() => {
+        if (enable) onPress();
+      }}
+      disabled={!enable}
       accessibilityRole={kind}
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled: !enable }}
@@ -159,7 +162,10 @@ export function QuestionContainer({ index, question, onAnswer, onSkip, onPreviou
     case 'select':
       controls = (
         <Pressable
-          onPress={enable ? () => setDialogShown(true) : undefined}
+          onPress={() => {
+            if (enable) setDialogShown(true);
+          }}
+          disabled={!enable}
           accessibilityRole="button"
           accessibilityLabel={answer.typed ? `${placeholder}: ${answer.typed}` : placeholder}
           aria-disabled={!enable}

@@ -1,0 +1,229 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { renderScreen } from '../../app/startup/renderWithProviders';
+import { BackendClient } from '../../backend/BackendClient';
+import { showAlert, type AlertButton } from '../../platform/alerts';
+import { writeSignInRecord, type SignInRecord } from '../../platform/storage';
+import { CaseHistory } from './CaseHistory';
+
+jest.mock('../../backend/BackendClient', () => ({
+  ...jest.requireActual('../../backend/BackendClient'),
+  BackendClient: { requestCaseHistoryParams: jest.fn(), submitCaseHistoryAnswer: jest.fn() },
+}));
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+
+const load = BackendClient.requestCaseHistoryParams as jest.Mock;
+const save = BackendClient.submitCaseHistoryAnswer as jest.Mock;
+const alert = showAlert as jest.Mock;
+
+const question = (id: number, type: string, title: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  parent_id: 0,
+  display_type: 'default',
+  type,
+  title,
+  title_hindi: '',
+  tips: '',
+  tips_hindi: '',
+  image: '',
+  options: [],
+  options_hindi: [],
+  short_name: title,
+  short_name_hindi: '',
+  ...fields,
+});
+
+// 2 follows a "yes" to 1 (the parent names it by its id as text); 4 is the last.
+const QUESTIONS = [
+  question(1, 'yes-no', 'Do you have any allergies?'),
+  question(2, 'input', 'Which allergies?', { parent_id: '1', display_type: 'yes', short_name: 'Allergy Details' }),
+  question(3, 'radio', 'How is your sleep?', { options: ['Sound', 'Disturbed'] }),
+  question(4, 'textarea', 'Anything else?', { short_name: 'Notes' }),
+];
+
+const questionsReply = (data: unknown = QUESTIONS, status: unknown = 0) => ({ status: true, message: 'Questions.', data, case_history_status: status });
+const saved = { status: true, message: 'Answer saved.' };
+
+const ACCOUNT: SignInRecord = { user_id: 101, first_step_data: { id: 5001 }, langauge: 'en' };
+const PATIENT: SignInRecord = { first_step_data: { id: 5003, patient_name: 'Anita Verma' }, langauge: 'en' };
+
+const loading = () => screen.queryByRole('progressbar', { name: 'Loading' });
+const title = (text: string) => screen.queryByRole('header', { name: text });
+const press = (role: 'button' | 'radio', name: string) => act(async () => fireEvent.press(screen.getByRole(role, { name })));
+const saves = () => save.mock.calls.map((call) => Object.entries(call[0] as object));
+const endAlert = () => alert.mock.calls.filter(([t]) => t === 'Thank You');
+
+async function open(patient: string, user: SignInRecord = ACCOUNT) {
+  await writeSignInRecord(user);
+  const view = renderScreen<MainStackParamList, 'enterCaseHistory'>(CaseHistory, { name: 'enterCaseHistory', params: { patient } });
+  await act(async () => undefined);
+  return view;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  save.mockResolvedValue(saved);
+});
+
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+describe('loading the questions', () => {
+  test('the skeleton until the reply; an account holder names the family member after the account', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    load.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open('5002');
+    expect(loading()).not.toBeNull();
+    expect(Object.entries(load.mock.calls[0][0] as object)).toEqual([
+      ['user_id', 101],
+      ['patient_id', '5002'],
+    ]);
+    await act(async () => answer(questionsReply()));
+    expect(loading()).toBeNull();
+    expect(title('Do you have any allergies?')).not.toBeNull();
+  });
+
+  test('a signed-in patient opened with "null" names itself in both requests', async () => {
+    load.mockResolvedValue(questionsReply());
+    await open('null', PATIENT);
+    await press('radio', 'No');
+    await press('button', 'Next');
+    expect(Object.entries(load.mock.calls[0][0] as object)).toEqual([['patient_id', 5003]]);
+    expect(saves()[0]).toEqual([
+      ['patient_id', 5003],
+      ['questions', 1],
+      ['answers', 'No'],
+    ]);
+  });
+
+  test.each([
+    ['a refusal', () => load.mockResolvedValue({ status: false, message: 'Patient not found.' }), 'Patient not found.'],
+    ['an HTTP failure', () => load.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['a body that is no reply record', () => load.mockResolvedValue([QUESTIONS]), 'The server sent a reply this app cannot read. Please try again.'],
+    ['a question list that is not a list', () => load.mockResolvedValue(questionsReply({ 0: QUESTIONS[0] })), 'Questions.'],
+  ])('%s shows its text in place of the questionnaire', async (_what, arrange, text) => {
+    arrange();
+    await open('5002');
+    expect(loading()).toBeNull();
+    screen.getByText(text);
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+});
+
+describe('answering', () => {
+  beforeEach(() => load.mockResolvedValue(questionsReply()));
+
+  test('a "Yes" saved shows the question that follows it; back, a "No" hides it and Next passes over it', async () => {
+    await open('5002');
+    expect(screen.getByRole('button', { name: 'Skip this question' })).toBeTruthy();
+    await press('radio', 'Yes');
+    await press('button', 'Next');
+    expect(saves()[0]).toEqual([
+      ['user_id', 101],
+      ['patient_id', 5002],
+      ['questions', 1],
+      ['answers', 'Yes'],
+    ]);
+    expect(title('Which allergies?')).not.toBeNull();
+
+    await press('button', 'Previous');
+    expect(title('Do you have any allergies?')).not.toBeNull();
+    // The page starts from the answer saved in this run.
+    expect(screen.getByRole('radio', { name: 'Yes' }).props.accessibilityState).toMatchObject({ checked: true });
+    await press('radio', 'No');
+    await press('button', 'Next');
+    expect(title('How is your sleep?')).not.toBeNull();
+    await press('button', 'Previous');
+    expect(title('Do you have any allergies?')).not.toBeNull();
+  });
+
+  test('Skip moves on without saving; Skip on the last question ends with the alert, whose "Okay" leaves', async () => {
+    const view = await open('5002');
+    await press('button', 'Skip this question');
+    // The unanswered parent hides its follow-up question.
+    expect(title('How is your sleep?')).not.toBeNull();
+    await press('button', 'Skip this question');
+    expect(title('Anything else?')).not.toBeNull();
+    expect(endAlert()).toHaveLength(0);
+    await press('button', 'Skip this question');
+    expect(save).not.toHaveBeenCalled();
+    expect(endAlert()).toEqual([['Thank You', 'Your case history details saved successfully.', [expect.objectContaining({ text: 'Okay' })]]]);
+    const [okay] = endAlert()[0][2] as AlertButton[];
+    act(() => okay.onPress?.());
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('the last answer is saved, then the run ends', async () => {
+    await open('5002');
+    await press('button', 'Skip this question');
+    await press('button', 'Skip this question');
+    fireEvent.changeText(screen.getByLabelText('Enter notes'), 'Nothing more');
+    await press('button', 'Next');
+    expect(saves()[0]).toEqual([
+      ['user_id', 101],
+      ['patient_id', 5002],
+      ['questions', 4],
+      ['answers', 'Nothing more'],
+    ]);
+    expect(endAlert()).toHaveLength(1);
+  });
+
+  test('a second Next while the save runs is ignored; a failed save leaves the question with its saved answer', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    save.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    await open('5002');
+    await press('radio', 'Yes');
+    await press('button', 'Next');
+    await press('button', 'Next');
+    expect(save).toHaveBeenCalledTimes(1);
+    await act(async () => fail(new Error('Network response is not ok.')));
+    expect(title('Do you have any allergies?')).not.toBeNull();
+    // Built anew: what was ticked is dropped, nothing is said.
+    expect(screen.getByRole('radio', { name: 'Yes' }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a refused save leaves the question in place', async () => {
+    save.mockResolvedValueOnce({ status: false, message: 'Not saved.' });
+    await open('5002');
+    await press('radio', 'No');
+    await press('button', 'Next');
+    expect(title('Do you have any allergies?')).not.toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('the first questions hidden: the run starts at the first shown one, and Previous leaves it there', async () => {
+    load.mockResolvedValue(questionsReply([QUESTIONS[1], QUESTIONS[2], QUESTIONS[3]]));
+    await open('5002');
+    expect(title('How is your sleep?')).not.toBeNull();
+    await press('button', 'Previous');
+    expect(title('How is your sleep?')).not.toBeNull();
+  });
+
+  test('the last question hidden: the answer before it ends the run', async () => {
+    load.mockResolvedValue(questionsReply([QUESTIONS[0], QUESTIONS[1]]));
+    await open('5002');
+    await press('radio', 'No');
+    await press('button', 'Next');
+    expect(endAlert()).toHaveLength(1);
+  });
+});
+
+describe('a complete case history', () => {
+  test('read-only: no Skip, no change, Next only steps on and the last reads "Done"', async () => {
+    load.mockResolvedValue(questionsReply([{ ...QUESTIONS[0], patient_answere: 'Yes' }, QUESTIONS[2]], '1'));
+    await open('5002');
+    expect(screen.queryByRole('button', { name: 'Skip this question' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Yes' }).props.accessibilityState).toMatchObject({ checked: true });
+    await press('radio', 'No');
+    expect(screen.getByRole('radio', { name: 'Yes' }).props.accessibilityState).toMatchObject({ checked: true });
+    await press('button', 'Next');
+    expect(title('How is your sleep?')).not.toBeNull();
+    await press('button', 'Done');
+    expect(save).not.toHaveBeenCalled();
+    expect(endAlert()).toHaveLength(1);
+  });
+});
