@@ -630,7 +630,10 @@ const handlers: Record<string, Handler> = {
       c.data.patients.push(patient);
       account?.patients.push(patient.id);
       c.data.notifications[patient.id] = defaultSwitches();
-      return ok('Patient registered successfully.', { data: { patient_id: patient.id } });
+      const prefix = dropdowns.patient_name_pre_options.find((o) => String(o.id) === c.get('patientPreOption'));
+      return ok('Patient registered successfully.', {
+        data: { patient_pre: prefix?.title ?? '', patient_name: patient.patient_name, patient_id: patient.id },
+      });
     }),
   getFamilyData: family,
   getReferenceData: generic,
