@@ -3,6 +3,8 @@ import type { PatientOption, PatientRecord } from '../../backend/records';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import type { PatientId, ReplyRecord } from '../../app/navigation/routeParams';
 import type { ScreenEntry } from '../../app/navigation/screenEntry';
+import { VideoPayerComponent } from './VideoPayerComponent';
+import { ViewOldContainer, ViewOldDiseaseContainer } from './ViewOldContainer';
 import { CaseHistory } from './CaseHistory';
 import { PatientHistoryStackContainer } from './PatientHistoryStackContainer';
 import { Progress } from './Progress';
@@ -56,6 +58,9 @@ export type RecordRouteParams = {
 };
 
 export const recordEntries: ScreenEntry<MainStackParamList, keyof RecordRouteParams>[] = [
+  { name: 'viewOld', component: ViewOldContainer },
+  { name: 'viewOldDisease', component: ViewOldDiseaseContainer },
+  { name: 'VideoPayerComponent', component: VideoPayerComponent },
   { name: 'progress', component: Progress },
   { name: 'enterCaseHistory', component: CaseHistory },
   { name: 'patientHistoryStack', component: PatientHistoryStackContainer },

@@ -1,0 +1,55 @@
+import dayjs from 'dayjs';
+
+/** The name each known type is kept under in the documents folder (exact comparison). */
+const SAVED_NAMES: Record<string, string> = {
+  'image/jpeg': 'file-to-open.jpg',
+  'image/png': 'file-to-open.png',
+  'application/pdf': 'report.pdf',
+  'application/msword': 'report.doc',
+};
+
+/** Any other type: one fixed name of ours, never a name taken from the address. */
+export const OTHER_FILE_NAME = 'file-to-open';
+
+const UNKNOWN_TYPE = 'application/octet-stream';
+const MIME_TYPE = /^[a-z]+\/[a-z0-9][a-z0-9.+-]*$/;
+
+/** What a card shows and what a press on it does. */
+export type OldFileKind = 'pdf' | 'word' | 'video' | 'picture';
+
+export function oldFileKind(documentType: string): OldFileKind {
+  if (documentType === 'application/pdf') return 'pdf';
+  if (documentType === 'application/msword') return 'word';
+  if (documentType.includes('video')) return 'video';
+  return 'picture';
+}
+
+export function savedFileName(documentType: string): string {
+  return Object.prototype.hasOwnProperty.call(SAVED_NAMES, documentType) ? SAVED_NAMES[documentType] : OTHER_FILE_NAME;
+}
+
+/** The type the viewer is told: the sent one when it is a plain MIME type, else bytes. */
+export function viewerType(documentType: string): string {
+  const type = documentType.trim().toLowerCase();
+  return MIME_TYPE.test(type) ? type : UNKNOWN_TYPE;
+}
+
+/** Only http and https addresses are fetched, shown or played; nothing local or scripted. */
+export function isWebLink(link: unknown): link is string {
+  if (typeof link !== 'string') return false;
+  try {
+    const { protocol } = new URL(link);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The upload date as "DD-MM-YYYY"; a text that is no date is shown as sent. */
+export function shownUploadDate(created: string): string {
+  const date = dayjs(created);
+  return created.trim() !== '' && date.isValid() ? date.format('DD-MM-YYYY') : created;
+}
+
+/** The text a press shows for a link we do not fetch. */
+export const NOT_A_WEB_LINK = 'This file cannot be opened.';
