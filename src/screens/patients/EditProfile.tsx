@@ -110,7 +110,7 @@ export function EditProfile({ navigation, route }: Props) {
   );
 }
 
-function AddressCard({ title, address, onEdit }: { title: string; address: PatientAddressRead | undefined; onEdit: () => void }) {
+export function AddressCard({ title, address, onEdit }: { title: string; address: PatientAddressRead | undefined; onEdit: () => void }) {
   return (
     <View style={styles.cardBlock}>
       <View style={[SharedStyles.tableCardHeader, styles.titleBar]}>
