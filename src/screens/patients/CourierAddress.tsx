@@ -30,7 +30,7 @@ export function CourierAddress({ navigation }: StackScreenProps<MainStackParamLi
   const [complaint, setComplaint] = useState('');
   const [failure, setFailure] = useState<Failure>({ error: false, errorMessage: '' });
   const input = useRef<TextInput>(null);
-  const { busy, inCheckout, register } = useRegistration();
+  const { busy, inCheckout, register } = useRegistration((response) => navigation.navigate('registrationSuccess', { response }));
 
   const showFailure = (message: string) => setFailure({ error: true, errorMessage: message });
 

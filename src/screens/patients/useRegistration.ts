@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackendClient } from '../../backend/BackendClient';
 import { expectSuccess, failureText } from '../../backend/failureText';
@@ -32,8 +31,7 @@ export function notConfirmedText(message: string): string {
  * checkout, the report whatever the payment's outcome, then the success page when the
  * backend confirms. `busy` holds from the fee request until the report's reply.
  */
-export function useRegistration() {
-  const navigation = useNavigation();
+export function useRegistration(openSuccess: (response: NewPatientReply) => void) {
   const { busy, run } = useRequestAction('press');
   const [inCheckout, setInCheckout] = useState(false);
 
@@ -60,7 +58,7 @@ export function useRegistration() {
           }
           const verdict = registrationVerdict(reply);
           if (verdict === 'registered') {
-            navigation.navigate('registrationSuccess', { response: reply as NewPatientReply });
+            openSuccess(reply as NewPatientReply);
           } else if (verdict === 'refused') {
             page.onNotConfirmed(notConfirmedText(read.message));
           } else {
@@ -69,7 +67,7 @@ export function useRegistration() {
         },
         { onFailure: page.onFeeFailure ?? 'alert' },
       ),
-    [navigation, run],
+    [openSuccess, run],
   );
 
   return { busy, inCheckout, register };
