@@ -74,7 +74,7 @@ export function OldReportSubItem({ item, playVideo }: Props) {
           {({ onLoadStart, onLoadEnd }) =>
             kind === 'video' ? (
               <View style={styles.picture}>
-                {thumbnail ? <Image source={{ uri: thumbnail }} resizeMode="cover" accessible={false} style={StyleSheet.absoluteFill} /> : null}
+                {thumbnail ? <Image source={{ uri: thumbnail }} resizeMode="cover" accessible={false} style={StyleSheet.absoluteFill} testID="oldFile.thumbnail" /> : null}
                 <View style={styles.dim} />
                 <View style={styles.disc}>
                   <PlayCircleIcon size={42} />
@@ -88,6 +88,7 @@ export function OldReportSubItem({ item, playVideo }: Props) {
                 onLoadEnd={onLoadEnd}
                 accessible={false}
                 style={styles.picture}
+                testID="oldFile.picture"
               />
             )
           }
