@@ -11,6 +11,7 @@ import { PatientStackContainer } from './PatientStackContainer';
 import { CourierAddress } from './CourierAddress';
 import { RegistrationSuccess } from './RegistrationSuccess';
 import { PaymentGuidline } from './PaymentGuidline';
+import { FamilyContainer } from './FamilyContainer';
 
 /** "true" sends the name page on to the profile path (`gender`); no entry passes it. */
 export type EditProfileFlag = 'true' | 'false';
@@ -81,4 +82,5 @@ export const patientEntries: ScreenEntry<MainStackParamList, keyof PatientRouteP
   { name: 'CourierAddress', component: CourierAddress },
   { name: 'registrationSuccess', component: RegistrationSuccess },
   { name: 'paymentGuidline', component: PaymentGuidline },
+  { name: 'friendsAndFamily', component: FamilyContainer },
 ];

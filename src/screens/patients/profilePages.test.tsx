@@ -53,10 +53,12 @@ function Probe({ seed }: { seed: NewPatientFormState }) {
 
 async function open(Page: ComponentType<never>, seed: NewPatientFormState = { firstStep: dropdowns as never }) {
   const navigation = fakeNavigation();
+  // Each page takes only the navigation calls the fake records.
+  const Screen = Page as unknown as ComponentType<{ navigation: unknown; route: unknown }>;
   renderWithProviders(
     <>
       <Probe seed={seed} />
-      <Page {...({ navigation, route: { key: 'page', name: 'page', params: undefined } } as never)} />
+      <Screen navigation={navigation} route={{ key: 'page', name: 'page', params: undefined }} />
     </>,
   );
   await flush();
