@@ -73,6 +73,30 @@ test('both bill tabs: the old bills paged to the end, the filter by one patient,
   await page.getByText('Total Due', { exact: true }).waitFor();
 });
 
+/** Kavita Joshi's account: seven bills in each tab. */
+const longBills = { user_id: 105, user_name: 'Kavita Joshi', user_mobile: '9000000003', langauge: 'en' };
+
+test.each([
+  { name: 'Old Invoice/ Bills', path: OLD, last: 'Click here to view detail, INV-5005-107', strip: /^Payment (Receipt|Invoice): INV-5005-/ },
+  { name: 'Pending Bills', path: PENDING, last: 'Payment Invoice: INV-5005-7', strip: /^Payment Invoice: INV-5005-/ },
+])('$name: seven bills wheeled to the end in two pages, none lost or twice', async ({ name, path, last, strip }) => {
+  const { page } = await openHome(longBills);
+  await openBills(page);
+  if (name === 'Pending Bills') {
+    await tab(page, name).click();
+    await waitUntil(async () => (await fake.fields(PENDING)).length === 1, 'the pending bills');
+  }
+  expect(Object.fromEntries((await fake.fields(path))[0])).toMatchObject({ page: '1', patient_ids: '[5005]' });
+  await page.getByText('₹2100', { exact: true }).waitFor();
+  const lastRow = name === 'Pending Bills' ? page.getByRole('button', { name: new RegExp(`^${last}`) }) : button(page, last);
+  await wheelToLastRow(page, path, page.getByText(note, { exact: true }), lastRow);
+  expect(await pagesAsked(path)).toEqual(['1', '2']);
+  const strips = await page.getByText(strip).allTextContents();
+  expect(strips).toHaveLength(7);
+  expect(new Set(strips).size).toBe(7);
+  await wheelIntoView(page, lastRow);
+});
+
 test('a pending bill\'s details end with "Proceed to Pay Dues"; a paid one shows its receipt and no button', async () => {
   const { page } = await openHome(records.family);
   await openBills(page);

@@ -7,6 +7,7 @@
  *   account with both patients, picking 5002 enters as that one patient. Has dues.
  * - Single-patient account: mobile 9123456780, user id 102 (Anita Verma), patient 5003.
  * - Account without patients: mobile 9000000001, user id 103 (Karan Mehta).
+ * - Long bill lists: mobile 9000000003, user id 105 (Kavita Joshi), patient 5005, with dues.
  * - Sign-up with any other mobile makes a new account without patients (user ids from 201).
  *
  * Pictures are served by the fake backend itself under /__fake/assets/.
@@ -34,6 +35,8 @@ export type Patient = {
   dob: string;
   due: number;
   reminder: boolean;
+  /** Bills of each tab, when more than the usual few: enough to page. */
+  bills?: number;
 };
 
 export type Address = {
@@ -559,6 +562,36 @@ function withAppointmentLists(data: DemoData): DemoData {
   });
   data.notifications[5004] = defaultSwitches();
   data.appointments.push(...familyAppointments(), ...busyPatientAppointments());
+  return withBillLists(data);
+}
+
+// ===== Bill lists long enough to page =====
+//
+// A fifth account, mobile 9000000003 (user id 105, Kavita Joshi, patient 5005), owes dues and
+// has seven bills in each bill tab: pages of 5 and 2.
+
+function withBillLists(data: DemoData): DemoData {
+  data.accounts.push({
+    user_id: 105,
+    user_name: 'Kavita Joshi',
+    user_mobile: '9000000003',
+    user_email: 'kavita.joshi@example.com',
+    patients: [5005],
+    is_due: true,
+    delete_account_enabled: true,
+  });
+  data.patients.push({
+    id: 5005,
+    patient_name: 'Kavita Joshi',
+    mobile: '9000000003',
+    email: 'kavita.joshi@example.com',
+    gender: 'Female',
+    dob: '14-07-1988',
+    due: 2100,
+    reminder: false,
+    bills: 7,
+  });
+  data.notifications[5005] = defaultSwitches();
   return data;
 }
 

@@ -410,17 +410,28 @@ function bill(c: Ctx, id: number, n: number, status: string, date: string) {
   };
 }
 
+/** A patient's many bills of one tab (`bills` in the demo data), newest first: one a day from 22-12-2026. */
+function manyBills(c: Ctx, id: number, pending: boolean) {
+  const count = c.patient(id)?.bills ?? 0;
+  return Array.from({ length: count }, (_, i) => {
+    const date = `${String(22 - i).padStart(2, '0')}-12-2026`;
+    return pending ? bill(c, id, i + 1, 'Pending', date) : bill(c, id, 101 + i, i % 3 === 2 ? 'Invoice' : 'Paid', date);
+  });
+}
+
 function bills(c: Ctx, pending: boolean): ScenarioReply {
   const scope = c.scope() ?? [];
   const due = scope.reduce((sum, id) => sum + (c.patient(id)?.due ?? 0), 0);
   return listReply(
     c,
     each((id) =>
-      pending
-        ? (c.patient(id)?.due ?? 0) > 0
-          ? [bill(c, id, 1, 'Pending', '22-12-2026')]
-          : []
-        : [bill(c, id, 2, 'Paid', '10-12-2026'), bill(c, id, 3, 'Paid', '12-11-2026'), bill(c, id, 4, 'Invoice', '01-11-2026')]),
+      c.patient(id)?.bills
+        ? manyBills(c, id, pending)
+        : pending
+          ? (c.patient(id)?.due ?? 0) > 0
+            ? [bill(c, id, 1, 'Pending', '22-12-2026')]
+            : []
+          : [bill(c, id, 2, 'Paid', '10-12-2026'), bill(c, id, 3, 'Paid', '12-11-2026'), bill(c, id, 4, 'Invoice', '01-11-2026')]),
     { total_pending_amount: due },
   );
 }
@@ -891,7 +902,13 @@ function orderRequests(c: Ctx): ScenarioReply {
   const due = scope.reduce((sum, id) => sum + (c.patient(id)?.due ?? 0), 0);
   return listReply(
     c,
-    each((id) => ((c.patient(id)?.due ?? 0) > 0 ? [medicineOrder(c, id, 1, 'Pending', '22-12-2026')] : [])),
+    each((id) =>
+      c.patient(id)?.bills
+        ? manyBills(c, id, true).map((b, i) => medicineOrder(c, id, i + 1, 'Pending', b.date))
+        : (c.patient(id)?.due ?? 0) > 0
+          ? [medicineOrder(c, id, 1, 'Pending', '22-12-2026')]
+          : [],
+    ),
     { total_pending_amount: due },
   );
 }
