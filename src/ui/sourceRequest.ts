@@ -8,6 +8,8 @@ export type SourceCodeValue = (typeof SourceCode)[keyof typeof SourceCode];
 type Openers<T> = {
   camera: () => Promise<T>;
   browse: () => Promise<T>;
+  /** Told of every permission answer, before it is tested. */
+  onPermission?: (source: SourceCodeValue, result: PermissionResult) => void;
   /** Told of a refused permission; the user is told nothing. */
   onRefused?: (source: SourceCodeValue, result: PermissionResult) => void;
 };
@@ -20,6 +22,7 @@ type Openers<T> = {
 export async function requestFromSource<T>(source: SourceCodeValue, openers: Openers<T>): Promise<T | null> {
   const camera = source === SourceCode.camera;
   const permission = camera ? await requestCameraPermission() : await requestMediaPermission();
+  openers.onPermission?.(source, permission);
   if (permission !== 'granted') {
     openers.onRefused?.(source, permission);
     return null;

@@ -8,6 +8,9 @@ import { ViewOldContainer, ViewOldDiseaseContainer } from './ViewOldContainer';
 import { CaseHistory } from './CaseHistory';
 import { PatientHistoryStackContainer } from './PatientHistoryStackContainer';
 import { Progress } from './Progress';
+import { AddNew } from './AddNew';
+import { NewDiseaseContainer } from './NewDiseaseContainer';
+import { Success } from './Success';
 
 /**
  * Both uploads. The family screen passes `patient`; the drawer's and the home page's
@@ -58,6 +61,9 @@ export type RecordRouteParams = {
 };
 
 export const recordEntries: ScreenEntry<MainStackParamList, keyof RecordRouteParams>[] = [
+  { name: 'addNew', component: AddNew },
+  { name: 'addNewDisease', component: NewDiseaseContainer },
+  { name: 'success', component: Success },
   { name: 'viewOld', component: ViewOldContainer },
   { name: 'viewOldDisease', component: ViewOldDiseaseContainer },
   { name: 'VideoPayerComponent', component: VideoPayerComponent },

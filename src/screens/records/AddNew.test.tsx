@@ -1,0 +1,244 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../app/startup/renderWithProviders';
+import { BackendClient } from '../../backend/BackendClient';
+import { showAlert } from '../../platform/alerts';
+import { fakeDocumentPicker } from '../../platform/documentPicker.fake';
+import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
+import type { PickerResult } from '../../platform/pickerTypes';
+import { AddNew, REPORT_NAMES_SETTLE_MS } from './AddNew';
+import type { UploadParams } from './recordRoutes';
+
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../backend/BackendClient', () => ({
+  ...jest.requireActual('../../backend/BackendClient'),
+  BackendClient: { getReportType: jest.fn(), uploadPatientDocument: jest.fn() },
+}));
+
+const names = BackendClient.getReportType as jest.Mock;
+const upload = BackendClient.uploadPatientDocument as jest.Mock;
+const alert = showAlert as jest.Mock;
+const flush = () => act(async () => undefined);
+
+const REPORTS = [
+  { label: 'Blood Test', value: 4 },
+  { label: 'X-Ray', value: 7 },
+  { label: 'Thyroid', value: 12 },
+];
+const PHOTO: PickerResult = {
+  didCancel: false,
+  assets: [{ uri: 'file:///camera/1.jpg', fileName: '1.jpg', type: 'image/jpeg', fileSize: 2048 }],
+};
+const PDF = { uri: 'file:///docs/report.pdf', name: 'report.pdf', type: 'application/pdf', size: 4096 };
+const PICKED: UploadParams = { patientsData: { value: 5002, label: 'Meena Sharma' }, patients: [] };
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0) });
+  jest.clearAllMocks();
+  fakeMediaPicker.reset();
+  fakeDocumentPicker.reset();
+  names.mockResolvedValue({ status: true, message: '', data: REPORTS });
+  upload.mockResolvedValue({ status: true, message: 'Report uploaded successfully.', data: { patient_id: '5002' } });
+});
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+async function open(params: UploadParams = PICKED) {
+  const shown = renderScreen(AddNew, { name: 'addNew', params });
+  await flush();
+  await act(async () => {
+    jest.advanceTimersByTime(REPORT_NAMES_SETTLE_MS);
+  });
+  return shown;
+}
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+function chooseReports(...labels: string[]) {
+  press('Select Report');
+  for (const label of labels) fireEvent.press(screen.getByRole('checkbox', { name: label }));
+  press('Submit');
+}
+
+function chooseDate(day: string) {
+  press('Select Date');
+  press(day);
+  press('OK');
+}
+
+async function pick(source: 'Camera' | 'Browse Folder') {
+  press('Choose Photo/File to Upload');
+  press(source);
+  await flush();
+}
+
+describe('the report names', () => {
+  test('the busy dialog stays until 1500 ms after the reply, then the names are offered', async () => {
+    renderScreen(AddNew, { name: 'addNew', params: PICKED });
+    await flush();
+    expect(names).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(REPORT_NAMES_SETTLE_MS - 1);
+    });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    press('Select Report');
+    expect(screen.getByRole('checkbox', { name: 'Thyroid' })).toBeTruthy();
+  });
+
+  test.each([
+    ['a refusal', () => names.mockResolvedValue({ status: false, message: 'No reports', data: REPORTS })],
+    ['a failure', () => names.mockRejectedValue(new Error('Network response is not ok.'))],
+    ['a reply of the wrong shape', () => names.mockResolvedValue(['Blood Test'])],
+  ])('after %s no name is offered and nothing is said', async (_case, arrange) => {
+    arrange();
+    await open();
+    press('Select Report');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Select Report')).toBeTruthy();
+  });
+
+  test('Submit with nothing ticked asks for a report and keeps the dialog; ticks are kept on reopening', async () => {
+    await open();
+    press('Select Report');
+    press('Submit');
+    expect(alert).toHaveBeenCalledWith('Please select report.');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'X-Ray' }));
+    press('Close');
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    press('Select Report');
+    expect(screen.getByRole('checkbox', { name: 'X-Ray', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Thyroid', checked: false })).toBeTruthy();
+    press('Submit');
+    expect(screen.getByText('X-Ray ')).toBeTruthy();
+  });
+});
+
+describe('Choose Photo/File to Upload', () => {
+  test.each([
+    ['nothing chosen: the report comes first', false, false, 'Please select report'],
+    ['reports but no date', true, false, 'Please select date'],
+  ])('%s', async (_case, reports, date, message) => {
+    await open();
+    if (reports) chooseReports('X-Ray');
+    if (date) chooseDate('Mar 5, 2024');
+    press('Choose Photo/File to Upload');
+    expect(alert).toHaveBeenCalledWith(message);
+    expect(screen.queryByText('Select options')).toBeNull();
+  });
+
+  test('a camera photo goes with the ids in the chosen order and the report date, then the success page opens', async () => {
+    const { navigation } = await open();
+    chooseReports('Thyroid', 'Blood Test', 'X-Ray');
+    expect(screen.getByText('Thyroid, Blood Test, X-Ray ')).toBeTruthy();
+    chooseDate('Mar 5, 2024');
+    expect(screen.getByText('05-03-2024')).toBeTruthy();
+    fakeMediaPicker.answer(PHOTO);
+    await pick('Camera');
+    expect(fakeMediaPicker.calls).toEqual([
+      { kind: 'cameraPermission' },
+      { kind: 'camera', options: { quality: 0.5, selectionLimit: 0 } },
+    ]);
+    expect(upload).toHaveBeenCalledWith(5002, 1, PHOTO, '12,4,7', '05-03-2024');
+    expect(navigation.navigate).toHaveBeenCalledWith('success', { type: 'Report', data: { patient_id: '5002' } });
+  });
+
+  test('a picked file goes as the list, for the family screen\'s patient', async () => {
+    await open({ patient: 5001 });
+    chooseReports('X-Ray');
+    chooseDate('Mar 20, 2024');
+    fakeDocumentPicker.answer([PDF]);
+    await pick('Browse Folder');
+    expect(fakeMediaPicker.calls).toEqual([{ kind: 'mediaPermission' }]);
+    expect(fakeDocumentPicker.calls).toEqual([{ type: '*/*', multiple: false }]);
+    expect(upload).toHaveBeenCalledWith(5001, 2, [PDF], '7', '20-03-2024');
+  });
+
+  test('the date picker offers no day after today', async () => {
+    await open();
+    press('Select Date');
+    expect(screen.getByRole('button', { name: 'Mar 21, 2024' }).props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Mar 20, 2024' }).props.accessibilityState.disabled).toBe(false);
+  });
+
+  test.each<[string, () => void, 'Camera' | 'Browse Folder']>([
+    ['a refused camera permission', () => fakeMediaPicker.permissions({ camera: 'denied' }), 'Camera'],
+    ['a blocked media permission', () => fakeMediaPicker.permissions({ media: 'blocked' }), 'Browse Folder'],
+    ['a limited media permission', () => fakeMediaPicker.permissions({ media: 'limited' }), 'Browse Folder'],
+    ['a cancelled camera', () => fakeMediaPicker.answer({ didCancel: true, assets: [] }), 'Camera'],
+    ['a camera error', () => fakeMediaPicker.answer({ didCancel: false, errorCode: 'camera_unavailable', assets: [] }), 'Camera'],
+    ['a camera that throws', () => fakeMediaPicker.answer(new Error('no camera')), 'Camera'],
+    ['a cancelled document picker', () => undefined, 'Browse Folder'],
+  ])('%s sends nothing and says nothing', async (_case, arrange, source) => {
+    await open();
+    chooseReports('X-Ray');
+    chooseDate('Mar 5, 2024');
+    arrange();
+    await pick(source);
+    expect(upload).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByText('Select options')).toBeNull();
+    expect(screen.getByText('X-Ray ')).toBeTruthy();
+  });
+
+  test('Camera closes the chooser before the permission is answered', async () => {
+    await open();
+    chooseReports('X-Ray');
+    chooseDate('Mar 5, 2024');
+    press('Choose Photo/File to Upload');
+    press('Camera');
+    expect(screen.queryByText('Select options')).toBeNull();
+    await flush();
+  });
+
+  test('CANCEL closes the chooser and nothing is asked', async () => {
+    await open();
+    chooseReports('X-Ray');
+    chooseDate('Mar 5, 2024');
+    press('Choose Photo/File to Upload');
+    press('CANCEL');
+    expect(screen.queryByText('Select options')).toBeNull();
+    expect(fakeMediaPicker.calls).toEqual([]);
+  });
+});
+
+describe('the upload', () => {
+  test.each([
+    ['a refusal alerts the backend\'s message', () => upload.mockResolvedValue({ status: false, message: 'Upload failed, try again' }), 'Upload failed, try again'],
+    ['a failure alerts its text', () => upload.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
+  ])('%s and keeps the choices', async (_case, arrange, message) => {
+    arrange();
+    const { navigation } = await open();
+    chooseReports('Blood Test', 'X-Ray');
+    chooseDate('Mar 5, 2024');
+    fakeMediaPicker.answer(PHOTO);
+    await pick('Camera');
+    expect(alert).toHaveBeenCalledWith(message);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByRole('progressbar', { name: 'Uploading in progress' })).toBeNull();
+    expect(screen.getByText('Blood Test, X-Ray ')).toBeTruthy();
+    expect(screen.getByText('05-03-2024')).toBeTruthy();
+  });
+
+  test('"Uploading in progress" covers the screen until the reply; a second upload meanwhile is not sent', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    upload.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { navigation } = await open();
+    chooseReports('X-Ray');
+    chooseDate('Mar 5, 2024');
+    fakeMediaPicker.answer(PHOTO, PHOTO);
+    await pick('Camera');
+    expect(screen.getByRole('progressbar', { name: 'Uploading in progress' })).toBeTruthy();
+    await pick('Camera');
+    expect(upload).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: true, message: '', data: { patient_id: 5002 } }));
+    expect(screen.queryByRole('progressbar', { name: 'Uploading in progress' })).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});

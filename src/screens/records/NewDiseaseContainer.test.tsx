@@ -1,0 +1,302 @@
+import { StackActions } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../app/startup/renderWithProviders';
+import { BackendClient } from '../../backend/BackendClient';
+import { showAlert } from '../../platform/alerts';
+import { fakeImageResizer } from '../../platform/imageResizer.fake';
+import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
+import type { PickedItem, PickerResult } from '../../platform/pickerTypes';
+import { fakeVideoThumbnail } from '../../platform/videoThumbnail.fake';
+import { NewDiseaseContainer } from './NewDiseaseContainer';
+
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../backend/BackendClient', () => ({
+  ...jest.requireActual('../../backend/BackendClient'),
+  BackendClient: { getDiseaseType: jest.fn(), uploadPatientDisease: jest.fn() },
+}));
+
+const diseases = BackendClient.getDiseaseType as jest.Mock;
+const upload = BackendClient.uploadPatientDisease as jest.Mock;
+const alert = showAlert as jest.Mock;
+const flush = () => act(async () => undefined);
+const MB = 1048576;
+
+const photo = (n: number, type = 'image/png'): PickedItem => ({
+  uri: `file:///gallery/${n}.png`,
+  fileName: `skin${n}.png`,
+  type,
+  fileSize: 5000,
+  width: 800,
+  height: 600,
+});
+const video = (bytes?: number): PickedItem => ({
+  uri: 'file:///gallery/rash.mp4',
+  fileName: 'rash.mp4',
+  type: 'video/mp4',
+  fileSize: bytes,
+});
+const picked = (...assets: PickedItem[]): PickerResult => ({ didCancel: false, assets });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0) });
+  jest.clearAllMocks();
+  fakeMediaPicker.reset();
+  fakeImageResizer.reset();
+  fakeVideoThumbnail.reset();
+  diseases.mockResolvedValue({ status: true, message: '', data: [{ id: 3, title: 'Eczema' }, { id: 4, title: 'Psoriasis' }] });
+  upload.mockResolvedValue({ status: true, message: 'Photos uploaded successfully.', data: { patient_id: '5001' } });
+});
+afterEach(async () => {
+  await cleanup();
+  jest.useRealTimers();
+});
+
+async function open() {
+  const shown = renderScreen(NewDiseaseContainer, {
+    name: 'addNewDisease',
+    params: { patientsData: { value: 5001, label: 'Ravi Sharma' }, patients: [] },
+  });
+  await flush();
+  return shown;
+}
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const pickerShown = () => screen.queryByTestId('locationSelection.backdrop', { includeHiddenElements: true }) !== null;
+const selection = () => screen.queryAllByRole('button', { name: /^Remove / }).length;
+
+function chooseDate(day = 'Mar 5, 2024') {
+  press('Select Date');
+  press(day);
+  press('OK');
+}
+
+async function pick(card: 'Choose Photo to Upload' | 'Choose Video to Upload', source: 'Camera' | 'Browse Folder', answer?: PickerResult) {
+  if (answer) fakeMediaPicker.answer(answer);
+  press(card);
+  press(source);
+  await flush();
+}
+
+describe('the disease and the date', () => {
+  test('the diseases load once and the chosen one shows in the field', async () => {
+    await open();
+    expect(diseases).toHaveBeenCalledTimes(1);
+    press('Select disease');
+    fireEvent.press(screen.getByRole('button', { name: 'Psoriasis' }));
+    expect(screen.getByText('Psoriasis')).toBeTruthy();
+    expect(screen.queryByText('PSORIASIS')).toBeNull();
+  });
+
+  test.each([
+    ['a refusal', () => diseases.mockResolvedValue({ status: false, message: 'None', data: [{ id: 3, title: 'Eczema' }] })],
+    ['a failure', () => diseases.mockRejectedValue(new Error('Network response is not ok.'))],
+    ['a reply of the wrong shape', () => diseases.mockResolvedValue('Eczema')],
+  ])('after %s the picker opens empty and nothing is said', async (_case, arrange) => {
+    arrange();
+    await open();
+    press('Select disease');
+    expect(pickerShown()).toBe(true);
+    expect(screen.queryByText('ECZEMA')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('without a date, the choose cards ask for one and "Upload" says "Please a date" even with nothing chosen', async () => {
+    await open();
+    press('Choose Photo to Upload');
+    press('Choose Video to Upload');
+    press('Upload');
+    expect(alert.mock.calls).toEqual([['Please select date'], ['Please select date'], ['Please a date']]);
+    expect(screen.queryByText('Select options')).toBeNull();
+  });
+
+  test('the date shows as "Mar 05, 2024"; the picker opens on today each time', async () => {
+    await open();
+    chooseDate('Mar 5, 2024');
+    expect(screen.getByText('Mar 05, 2024')).toBeTruthy();
+    press('Taken date Mar 05, 2024');
+    expect(screen.getByText('Wed, Mar 20, 2024')).toBeTruthy();
+  });
+});
+
+describe('the selection', () => {
+  test.each<[string, 'Choose Photo to Upload' | 'Choose Video to Upload', 'Camera' | 'Browse Folder', string, object]>([
+    ['photos, camera', 'Choose Photo to Upload', 'Camera', 'camera', { quality: 0.5, selectionLimit: 0 }],
+    ['photos, gallery', 'Choose Photo to Upload', 'Browse Folder', 'library', { quality: 0.5, selectionLimit: 10 }],
+    [
+      'video, camera',
+      'Choose Video to Upload',
+      'Camera',
+      'camera',
+      { mediaType: 'video', durationLimit: 30, videoQuality: 'high', maxHeight: 1024, maxWidth: 720, quality: 1, cameraType: 'back' },
+    ],
+    ['video, gallery', 'Choose Video to Upload', 'Browse Folder', 'library', { mediaType: 'video', selectionLimit: 1 }],
+  ])('%s: asks its permission, then opens with its options', async (_case, card, source, kind, options) => {
+    await open();
+    chooseDate();
+    await pick(card, source);
+    expect(fakeMediaPicker.calls).toEqual([
+      { kind: source === 'Camera' ? 'cameraPermission' : 'mediaPermission' },
+      { kind, options },
+    ]);
+  });
+
+  test('ten gallery photos, then one from the camera: only the camera photo is left', async () => {
+    await open();
+    chooseDate();
+    await pick('Choose Photo to Upload', 'Browse Folder', picked(...Array.from({ length: 10 }, (_, n) => photo(n))));
+    expect(selection()).toBe(10);
+    await pick('Choose Photo to Upload', 'Camera', picked(photo(99, 'image/jpeg')));
+    expect(selection()).toBe(1);
+    expect(screen.getByRole('button', { name: 'Remove skin99.png' })).toBeTruthy();
+  });
+
+  test.each([
+    ['150 MB', 150 * MB, false],
+    ['100.004 MB (rounds to 100)', 100.004 * MB, true],
+    ['exactly 100 MB', 100 * MB, true],
+    ['100.01 MB', 100.01 * MB, false],
+    ['a size not reported', undefined, true],
+  ])('a gallery video of %s: kept or refused', async (_case, bytes, taken) => {
+    await open();
+    chooseDate();
+    await pick('Choose Photo to Upload', 'Browse Folder', picked(photo(1)));
+    await pick('Choose Video to Upload', 'Browse Folder', picked(video(bytes)));
+    if (taken) {
+      expect(screen.getByRole('button', { name: 'Remove rash.mp4' })).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+    } else {
+      expect(alert).toHaveBeenCalledWith('Maximum video upload size is 100MB');
+      expect(screen.getByRole('button', { name: 'Remove skin1.png' })).toBeTruthy();
+    }
+  });
+
+  test.each<[string, () => void]>([
+    ['a cancelled video picker', () => fakeMediaPicker.answer({ didCancel: true, assets: [] })],
+    ['a failed pick', () => fakeMediaPicker.answer({ didCancel: false, errorCode: 'others', assets: [video(1)] })],
+    ['a refused permission', () => fakeMediaPicker.permissions({ media: 'denied' })],
+  ])('%s leaves the selection and says nothing', async (_case, arrange) => {
+    await open();
+    chooseDate();
+    await pick('Choose Photo to Upload', 'Browse Folder', picked(photo(1), photo(2)));
+    arrange();
+    await pick('Choose Video to Upload', 'Browse Folder');
+    expect(selection()).toBe(2);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a video gets a thumbnail and its play button opens the player; a photo gets none', async () => {
+    const { navigation } = await open();
+    chooseDate();
+    await pick('Choose Photo to Upload', 'Browse Folder', picked(photo(1)));
+    expect(fakeVideoThumbnail.calls).toEqual([]);
+    await pick('Choose Video to Upload', 'Camera', picked(video(10 * MB)));
+    expect(fakeVideoThumbnail.calls).toEqual(['file:///gallery/rash.mp4']);
+    press('Play rash.mp4');
+    expect(navigation.navigate).toHaveBeenCalledWith('VideoPayerComponent', { url: 'file:///gallery/rash.mp4' });
+  });
+
+  test('removing every item, then "Upload": "Please select an image to upload"', async () => {
+    await open();
+    chooseDate();
+    await pick('Choose Photo to Upload', 'Browse Folder', picked(photo(1), photo(2)));
+    press('Remove skin1.png');
+    expect(screen.queryByRole('button', { name: 'Remove skin1.png' })).toBeNull();
+    press('Remove skin2.png');
+    press('Upload');
+    expect(alert).toHaveBeenCalledWith('Please select an image to upload');
+    expect(upload).not.toHaveBeenCalled();
+  });
+});
+
+describe('"Upload"', () => {
+  test('photos go shrunk to fit 500 x 900 as JPEG, with the date, and the success page takes the screen\'s place', async () => {
+    fakeImageResizer.picture('file:///gallery/1.png', 800, 600);
+    fakeImageResizer.picture('file:///gallery/2.png', 400, 300);
+    const { navigation } = await open();
+    chooseDate();
+    await pick('Choose Photo to Upload', 'Browse Folder', picked(photo(1), photo(2)));
+    press('Upload');
+    await flush();
+    expect(fakeImageResizer.calls).toEqual(
+      [1, 2].map((n) =>
+        expect.objectContaining({ uri: `file:///gallery/${n}.png`, width: 500, height: 900, format: 'JPEG', quality: 60, mode: 'contain', onlyScaleDown: false, keepMeta: false, rotation: 0 }),
+      ),
+    );
+    const [patient, items, date] = upload.mock.calls[0];
+    expect(patient).toBe(5001);
+    expect(date).toBe('Mar 05, 2024');
+    expect(items).toEqual([
+      expect.objectContaining({ fileName: 'skin1.jpg', type: 'image/jpeg', width: 500, height: 375, uri: 'file:///cache/resized/1-skin1.jpg' }),
+      expect.objectContaining({ fileName: 'skin2.jpg', type: 'image/jpeg', width: 500, height: 375, uri: 'file:///cache/resized/2-skin2.jpg' }),
+    ]);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('success', { type: 'Diseases', data: { patient_id: '5001' } }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a video goes as picked', async () => {
+    await open();
+    chooseDate();
+    await pick('Choose Video to Upload', 'Browse Folder', picked(video(20 * MB)));
+    press('Upload');
+    await flush();
+    expect(fakeImageResizer.calls).toEqual([]);
+    expect(upload).toHaveBeenCalledWith(5001, [video(20 * MB)], 'Mar 05, 2024');
+  });
+
+  test('a photo that cannot be shrunk stops the upload without a word', async () => {
+    fakeImageResizer.failNext(new Error('decode failed'));
+    const { navigation } = await open();
+    chooseDate();
+    await pick('Choose Photo to Upload', 'Camera', picked(photo(1)));
+    press('Upload');
+    await flush();
+    expect(upload).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Upload' })).toBeTruthy();
+  });
+
+  test.each([
+    ['a refusal alerts the backend\'s message', () => upload.mockResolvedValue({ status: false, message: 'Could not save the photos' }), 'Could not save the photos'],
+    ['a failure alerts its text', () => upload.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['a reply of the wrong shape alerts the unreadable text', () => upload.mockResolvedValue([]), expect.any(String)],
+  ])('%s; the selection stays and "Upload" works again', async (_case, arrange, message) => {
+    arrange();
+    const { navigation } = await open();
+    chooseDate();
+    await pick('Choose Photo to Upload', 'Camera', picked(photo(1)));
+    press('Upload');
+    await flush();
+    expect(alert).toHaveBeenCalledWith(message);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(selection()).toBe(1);
+    upload.mockResolvedValue({ status: true, message: '', data: {} });
+    press('Upload');
+    await flush();
+    expect(upload).toHaveBeenCalledTimes(2);
+  });
+
+  test('while uploading: "Uploading...", and a second press, the cards and the cancel icons do nothing', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    upload.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { navigation } = await open();
+    chooseDate();
+    await pick('Choose Photo to Upload', 'Camera', picked(photo(1)));
+    press('Upload');
+    await flush();
+    expect(screen.getByRole('button', { name: 'Uploading...' })).toBeTruthy();
+    press('Uploading...');
+    press('Remove skin1.png');
+    press('Choose Photo to Upload');
+    press('Taken date Mar 05, 2024');
+    press('Select disease');
+    await flush();
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(selection()).toBe(1);
+    expect(screen.queryByText('Select options')).toBeNull();
+    expect(pickerShown()).toBe(false);
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    await act(async () => answer({ status: true, message: '', data: { patient_id: 5001 } }));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+});

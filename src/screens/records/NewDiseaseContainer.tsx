@@ -1,0 +1,312 @@
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { DayPickerModal } from '../../app/filter/DayPickerModal';
+import { BackendClient } from '../../backend/BackendClient';
+import { expectSuccess } from '../../backend/failureText';
+import { readReply } from '../../backend/replies';
+import { diseaseTypeReply, uploadReply, type DiseaseTypeRead } from '../../backend/uploadReplies';
+import { showAlert } from '../../platform/alerts';
+import { resizeImage } from '../../platform/imageResizer';
+import { logMessage, logWarning } from '../../platform/logMessage';
+import { launchCamera, launchLibrary } from '../../platform/mediaPicker';
+import type { PickedItem } from '../../platform/pickerTypes';
+import { makeVideoThumbnail } from '../../platform/videoThumbnail';
+import { CameraModel } from '../../ui/CameraModel';
+import { Colors } from '../../ui/Colors';
+import { DashboardHeader } from '../../ui/DashboardHeader';
+import { LocationSelectionModel } from '../../ui/LocationSelectionModel';
+import { ProgressDialog } from '../../ui/ProgressDialog';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { SharedStyles } from '../../ui/SharedStyles';
+import { pickedItems, requestFromSource, SourceCode, type SourceCodeValue } from '../../ui/sourceRequest';
+import { ThemeButton } from '../../ui/ThemeButton';
+import { useRequestAction } from '../../ui/useRequestAction';
+import { SelectedImageItem } from './SelectedImageItem';
+import { CameraIcon, VideoCameraIcon } from './UploadIcons';
+import { diseaseResize, isImageItem, isVideoItem, mediaDateText, resizedItem, uploadPatient, videoTooLarge } from './uploadRules';
+
+type Props = StackScreenProps<MainStackParamList, 'addNewDisease'>;
+
+const picture = require('../../images/addDisease.jpg');
+const downArrow = require('../../images/down_arrow.png');
+
+type MediaType = 1 | 2;
+
+type DiseaseOption = DiseaseTypeRead & { id: string | number };
+
+/** Every photo as it goes out: shrunk to fit 500 x 900 and re-encoded as JPEG. */
+async function shrinkAll(items: readonly PickedItem[]): Promise<PickedItem[]> {
+  const sent: PickedItem[] = [];
+  for (const item of items) sent.push(resizedItem(await resizeImage(diseaseResize(item))));
+  return sent;
+}
+
+/**
+ * Uploads disease photos (up to ten) or one video (route `addNewDisease`): the selection is
+ * gathered and shown first, photos are shrunk, and "Upload" sends it.
+ */
+export function NewDiseaseContainer({ navigation, route }: Props) {
+  const patientId = uploadPatient(route.params);
+  const diseases = useRequestAction('load');
+  const upload = useRequestAction('press');
+  const uploading = upload.busy;
+  const [diseaseData, setDiseaseData] = useState<DiseaseOption[]>();
+  const [showDisease, setShowDisease] = useState(false);
+  const [diseaseReason, setDiseaseReason] = useState<DiseaseOption>();
+  const [show, setShow] = useState(false);
+  const [date, setDate] = useState(() => new Date());
+  const [selected, setSelected] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [mediaType, setMediaType] = useState<MediaType>(1);
+  const [selectedImages, setSelectedImages] = useState<PickedItem[]>();
+  const [thumbnail, setThumbnail] = useState<string>();
+
+  const loadDiseases = diseases.run;
+  useEffect(() => {
+    void loadDiseases(
+      async ({ settle }) => {
+        const reply = readReply(await settle(BackendClient.getDiseaseType()), diseaseTypeReply.data);
+        setDiseaseData(reply.status ? reply.data.map((disease) => ({ ...disease, id: disease.id ?? '' })) : undefined);
+      },
+      // The disease is optional: without a list the picker opens empty.
+      { onFailure: () => undefined },
+    );
+  }, [loadDiseases]);
+
+  const first = selectedImages?.[0];
+  const videoUri = first && isVideoItem(first) ? first.uri : undefined;
+  useEffect(() => {
+    if (!videoUri) return undefined;
+    let current = true;
+    makeVideoThumbnail(videoUri).then(
+      (made) => {
+        if (current) setThumbnail(made.uri);
+      },
+      (error: unknown) => logWarning('thumbnail', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [videoUri, selectedImages]);
+
+  const close = () => {
+    setModalVisible(false);
+    setShowDisease(false);
+  };
+
+  const choose = (type: MediaType) => {
+    if (uploading) return;
+    if (!selected) {
+      showAlert('Please select date');
+      return;
+    }
+    setMediaType(type);
+    setModalVisible(true);
+  };
+
+  const chooseImage = async (source: SourceCodeValue) => {
+    setModalVisible(false);
+    const video = mediaType === 2;
+    try {
+      const result = await requestFromSource(source, {
+        camera: () =>
+          launchCamera(
+            video
+              ? {
+                  mediaType: 'video',
+                  durationLimit: 30,
+                  videoQuality: 'high',
+                  maxHeight: 1024,
+                  maxWidth: 720,
+                  quality: 1,
+                  cameraType: 'back',
+                }
+              : { quality: 0.5, selectionLimit: 0 },
+          ),
+        browse: () =>
+          launchLibrary(video ? { mediaType: 'video', selectionLimit: 1 } : { quality: 0.5, selectionLimit: 10 }),
+        onRefused: (from) => {
+          if (from === SourceCode.camera) logMessage('Camera permission denied');
+        },
+      });
+      const items = pickedItems(result);
+      if (!items) return;
+      if (video && source === SourceCode.browse && videoTooLarge(items[0]?.fileSize)) {
+        showAlert('Maximum video upload size is 100MB');
+        return;
+      }
+      setSelectedImages(items);
+    } catch (error) {
+      if (source === SourceCode.camera) logWarning('camera', error);
+    }
+  };
+
+  const remove = (index: number) => {
+    if (uploading) return;
+    setSelectedImages((items) => items?.filter((_, at) => at !== index));
+  };
+
+  const onUploadClick = () => {
+    if (uploading) return;
+    if (!selected) {
+      showAlert('Please a date');
+      return;
+    }
+    if (!selectedImages || selectedImages.length === 0) {
+      showAlert('Please select an image to upload');
+      return;
+    }
+    const items = selectedImages;
+    void upload.run(async ({ settle }) => {
+      // A photo that cannot be shrunk stops the upload without a word; videos go as picked.
+      const sent = isImageItem(items[0]) ? await settle(shrinkAll(items).catch(() => null)) : items;
+      if (!sent) return;
+      const body = await settle(BackendClient.uploadPatientDisease(patientId, sent, mediaDateText(date)));
+      const reply = expectSuccess(readReply(body, uploadReply.data));
+      // The success page takes this screen's place: back from it leads where the upload was opened from.
+      navigation.dispatch(StackActions.replace('success', { type: 'Diseases', data: reply.data ?? {} }));
+    });
+  };
+
+  const playVideo = () => {
+    const url = selectedImages?.[0]?.uri;
+    if (url) navigation.navigate('VideoPayerComponent', { url });
+  };
+
+  return (
+    <ScreenFrame
+      header={
+        <DashboardHeader
+          title="Disease Photo/Video"
+          visible
+          navigateToBack={() => navigation.goBack()}
+          navigateToHome={() => navigation.navigate('home')}
+        />
+      }
+      loading={false}
+      skeleton={null}
+      scroll
+      contentContainerStyle={styles.content}
+    >
+      <View>
+        <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <View style={styles.body}>
+          <Text style={styles.heading}>Select Report Name</Text>
+          <TouchableOpacity
+            style={styles.field}
+            onPress={() => {
+              if (!uploading) setShowDisease(true);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={diseaseReason?.title ? `Disease: ${diseaseReason.title}` : 'Select disease'}
+          >
+            <Text style={[styles.fieldText, !diseaseReason?.title && styles.placeholder]}>
+              {diseaseReason?.title || 'Select disease'}
+            </Text>
+            <Image source={downArrow} style={styles.arrow} resizeMode="contain" />
+          </TouchableOpacity>
+          <Text style={styles.heading}>Disease Photo/Video Taken Date</Text>
+          <Text style={styles.note}>This is very important to select right date of photo, when it has been taken.</Text>
+          <TouchableOpacity
+            style={[SharedStyles.cardView, styles.card]}
+            onPress={() => {
+              if (!uploading) setShow(true);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={selected ? `Taken date ${mediaDateText(date)}` : 'Select Date'}
+          >
+            <Text style={styles.cardText}>{selected ? mediaDateText(date) : 'Select Date'}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[SharedStyles.cardView, styles.card, styles.chooseCard]}
+            onPress={() => choose(1)}
+            accessibilityRole="button"
+            accessibilityLabel="Choose Photo to Upload"
+          >
+            <CameraIcon />
+            <Text style={styles.cardText}>Choose Photo to Upload</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[SharedStyles.cardView, styles.card, styles.chooseCard]}
+            onPress={() => choose(2)}
+            accessibilityRole="button"
+            accessibilityLabel="Choose Video to Upload"
+          >
+            <VideoCameraIcon />
+            <Text style={styles.cardText}>Choose Video to Upload</Text>
+          </TouchableOpacity>
+          <View style={styles.grid}>
+            {(selectedImages ?? []).map((item, index) => (
+              <SelectedImageItem
+                key={`${item.uri}-${index}`}
+                item={item}
+                index={index}
+                thumbnail={thumbnail}
+                uploading={uploading}
+                onRemove={remove}
+                onPlay={playVideo}
+              />
+            ))}
+          </View>
+          <ThemeButton
+            text={uploading ? 'Uploading...' : 'Upload'}
+            onPress={onUploadClick}
+            style={{ backgroundColor: uploading ? Colors.gray : Colors.blue, borderColor: uploading ? Colors.gray : Colors.blue }}
+          />
+        </View>
+        <LocationSelectionModel
+          show={showDisease}
+          closeModel={close}
+          locations={diseaseData}
+          type="disease"
+          closeViaOldMethod={false}
+          onSelected={(_type, option: DiseaseOption) => {
+            setDiseaseReason(option);
+            setShowDisease(false);
+          }}
+        />
+        <DayPickerModal
+          visible={show}
+          title="Disease Photo/Video Taken Date"
+          value={new Date()}
+          maximumDate={new Date()}
+          onConfirm={(picked) => {
+            setDate(picked ?? date);
+            setSelected(true);
+            setShow(false);
+          }}
+          onCancel={() => setShow(false)}
+        />
+        <CameraModel show={modalVisible} close={close} onSelect={(source) => void chooseImage(source)} />
+        <ProgressDialog loading={diseases.busy} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  picture: { width: '100%', height: 300 },
+  body: { ...SharedStyles.mainMargin },
+  heading: { ...SharedStyles.textHeading, fontSize: 17, color: Colors.black, marginTop: 15, marginBottom: 8 },
+  note: { ...SharedStyles.text, fontSize: 14, color: Colors.darkGray, marginBottom: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.gray,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
+  fieldText: { ...SharedStyles.text, flex: 1, color: Colors.black, paddingVertical: 10 },
+  placeholder: { color: Colors.darkGray },
+  arrow: { width: 16, height: 16 },
+  card: { padding: 15, minHeight: 50, justifyContent: 'center' },
+  cardText: { ...SharedStyles.text, flex: 1, color: Colors.black },
+  chooseCard: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5, marginTop: 10 },
+});

@@ -1,0 +1,89 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import type { OldRecordsParams, UploadSuccessParams } from './recordRoutes';
+import { Success } from './Success';
+
+type List = {
+  home: undefined;
+  addNew: undefined;
+  success: UploadSuccessParams;
+  viewOld: OldRecordsParams;
+  viewOldDisease: OldRecordsParams;
+};
+const Stack = createStackNavigator<List>();
+const flush = () => act(async () => undefined);
+
+function Named({ name, route }: { name: string; route?: { params?: unknown } }) {
+  return <Text>{`${name} ${JSON.stringify(route?.params ?? null)}`}</Text>;
+}
+
+async function openPage(params: UploadSuccessParams) {
+  const ref = createNavigationContainerRef<List>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="home">{() => <Named name="the dashboard" />}</Stack.Screen>
+        <Stack.Screen name="addNew">{() => <Named name="the report upload" />}</Stack.Screen>
+        <Stack.Screen name="success" component={Success as never} />
+        <Stack.Screen name="viewOld">{(props) => <Named name="the old reports" route={props.route} />}</Stack.Screen>
+        <Stack.Screen name="viewOldDisease">{(props) => <Named name="the old photos" route={props.route} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await flush();
+  act(() => ref.navigate('addNew'));
+  act(() => ref.navigate('success', params));
+  await flush();
+  return ref;
+}
+
+// What the device does with the key: the newest listener first, until one takes it.
+const listeners: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  listeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+});
+afterEach(async () => {
+  await cleanup();
+  jest.restoreAllMocks();
+});
+const pressBack = () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
+
+describe('the upload success page', () => {
+  test.each([
+    ['Report', 'Report uploaded successfully.', 'View Your Reports', 'viewOld', 'the old reports'],
+    ['Diseases', 'Disease Photo/Video uploaded successfully.', 'View Your Photo/Video', 'viewOldDisease', 'the old photos'],
+  ] as const)('%s: its message, and its button opens the files of the patient the reply names', async (type, message, label, routeName, page) => {
+    const ref = await openPage({ type, data: { patient_id: '5002' } });
+    expect(screen.getByText('Upload Successful')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe(routeName);
+    expect(screen.getByText(`${page} {"patient":"5002"}`)).toBeTruthy();
+  });
+
+  test('any other type reads as a report', async () => {
+    await openPage({ type: 'Other' as never, data: {} });
+    expect(screen.getByText('Report uploaded successfully.')).toBeTruthy();
+  });
+
+  test('Go to Dashboard opens home; the back key returns to the upload screen', async () => {
+    const ref = await openPage({ type: 'Report', data: { patient_id: 5001 } });
+    pressBack();
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('addNew');
+    act(() => ref.navigate('success', { type: 'Report', data: { patient_id: 5001 } }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Dashboard' }));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+  });
+});

@@ -1,0 +1,28 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { SuccessScreenLayout } from '../../ui/SuccessScreenLayout';
+
+type Props = StackScreenProps<MainStackParamList, 'success'>;
+
+/** A finished upload (route `success`): on to the patient's uploaded files, or home. */
+export function Success({ navigation, route }: Props) {
+  const diseases = route.params?.type === 'Diseases';
+  // The patient the backend says the files went to, not the one the upload screen was opened for.
+  const patient = route.params?.data?.patient_id;
+  return (
+    <SuccessScreenLayout
+      tick
+      title="Upload Successful"
+      titleLook="text"
+      message={diseases ? 'Disease Photo/Video uploaded successfully.' : 'Report uploaded successfully.'}
+      action={{
+        label: diseases ? 'View Your Photo/Video' : 'View Your Reports',
+        place: 'belowCard',
+        onPress: () => navigation.navigate(diseases ? 'viewOldDisease' : 'viewOld', { patient }),
+      }}
+      orRing
+      backKey="back"
+    />
+  );
+}
