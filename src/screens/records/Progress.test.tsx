@@ -30,7 +30,7 @@ async function open(patient: ProgressParams['patient']) {
 }
 
 const skeleton = () => screen.queryAllByRole('progressbar', { name: 'Loading', includeHiddenElements: true });
-const tab = (name: string) => screen.getByRole('tab', { name, exact: true });
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 const TABLES = [
   {
@@ -79,7 +79,7 @@ describe('case progress', () => {
   test('two tables of one name each get a tab of their own', async () => {
     call.mockResolvedValue({ status: true, message: 'Progress.', data: [TABLES[0], { name: 'Migraine', data: [] }] });
     await open(5001);
-    expect(screen.getAllByRole('tab').map((node) => node.props['aria-label'])).toEqual(['Migraine', 'Migraine (2)']);
+    expect(screen.getAllByRole('tab').map((node) => node.props.accessibilityLabel ?? node.props['aria-label'])).toEqual(['Migraine', 'Migraine (2)']);
   });
 
   test.each([
