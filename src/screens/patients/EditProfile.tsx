@@ -28,23 +28,26 @@ export function addressLines(address: PatientAddressRead | undefined): string[] 
 /** One patient's three stored addresses; each return to the page loads them anew. */
 export function EditProfile({ navigation, route }: Props) {
   const { patient } = route.params;
-  const { busy, run } = useRequestAction('load');
+  // The first focus and the check at mount are one arrival: a focus while loading asks nothing more.
+  const { busy, run } = useRequestAction('press');
   const [addressData, setAddressData] = useState<AddressesRead | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
 
-  const serverRequestForAddresses = useCallback(() => {
-    setAddressData(null);
-    setErrorMessage(undefined);
-    return run(
-      async ({ settle }) => {
-        const body = await settle(BackendClient.getAddressData({ patient_id: patient }));
-        const { data } = expectSuccess(readReply(body, addressesReply.data));
-        if (!data) throw new UnreadableReplyError();
-        setAddressData(data);
-      },
-      { onFailure: setErrorMessage },
-    );
-  }, [run, patient]);
+  const serverRequestForAddresses = useCallback(
+    () =>
+      run(
+        async ({ settle }) => {
+          setAddressData(null);
+          setErrorMessage(undefined);
+          const body = await settle(BackendClient.getAddressData({ patient_id: patient }));
+          const { data } = expectSuccess(readReply(body, addressesReply.data));
+          if (!data) throw new UnreadableReplyError();
+          setAddressData(data);
+        },
+        { onFailure: setErrorMessage },
+      ),
+    [run, patient],
+  );
 
   const load = useRef(serverRequestForAddresses);
   useEffect(() => {
