@@ -86,3 +86,33 @@ describe('bills and payment history', () => {
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
 });
 
+describe('dues payment', () => {
+  async function duesPage(tick: boolean): Promise<Page> {
+    const { page } = await openHome(records.family);
+    await openMenu(page);
+    await button(page, 'Make Payment, amount due').click();
+    const row = page.getByRole('checkbox', { name: /^RAVI SHARMA, ₹/ });
+    await row.waitFor();
+    if (tick) {
+      await row.click();
+      await page.getByText('₹ 1200', { exact: true }).waitFor();
+    }
+    return page;
+  }
+
+  async function duesSuccess(): Promise<Page> {
+    const page = await duesPage(true);
+    const proceed = button(page, 'Proceed to Pay');
+    await wheelIntoView(page, proceed);
+    await proceed.click();
+    await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await page.getByText('Received Successfully', { exact: true }).waitFor();
+    return page;
+  }
+
+  test.each([
+    { view: 'dues page', open: () => duesPage(false), controls: ['button:Back', 'button:Menu', 'checkbox:RAVI SHARMA, ₹1200', 'button:View Bills, MEENA SHARMA'] },
+    { view: 'dues page with a total', open: () => duesPage(true), controls: ['checkbox:RAVI SHARMA, ₹1200', 'button:Proceed to Pay'] },
+    { view: 'due payment success page', open: duesSuccess, controls: ['button:View Receipt', 'button:Go to Dashboard'] },
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
+});

@@ -5,6 +5,7 @@ import { Colors } from '../../ui/Colors';
 import { RUPEES } from '../../ui/constants';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
+import { useOverflowTabStop } from './useOverflowTabStop';
 
 const billsPicture = require('../../images/invoice.png');
 
@@ -108,9 +109,13 @@ function Footer({ amount, refreshing, onProceed }: Pick<Props, 'amount' | 'refre
 
 /** The account's dues, a tick per patient, and the total of the ticked ones with its pay button. */
 export function DueAmount({ details, ticked, amount, refreshing, onToggle, onViewBills, onProceed }: Props) {
+  const tabStop = useOverflowTabStop();
   const rows = details.filter((row): row is DueRowRead & { value: string | number } => row.value !== undefined);
   return (
     <FlatList
+      {...tabStop}
+      role="region"
+      aria-label="Dues"
       data={rows}
       keyExtractor={(row, index) => `${String(row.value)}-${index}`}
       renderItem={({ item }) => (
