@@ -5,6 +5,8 @@ import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
 import { writeSignInRecord } from '../../platform/storage';
+import { largeTextProblems } from '../../ui/largeTextCheck';
+import { DueAmount } from './DueAmount';
 import { DueAmountContainer, toggledIds } from './DueAmountContainer';
 
 jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
@@ -287,5 +289,12 @@ describe('paying', () => {
     expect(openCheckoutOptions()).toBeNull();
     expect(report).not.toHaveBeenCalled();
     expect(proceed()).not.toBeNull();
+  });
+});
+
+describe('at large font sizes', () => {
+  test('the dues list with its total and spinner lets every text scale and grow', () => {
+    const list = <DueAmount details={ROWS} ticked={[5001]} amount={{ total_amount: 1200 }} refreshing onToggle={jest.fn()} onViewBills={jest.fn()} onProceed={jest.fn()} />;
+    expect(largeTextProblems(list).problems).toEqual([]);
   });
 });
