@@ -1,0 +1,30 @@
+import { openCaseProgress, PROGRESS } from './recordsCasePage';
+import { fake, wheelIntoView } from './support';
+
+const tab = (page: import('playwright-core').Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+test('case progress: a tab per table, its records as cards, the other tab chosen', async () => {
+  const rows = Array.from({ length: 12 }, (_, i) => ({ date: `${String(i + 1).padStart(2, '0')}-12-2026`, intensity: i % 2 ? 'Mild' : 'Severe' }));
+  await fake.reply(PROGRESS, { body: { status: true, message: 'Progress.', data: [{ name: 'Migraine', data: rows }, { name: 'Acidity', data: [] }] } }, 1);
+  const page = await openCaseProgress();
+  expect(await fake.fields(PROGRESS)).toEqual([[['patient_id', '5001']]]);
+  expect(await tab(page, 'Migraine').getAttribute('aria-selected')).toBe('true');
+  expect(await tab(page, 'Acidity').getAttribute('aria-selected')).toBe('false');
+
+  // The last card of a long table is reached by the wheel.
+  const lastDate = page.getByText('12-12-2026', { exact: true });
+  await wheelIntoView(page, lastDate);
+
+  await tab(page, 'Acidity').click();
+  await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Acidity'));
+  expect(await tab(page, 'Acidity').getAttribute('aria-selected')).toBe('true');
+  await page.getByText('No record found.', { exact: true }).waitFor();
+});
+
+test('the demo tables: every field as an upper-case label', async () => {
+  const page = await openCaseProgress();
+  await page.getByText('INTENSITY :', { exact: true }).first().waitFor();
+  expect(await page.getByText('Severe', { exact: true }).count()).toBeGreaterThan(0);
+  await tab(page, 'Acidity').click();
+  await page.getByText('Rare', { exact: true }).waitFor();
+});
