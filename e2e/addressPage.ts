@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+import { openHome, records } from './homePage';
+import { openRoute } from './medicinesPage';
+import { wheelIntoView } from './support';
+
+/** A control of an address form by role and exact name, brought into view by the wheel and pressed. */
+export async function pressField(page: Page, role: 'button' | 'checkbox', name: string): Promise<void> {
+  const control = page.getByRole(role, { name, exact: true });
+  await wheelIntoView(page, control);
+  await control.click();
+}
+
+/** A text field of an address form, wheeled to and filled. */
+export async function fillField(page: Page, label: string, text: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: label, exact: true });
+  await wheelIntoView(page, field);
+  await field.fill(text);
+}
+
+/** Presses a picker card (by its label and what it shows) and picks a row of the list that opens. */
+export async function pickPlace(page: Page, card: string, row: string): Promise<void> {
+  await pressField(page, 'button', card);
+  const option = page.getByRole('dialog').getByRole('button', { name: row, exact: true });
+  await option.click();
+  await page.getByRole('dialog').waitFor({ state: 'hidden' });
+}
+
+/** The family's edit profile page of one patient, once its cards show. */
+export async function openEditProfile(patient: number): Promise<Page> {
+  const { page } = await openHome(records.family);
+  await openRoute(page, 'editProfile', { patient });
+  await page.getByRole('button', { name: 'Edit Home Address', exact: true }).waitFor();
+  return page;
+}
+
+/** The wizard's home address page, once its options have loaded. */
+export async function openHomeAddress(): Promise<Page> {
+  const { page } = await openHome(records.family);
+  await openRoute(page, 'HomeAddress', {});
+  await page.getByRole('button', { name: 'Country: India', exact: true }).waitFor();
+  return page;
+}

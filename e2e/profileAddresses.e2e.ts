@@ -1,0 +1,99 @@
+import { fillField, openEditProfile, pickPlace, pressField } from './addressPage';
+import { expectAlert } from './medicineRequestPage';
+import { fake } from './support';
+
+const updatePath = '/apis/updateProfile';
+
+test('an address edited: a new country asks its state and city again, the update carries the changes and the stored rest', async () => {
+  const page = await openEditProfile(5001);
+  expect(await fake.fields('/apis/editProfile')).toEqual([[['patient_id', '5001']]]);
+  await page.getByText('12 Shanti Nagar, FC Road', { exact: true }).first().waitFor();
+
+  await pressField(page, 'button', 'Edit Home Address');
+  await page.getByRole('button', { name: 'State: Maharashtra', exact: true }).waitFor();
+  expect(await page.getByRole('textbox', { name: 'Address', exact: true }).inputValue()).toBe('12 Shanti Nagar, FC Road');
+  await pressField(page, 'button', 'City: Pune');
+  await expectAlert(page, 'Please select state first');
+
+  await fillField(page, 'Address', '21 Model Colony');
+  await pickPlace(page, 'Country: India', 'India');
+  await page.getByRole('button', { name: 'State: Select your state', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'City: Select your city', exact: true }).waitFor();
+  await pressField(page, 'button', 'Submit');
+  await expectAlert(page, 'Please select state');
+  expect(await fake.fields(updatePath)).toEqual([]);
+
+  await pickPlace(page, 'State: Select your state', 'Maharashtra');
+  await pickPlace(page, 'City: Select your city', 'Mumbai');
+  await pressField(page, 'button', 'Submit');
+
+  // Back on the page, the addresses are asked again and show the change.
+  await page.getByText('21 Model Colony', { exact: true }).waitFor();
+  await page.getByText('Mumbai', { exact: true }).waitFor();
+  expect(await fake.fields(updatePath)).toEqual([
+    [
+      ['patient_id', '5001'],
+      ['address_type', '1'],
+      ['address', '21 Model Colony'],
+      ['city_id', '2202'],
+      ['mobile', '9876543210'],
+      ['email', 'ravi.sharma@example.com'],
+      ['pincode', '411001'],
+      ['state_id', '22'],
+      ['country_id', '101'],
+      ['mobile_type', 'Self'],
+    ],
+  ]);
+  expect(await fake.fields('/apis/stateList')).toEqual([[['country_id', '101'], ['langauge', 'en']]]);
+  expect(await fake.fields('/apis/cityList')).toEqual([[['state_id', '22'], ['langauge', 'en']]]);
+  expect((await fake.fields('/apis/editProfile')).length).toBe(2);
+});
+
+test('an office address added: every field starts empty, the default country and the chosen type go out', async () => {
+  const page = await openEditProfile(5002);
+  expect(await page.getByRole('heading', { name: 'Office Address', exact: true }).count()).toBe(0);
+  await pressField(page, 'button', 'Add Office Address');
+  await page.getByRole('button', { name: 'Country: India', exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Office Address', exact: true }).waitFor();
+  expect(await page.getByRole('textbox', { name: 'Address', exact: true }).inputValue()).toBe('');
+
+  await pressField(page, 'button', 'Submit');
+  await expectAlert(page, 'Please enter address');
+  await fillField(page, 'Address', 'Tech Park, Hinjewadi');
+  await pickPlace(page, 'State: Select your state', 'Maharashtra');
+  await pickPlace(page, 'City: Select your city', 'Pune');
+  await fillField(page, 'Pincode', '411057');
+  await fillField(page, 'Mobile 1', '9876543219');
+  await pickPlace(page, 'This Mobile Number Belongs to: This Mobile Number Belongs to', 'Spouse');
+  await pressField(page, 'button', 'Submit');
+
+  await page.getByRole('button', { name: 'Edit Office Address', exact: true }).waitFor();
+  await page.getByText('Tech Park, Hinjewadi', { exact: true }).waitFor();
+  expect(await page.getByRole('button', { name: 'Add Office Address', exact: true }).count()).toBe(0);
+  expect(await fake.fields(updatePath)).toEqual([
+    [
+      ['patient_id', '5002'],
+      ['address_type', '3'],
+      ['address', 'Tech Park, Hinjewadi'],
+      ['city_id', '2201'],
+      ['mobile', '9876543219'],
+      ['email', ''],
+      ['pincode', '411057'],
+      ['state_id', '22'],
+      ['country_id', '101'],
+      ['mobile_type', '4'],
+    ],
+  ]);
+});
+
+test('a refused update shows its message in place of the form; Back returns to the reloaded page', async () => {
+  const page = await openEditProfile(5001);
+  await fake.reply(updatePath, { body: { status: false, message: 'Address could not be updated.' } }, 1);
+  await pressField(page, 'button', 'Edit Permanent Address');
+  await pressField(page, 'button', 'Submit');
+  await page.getByText('Address could not be updated.', { exact: true }).waitFor();
+  expect(await page.getByRole('button', { name: 'Submit', exact: true }).count()).toBe(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit Home Address', exact: true }).waitFor();
+  expect((await fake.fields('/apis/editProfile')).length).toBe(2);
+});
