@@ -10,7 +10,7 @@ import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { ChoiceCards } from './ChoiceCards';
 import { categoryStep1, profileStep1 } from './profileStep1';
-import { ProfilePictures, QuestionPage, QuestionTop, StepButtons, type WizardPageProps } from './profileParts';
+import { mainStackOf, ProfilePictures, QuestionPage, QuestionTop, StepButtons, type WizardPageProps } from './profileParts';
 
 export function MaritalStatus({ navigation }: WizardPageProps<'maritalStatus'>) {
   const { state, saveMaritalStatus } = useContext(NewPatientFormContext);
@@ -58,7 +58,7 @@ export function BloodGroup({ navigation }: WizardPageProps<'bloodGroup'>) {
     saveBloodGroup(option);
     const user = await readSignInRecord();
     saveStep1(profileStep1(state, option, user));
-    navigation.navigate('HomeAddress');
+    mainStackOf(navigation).navigate('HomeAddress');
   };
   return (
     <QuestionPage
@@ -110,7 +110,7 @@ export function Category({ navigation }: WizardPageProps<'category'>) {
   const onSelect = async (option: WizardOption) => {
     const user = await readSignInRecord();
     saveStep1(categoryStep1(state, option, user));
-    navigation.navigate('HomeAddress');
+    mainStackOf(navigation).navigate('HomeAddress');
   };
   return (
     <QuestionPage steps={null} testID="profile.category">

@@ -52,7 +52,7 @@ function Probe({ seed }: { seed: NewPatientFormState }) {
 }
 
 async function open(Page: ComponentType<never>, seed: NewPatientFormState = { firstStep: dropdowns as never }) {
-  const navigation = fakeNavigation();
+  const navigation = { ...fakeNavigation(), getParent: () => navigation };
   // Each page takes only the navigation calls the fake records.
   const Screen = Page as unknown as ComponentType<{ navigation: unknown; route: unknown }>;
   renderWithProviders(

@@ -1,5 +1,4 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
@@ -102,8 +101,10 @@ const styles = StyleSheet.create({
   stepText: { color: Colors.black },
 });
 
-/** A page of the wizard's stack, which also opens pages of the main stack by name. */
-export type WizardPageProps<N extends keyof PatientStackParamList> = CompositeScreenProps<
-  StackScreenProps<PatientStackParamList, N>,
-  StackScreenProps<MainStackParamList>
->;
+/** A page of the wizard's stack. */
+export type WizardPageProps<N extends keyof PatientStackParamList> = StackScreenProps<PatientStackParamList, N>;
+
+/** The main stack around the wizard, where the address pages that end the path live. */
+export function mainStackOf(navigation: WizardPageProps<keyof PatientStackParamList>['navigation']) {
+  return navigation.getParent<StackNavigationProp<MainStackParamList>>();
+}

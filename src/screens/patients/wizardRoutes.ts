@@ -4,6 +4,10 @@ import type { PatientStackParamList } from './patientRoutes';
 import { PatientEmail } from './PatientEmail';
 import { PatientMobile } from './PatientMobile';
 import { PatientName } from './PatientName';
+import { Gender } from './Gender';
+import { FatherName, MotherName } from './ParentNames';
+import { PatientDob } from './PatientDob';
+import { BloodGroup, Category, Designation, MaritalStatus, Occupation } from './ProfileChoices';
 
 /** The wizard's pages in their fixed order; the first is where a start without a page opens. */
 export const WIZARD_ROUTES = [
@@ -32,4 +36,13 @@ export const patientWizardEntries: ScreenEntry<PatientStackParamList>[] = [
   { name: 'patientName', component: PatientName },
   { name: 'patientMobile', component: PatientMobile },
   { name: 'patientEmail', component: PatientEmail },
+  { name: 'gender', component: Gender },
+  { name: 'fatherName', component: FatherName },
+  { name: 'motherName', component: MotherName },
+  { name: 'patientDob', component: PatientDob },
+  { name: 'maritalStatus', component: MaritalStatus },
+  { name: 'occupation', component: Occupation },
+  { name: 'designation', component: Designation },
+  { name: 'bloodGroup', component: BloodGroup },
+  { name: 'category', component: Category },
 ];
