@@ -1,0 +1,133 @@
+import type { Request } from 'playwright-core';
+import { alertDialog, answerAlert } from './homePage';
+import { browseFolder, jpegSize, openUpload, pickDay, pngBuffer, pressCard } from './recordUploadsPage';
+import { button, fake, type RecordedRequest } from './support';
+
+jest.setTimeout(120000);
+
+const REPORT_PATH = '/apis/PatientDocumentUpload';
+const DISEASE_PATH = '/apis/patientDiseaseDocumentUpload';
+
+const firstOfMonth = () => {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), 1);
+};
+const two = (n: number) => String(n).padStart(2, '0');
+
+async function recorded(pathName: string): Promise<RecordedRequest> {
+  for (let i = 0; i < 200; i += 1) {
+    const [request] = await fake.requests(pathName);
+    if (request) return request;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`no request to ${pathName}`);
+}
+
+/** The file parts of a multipart body as the browser sent it: name, type and bytes. */
+function fileParts(request: Request): { name: string; filename: string; type: string; bytes: Buffer }[] {
+  const body = request.postDataBuffer();
+  const boundary = /boundary=([^;]+)/.exec(request.headers()['content-type'] ?? '')?.[1];
+  if (!body || !boundary) throw new Error('the upload carries no multipart body the test can read');
+  const separator = Buffer.from(`--${boundary}`);
+  const parts: { name: string; filename: string; type: string; bytes: Buffer }[] = [];
+  let at = body.indexOf(separator);
+  while (at !== -1) {
+    const next = body.indexOf(separator, at + separator.length);
+    if (next === -1) break;
+    const part = body.subarray(at + separator.length + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    const head = part.subarray(0, split).toString('utf8');
+    const filename = /filename="([^"]*)"/.exec(head)?.[1];
+    if (filename !== undefined) {
+      parts.push({
+        name: /name="([^"]*)"/.exec(head)?.[1] ?? '',
+        filename,
+        type: /content-type: *([^\r\n]+)/i.exec(head)?.[1] ?? '',
+        bytes: part.subarray(split + 4),
+      });
+    }
+    at = next;
+  }
+  return parts;
+}
+
+test('a report from files: names and date asked first, the parts in order, the success page and on to the reports', async () => {
+  const page = await openUpload('report');
+  await pressCard(page, 'Choose Photo/File to Upload');
+  await alertDialog(page).getByText('Please select report', { exact: true }).waitFor();
+  await answerAlert(page, 'OK');
+
+  await pressCard(page, 'Select Report');
+  const names = page.getByRole('dialog', { name: 'Select report' });
+  await names.getByRole('checkbox', { name: 'Ultrasound' }).click();
+  await names.getByRole('checkbox', { name: 'Blood Test' }).click();
+  await button(page, 'Submit').click();
+  await page.getByText('Ultrasound, Blood Test', { exact: false }).waitFor();
+
+  await pressCard(page, 'Choose Photo/File to Upload');
+  await alertDialog(page).getByText('Please select date', { exact: true }).waitFor();
+  await answerAlert(page, 'OK');
+
+  const day = firstOfMonth();
+  const dayText = `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
+  await pickDay(page, 'Select Date', day);
+  await page.getByText(dayText, { exact: true }).waitFor();
+
+  await pressCard(page, 'Choose Photo/File to Upload');
+  await page.getByText('Select options', { exact: true }).waitFor();
+  await browseFolder(page, [{ name: 'lipid-profile.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%test report\n') }]);
+
+  await page.getByText('Upload Successful', { exact: true }).waitFor();
+  await page.getByText('Report uploaded successfully.', { exact: true }).waitFor();
+  const upload = await recorded(REPORT_PATH);
+  expect(upload.rejected).toBeUndefined();
+  expect(upload.parts?.map((part) => part.name)).toEqual(['document_image_1', 'patient_id', 'report_id', 'report_date', 'count']);
+  expect(upload.parts?.[0]).toMatchObject({ filename: 'lipid-profile.pdf', contentType: 'application/pdf' });
+  expect(upload.parts?.slice(1).map((part) => part.value)).toEqual(['5002', '3,1', dayText, '1']);
+
+  await pressCard(page, 'View Your Reports');
+  await page.getByText('View Reports', { exact: true }).first().waitFor();
+  const [list] = await fake.fields('/apis/viewOldReports');
+  // The list of the patient the reply named.
+  expect((JSON.parse(Object.fromEntries(list).patient_ids) as unknown[]).map(String)).toEqual(['5002']);
+});
+
+test('disease photos: a date first, an 800 x 600 PNG goes as a 500 x 375 JPEG, then the success page and home', async () => {
+  const page = await openUpload('disease');
+  await pressCard(page, 'Upload');
+  await alertDialog(page).getByText('Please a date', { exact: true }).waitFor();
+  await answerAlert(page, 'OK');
+  await pressCard(page, 'Choose Photo to Upload');
+  await alertDialog(page).getByText('Please select date', { exact: true }).waitFor();
+  await answerAlert(page, 'OK');
+
+  await pressCard(page, 'Select disease');
+  await page.getByRole('button', { name: 'Hair', exact: true }).click();
+  await page.getByText('Hair', { exact: true }).waitFor();
+
+  const day = firstOfMonth();
+  await pickDay(page, 'Select Date', day);
+  const mediaDay = `${day.toLocaleDateString('en-US', { month: 'short' })} ${two(day.getDate())}, ${day.getFullYear()}`;
+  await page.getByText(mediaDay, { exact: true }).waitFor();
+
+  await pressCard(page, 'Choose Photo to Upload');
+  await browseFolder(page, [{ name: 'rash.png', mimeType: 'image/png', buffer: pngBuffer(800, 600) }]);
+  await button(page, 'Remove rash.png').waitFor();
+
+  const sent = page.waitForRequest((request) => request.url().endsWith(DISEASE_PATH));
+  await pressCard(page, 'Upload');
+  await page.getByText('Upload Successful', { exact: true }).waitFor();
+  await page.getByText('Disease Photo/Video uploaded successfully.', { exact: true }).waitFor();
+
+  const upload = await recorded(DISEASE_PATH);
+  expect(upload.rejected).toBeUndefined();
+  expect(upload.parts?.map((part) => part.name)).toEqual(['document_image_1', 'patient_id', 'report_date', 'count']);
+  expect(upload.parts?.[0]).toMatchObject({ filename: 'rash.jpg', contentType: 'image/jpeg' });
+  expect(upload.parts?.slice(1).map((part) => part.value)).toEqual(['5002', mediaDay, '1']);
+  const [photo] = fileParts(await sent);
+  expect(photo).toMatchObject({ name: 'document_image_1', filename: 'rash.jpg', type: 'image/jpeg' });
+  expect(jpegSize(photo.bytes)).toEqual({ width: 500, height: 375 });
+
+  await pressCard(page, 'Go to Dashboard');
+  await page.getByText('Hello,', { exact: true }).first().waitFor();
+});

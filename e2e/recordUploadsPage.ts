@@ -1,0 +1,98 @@
+import zlib from 'zlib';
+import type { Page } from 'playwright-core';
+import { openHome, records } from './homePage';
+import { button, wheelIntoView } from './support';
+
+/** A PNG of the given size, one flat colour, made here. */
+export function pngBuffer(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x += 1) row.set([200, 90, 60], 1 + x * 3);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The width and height a JPEG's frame header gives. */
+export function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    if (bytes[at] !== 0xff) return null;
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  return null;
+}
+
+/** From home: an upload tile, the single-patient picker's patient, then the upload page. */
+export async function openUpload(kind: 'report' | 'disease', patient = 'Meena Sharma'): Promise<Page> {
+  const { page } = await openHome(records.family);
+  const tile = page.getByRole('button', { name: kind === 'report' ? 'Add New Diagnosis Report' : 'Add New Disease Image' });
+  await wheelIntoView(page, tile);
+  await tile.click();
+  await page.getByRole('radio', { name: patient }).click();
+  await button(page, 'Next').click();
+  await page.getByText(kind === 'report' ? 'Add Report' : 'Disease Photo/Video', { exact: true }).first().waitFor();
+  // The names or diseases load under the busy dialog.
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'hidden' });
+  return page;
+}
+
+/** The calendar's label of a day: "Jan 5, 2027". */
+export function dayLabel(date: Date): string {
+  return date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+}
+
+/** Opens the date card, picks the day and confirms. */
+export async function pickDay(page: Page, card: string, date: Date): Promise<void> {
+  const opener = button(page, card);
+  await wheelIntoView(page, opener);
+  await opener.click();
+  await button(page, dayLabel(date)).click();
+  await button(page, 'OK').click();
+  await button(page, 'OK').waitFor({ state: 'hidden' });
+}
+
+/** A press on a card of the page, reached by the wheel. */
+export async function pressCard(page: Page, name: string): Promise<void> {
+  const card = button(page, name);
+  await wheelIntoView(page, card);
+  await card.click();
+}
+
+/** "Browse Folder" in the source chooser, answered with files as a person picks them. */
+export async function browseFolder(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Browse Folder').click();
+  await (await chooser).setFiles(files);
+}
