@@ -100,4 +100,14 @@ describe('LocationSelectionModel', () => {
     screen.rerender(<LocationSelectionModel show={false} locations={states} />);
     expect(screen.queryByText('RAJASTHAN')).toBeNull();
   });
+
+  it('a caller\'s own title, intro and row text; the back key closes it when asked', () => {
+    const rowText = (option: { title: string }) => `${option.title} Days`;
+    const { closeModel } = renderDialog({ heading: 'Select Notification Days', intro: 'Pick a number.', rowText, closeOnBack: true });
+    expect(screen.getByRole('header').props.children).toBe('Select Notification Days');
+    expect(screen.getByText('Pick a number.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Rajasthan Days' })).toBeTruthy();
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(closeModel).toHaveBeenCalledTimes(1);
+  });
 });

@@ -23,6 +23,14 @@ type Props<T extends SelectionOption> = {
   type?: SelectionType;
   /** When not false, the dialog asks to be closed after a pick. */
   closeViaOldMethod?: boolean;
+  /** A title of the caller's own, in place of the type's. */
+  heading?: string;
+  /** A line under the title. */
+  intro?: string;
+  /** What a row reads; the option's title in capitals when not given. */
+  rowText?: (option: T) => string;
+  /** The back key (Escape on the web) closes the dialog too. */
+  closeOnBack?: boolean;
 };
 
 /** The pick-one list dialog. The caller owns the list, the visibility and what a pick means. */
@@ -33,8 +41,12 @@ export function LocationSelectionModel<T extends SelectionOption>({
   onSelected,
   type,
   closeViaOldMethod,
+  heading,
+  intro,
+  rowText,
+  closeOnBack = false,
 }: Props<T>) {
-  const title = headerTitleFor(type);
+  const title = heading ?? headerTitleFor(type);
   const closeAfterPick = closeViaOldMethod ?? true;
 
   const pick = (option: T) => {
@@ -43,9 +55,10 @@ export function LocationSelectionModel<T extends SelectionOption>({
   };
 
   return (
-    // No onBack: the back key does nothing here; the dialog stays until a pick, the close icon or the backdrop.
+    // Unless asked, the back key does nothing here; the dialog stays until a pick, the close icon or the backdrop.
     <DialogShell
       visible={!!show}
+      onBack={closeOnBack ? closeModel : undefined}
       title={title ?? UNTITLED}
       onBackdropPress={closeModel}
       safeArea
@@ -74,6 +87,7 @@ export function LocationSelectionModel<T extends SelectionOption>({
           <CloseIcon onPress={closeModel} />
         </View>
       )}
+      {intro ? <Text style={[SharedStyles.text, styles.intro]}>{intro}</Text> : null}
       <FlatList
         data={recordsOf<T>(locations)}
         keyExtractor={(item, index) => keyFor(item.id, index)}
@@ -85,10 +99,10 @@ export function LocationSelectionModel<T extends SelectionOption>({
             onPress={() => pick(item)}
             style={styles.row}
             accessibilityRole="button"
-            accessibilityLabel={titleText(item)}
+            accessibilityLabel={rowText ? rowText(item) : titleText(item)}
           >
             <View style={SharedStyles.dot} />
-            <Text style={styles.rowText}>{titleText(item).toUpperCase()}</Text>
+            <Text style={styles.rowText}>{rowText ? rowText(item) : titleText(item).toUpperCase()}</Text>
           </TouchableOpacity>
         )}
       />
@@ -140,6 +154,7 @@ const styles = StyleSheet.create({
   iconSpace: { width: 30, alignItems: 'flex-end', paddingTop: 2 },
   title: { flex: 1, fontSize: 18, paddingTop: 10, textAlign: 'center' },
   plainHeader: { alignItems: 'flex-end', paddingTop: 10, paddingEnd: 10 },
+  intro: { textAlign: 'center', paddingHorizontal: 15, marginBottom: 5 },
   list: { padding: 10 },
   row: {
     flexDirection: 'row',
