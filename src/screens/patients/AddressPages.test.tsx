@@ -27,6 +27,7 @@ const self = { id: 1, title: 'Self' };
 const father = { id: 2, title: 'Father' };
 const options = { status: true, message: 'Options.', data: { country_options: [india], mobile_type_options: [self, father] } };
 
+const unreadable = 'The server sent a reply this app cannot read. Please try again.';
 const flush = () => act(async () => undefined);
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
@@ -142,6 +143,23 @@ describe('home address', () => {
     await flush();
     expect(optionsCall).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'Country: India' })).toBeTruthy();
+  });
+
+  test.each([
+    ['options without a record', () => optionsCall.mockResolvedValueOnce({ status: true, data: 'none' }), 'Country: Select your country'],
+    ['states that are not a list', () => statesCall.mockResolvedValueOnce({ status: true, data: { id: 22 } }), 'State: Select your state'],
+  ])('%s: the unreadable reply is told, nothing is held, and the next press asks again', async (_case, arrange, card) => {
+    arrange();
+    await openPage(HomeAddressContainer);
+    if (card.startsWith('State')) {
+      press(card);
+      await flush();
+    }
+    expect(alert).toHaveBeenCalledWith(unreadable);
+    expect(screen.queryByTestId('locationSelection.backdrop')).toBeNull();
+    press(card);
+    await flush();
+    expect(screen.getByRole('button', { name: card.startsWith('State') ? 'Maharashtra' : 'India' })).toBeTruthy();
   });
 });
 

@@ -4,7 +4,7 @@ import { BackendClient } from '../../backend/BackendClient';
 import { storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { placesReply, type PlaceRead } from '../../backend/medicineReplies';
-import { readReply } from '../../backend/replies';
+import { readReply, UnreadableReplyError } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
 import { readSignInRecord } from '../../platform/storage';
 import type { SelectionOption } from '../../ui/LocationSelectionModel';
@@ -41,7 +41,8 @@ export function useAddressForm() {
       run(async ({ settle, signal }) => {
         const body = await settle(BackendClient.getHomeAddressData(await settle(language()), signal));
         const { data } = expectSuccess(readReply(body, addressOptionsReply.data));
-        setForm((f) => optionsArrived(f, data ?? {}));
+        if (!data) throw new UnreadableReplyError();
+        setForm((f) => optionsArrived(f, data));
       }),
     [run],
   );
@@ -56,7 +57,9 @@ export function useAddressForm() {
             : BackendClient.getCityData(parent?.id ?? '', langauge),
         );
         const { data } = expectSuccess(readReply(body, placesReply.data));
-        setForm((f) => placesArrived(f, dataType, data ?? []));
+        // Nothing is held then, so the next press asks again.
+        if (!data) throw new UnreadableReplyError();
+        setForm((f) => placesArrived(f, dataType, data));
       }),
     [run],
   );
