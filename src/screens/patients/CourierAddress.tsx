@@ -5,6 +5,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
 import { showAlert } from '../../platform/alerts';
 import { CheckoutHost } from '../../platform/paymentCheckout';
+import { readSignInRecord } from '../../platform/storage';
 import { EmptyPatientComplaint } from '../../skeletons/EmptyPatientComplaint';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
@@ -34,7 +35,7 @@ export function CourierAddress({ navigation }: StackScreenProps<MainStackParamLi
 
   const showFailure = (message: string) => setFailure({ error: true, errorMessage: message });
 
-  const onRegister = () => {
+  const onRegister = async () => {
     if (complaint.length === 0) {
       showAlert(Labels.complaintError);
       input.current?.focus();
@@ -42,7 +43,14 @@ export function CourierAddress({ navigation }: StackScreenProps<MainStackParamLi
     }
     if (busy) return;
     const typed = complaint;
-    void register(profileRegistrationRecord(state.step1), typed, {
+    let record;
+    try {
+      record = profileRegistrationRecord(state.step1, await readSignInRecord());
+    } catch (error) {
+      showAlert(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    await register(record, typed, {
       onFeeFailure: (message) => {
         showFailure(message);
         showAlert(message);
@@ -91,7 +99,7 @@ export function CourierAddress({ navigation }: StackScreenProps<MainStackParamLi
               returnKeyType="done"
               accessibilityLabel={ComplaintTexts.title}
             />
-            <ThemeButton text={ComplaintTexts.register} radius={24} onPress={onRegister} />
+            <ThemeButton text={ComplaintTexts.register} radius={24} onPress={() => void onRegister()} />
           </ScrollView>
         </KeyboardViewParent>
       )}

@@ -97,20 +97,37 @@ describe('first-step records', () => {
   });
 
   test('the profile path sends empty registration fields, never an earlier registration or "undefined"', () => {
-    const record = profileRegistrationRecord({ gender: 'Male', dob: '01-02-1990', langauge: 'en', user_id: 101 });
+    const user = { user_id: 101 };
+    const record = profileRegistrationRecord({ gender: 'Male', dob: '01-02-1990', langauge: 'en', patient_user_id: 5003 }, user);
     expect(record).toEqual({
       gender: 'Male',
       dob: '01-02-1990',
       langauge: 'en',
-      user_id: 101,
+      patient_user_id: 5003,
       doctorId: '',
       patientPreOption: '',
       patient: '',
       phone: '',
       email: '',
     });
-    expect(profileRegistrationRecord(undefined)).toEqual({ doctorId: '', patientPreOption: '', patient: '', phone: '', email: '' });
-    expect(profileRegistrationRecord({ patient: 'Ravi', doctorId: 4 })).toEqual(expect.objectContaining({ patient: 'Ravi', doctorId: 4 }));
+    expect(profileRegistrationRecord({ patient: 'Ravi', doctorId: 4, user_id: 7 }, user)).toEqual(
+      expect.objectContaining({ patient: 'Ravi', doctorId: 4, user_id: 7 }),
+    );
+  });
+
+  test('a profile record naming no caller names the signed-in one', () => {
+    expect(profileRegistrationRecord(undefined, { user_id: 101 })).toEqual({
+      doctorId: '',
+      patientPreOption: '',
+      patient: '',
+      phone: '',
+      email: '',
+      user_id: 101,
+    });
+    expect(profileRegistrationRecord({ user_id: '' }, { first_step_data: { id: 5003 } })).toEqual(
+      expect.objectContaining({ patient_user_id: 5003 }),
+    );
+    expect(() => profileRegistrationRecord(undefined, null)).toThrow();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { NewPatientFormState } from '../../app/state/NewPatientFormContext';
-import { callerIdentity, NoCallerError } from '../../backend/callerIdentity';
+import { callerIdentity, isUsableId, NoCallerError } from '../../backend/callerIdentity';
 import type { PatientStep1 } from '../../backend/requestTypes';
 import type { SignInRecord } from '../../platform/storage';
 import { Labels } from '../../ui/Labels';
@@ -40,16 +40,18 @@ const REGISTRATION_FIELDS = ['doctorId', 'patientPreOption', 'patient', 'phone',
 
 /**
  * The record the profile path registers with. Its pages never ask for the registration
- * fields, so each goes out empty when unset; an unset value would otherwise travel as
- * the text "undefined".
+ * fields, so each goes out empty when unset (an unset value would otherwise travel as the
+ * text "undefined"); a record that names no caller (the page reached without one) names
+ * the signed-in caller, as every registration must.
  */
-export function profileRegistrationRecord(step1: PatientStep1 | undefined): PatientStep1 {
+export function profileRegistrationRecord(step1: PatientStep1 | undefined, user: SignInRecord | null): PatientStep1 {
   const record: PatientStep1 = { ...step1 };
   for (const name of REGISTRATION_FIELDS) {
     const value = record[name];
     if (value === undefined || value === null) record[name] = '';
   }
-  return record;
+  const named = isUsableId(record.user_id) || isUsableId(record.patient_user_id);
+  return named ? record : { ...record, user_id: undefined, patient_user_id: undefined, ...callerFields(user) };
 }
 
 /** The fee request's three values of a first-step record, in the order they are sent. */

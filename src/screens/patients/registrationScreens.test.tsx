@@ -1,0 +1,435 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import React, { useContext, useEffect } from 'react';
+import { BackHandler, Text } from 'react-native';
+import { fakeNavigation, renderScreen, renderWithProviders } from '../../app/startup/renderWithProviders';
+import { NewPatientFormContext, type NewPatientFormState } from '../../app/state/NewPatientFormContext';
+import { BackendClient } from '../../backend/BackendClient';
+import { showAlert } from '../../platform/alerts';
+import { endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
+import { writeSignInRecord } from '../../platform/storage';
+import { CourierAddress } from './CourierAddress';
+import { NewPatientContainer } from './NewPatientContainer';
+import { PatientEmail } from './PatientEmail';
+import { PatientMobile } from './PatientMobile';
+import { PatientName } from './PatientName';
+import { PaymentGuidline } from './PaymentGuidline';
+import { RegistrationSuccess } from './RegistrationSuccess';
+
+jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../backend/BackendClient', () => ({
+  ...jest.requireActual('../../backend/BackendClient'),
+  BackendClient: {
+    getGuidelineData: jest.fn(),
+    getAddPatientFormData: jest.fn(),
+    requestPaymentDetails: jest.fn(),
+    submitNewPatientData: jest.fn(),
+  },
+}));
+
+const client = BackendClient as unknown as Record<string, jest.Mock>;
+const alert = showAlert as jest.Mock;
+const flush = () => act(async () => undefined);
+const loading = () => screen.queryByRole('progressbar', { name: 'Loading' });
+
+/** A reply the test decides when to give. */
+function deferred() {
+  let resolve!: (value: unknown) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const OPTIONS = { key: 'rzp_test', amount: 50000, currency: 'INR', order_id: 'order_9', prefill: { contact: '9988776655', name: 'Kavya', email: 'k@ex.in' }, theme: { color: '#123' } };
+const DROPDOWNS = {
+  doctor_options: [
+    { id: 801, title: 'Dr. Asha', profile_image: 'https://x/doc.png', width: 96, height: 48 },
+    { id: 802, title: 'Dr. Bina' },
+  ],
+  patient_name_pre_options: [
+    { id: 1, title: 'Mr.' },
+    { id: 2, title: 'Ms.' },
+  ],
+};
+
+/** The form state as the pages before left it, plus a view of it for the test. */
+function withForm(seed: NewPatientFormState) {
+  const held: { current?: React.ContextType<typeof NewPatientFormContext> } = {};
+  function Seed() {
+    const form = useContext(NewPatientFormContext);
+    held.current = form;
+    const { saveDoctor, savePatient, savePatientPhone, saveFirstStep, saveStep1 } = form;
+    useEffect(() => {
+      if (seed.saveDoctor) saveDoctor(seed.saveDoctor);
+      if (seed.savePatient) savePatient(seed.savePatient);
+      if (seed.savePatientPhone) savePatientPhone(seed.savePatientPhone);
+      if ('firstStep' in seed) saveFirstStep(seed.firstStep);
+      if (seed.step1) saveStep1(seed.step1);
+    }, [saveDoctor, savePatient, savePatientPhone, saveFirstStep, saveStep1]);
+    return null;
+  }
+  return { Seed, form: () => held.current!.state };
+}
+
+function renderPage(Page: React.ComponentType<never>, seed: NewPatientFormState, params?: object) {
+  const navigation = fakeNavigation();
+  const { Seed, form } = withForm(seed);
+  const route = { key: 'page-test', name: 'page', params };
+  const Screen = Page as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;
+  renderWithProviders(
+    <>
+      <Seed />
+      <Screen navigation={navigation} route={route} />
+    </>,
+  );
+  return { navigation, form };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await writeSignInRecord({ user_id: 101, langauge: 'en' });
+});
+afterEach(async () => {
+  endCheckout('close');
+  await cleanup();
+});
+
+describe('registration guidelines', () => {
+  const charges = { registration_fees: '500.50', cash_history: 400, second_consulation_charges: 300, weekly_charges: '150', tele_consultation_charges: 250 };
+
+  test('the skeleton until the reply, then the five charges and their exact sum; the button opens the wizard at its first page', async () => {
+    const reply = deferred();
+    client.getGuidelineData.mockReturnValue(reply.promise);
+    const { navigation } = renderScreen(PaymentGuidline, { name: 'paymentGuidline', params: undefined });
+    expect(loading()).toBeTruthy();
+    await act(async () => reply.resolve({ status: true, data: charges }));
+    expect(loading()).toBeNull();
+    for (const row of [
+      'Registration charges - ₹500.50 (One Time Only)',
+      'First consultation charges including case history - ₹400 (One Time Only)',
+      'Second consultation onwards - ₹300 (Per Visit)',
+      'Medicine charges - ₹150 (Per Week)',
+      'Tele-consultation charges - ₹250 (Per Consultation)',
+      'At the time of registration, you need to pay - ₹900.50 (Registration + First Consultation)',
+    ]) {
+      expect(screen.getByText(row)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Agree and Proceed with Registration' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('newPatientScreen', { screen: 'AddPatients', params: { editProfile: 'false' } });
+  });
+
+  test.each([
+    ['a refused reply', () => Promise.resolve({ status: false, message: 'Not now.' }), 'Not now.'],
+    ['a failed request', () => Promise.reject(new Error('Network response is not ok.')), 'Network response is not ok.'],
+  ])('%s shows its message and no button', async (_what, answer, message) => {
+    client.getGuidelineData.mockImplementation(answer);
+    renderScreen(PaymentGuidline, { name: 'paymentGuidline', params: undefined });
+    await flush();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Agree and Proceed with Registration' })).toBeNull();
+  });
+
+  test('charges of the wrong shape show as nothing and leave the sum out', async () => {
+    client.getGuidelineData.mockResolvedValue({ status: true, data: { registration_fees: { a: 1 }, cash_history: 400 } });
+    renderScreen(PaymentGuidline, { name: 'paymentGuidline', params: undefined });
+    await flush();
+    expect(screen.getByText('Registration charges - ₹ (One Time Only)')).toBeTruthy();
+    expect(screen.queryByText(/you need to pay/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Agree and Proceed with Registration' })).toBeTruthy();
+  });
+});
+
+describe('wizard first page and the doctor page', () => {
+  test('the skeleton, then the doctors; a tap saves the doctor whole and opens the name page', async () => {
+    const reply = deferred();
+    client.getAddPatientFormData.mockReturnValue(reply.promise);
+    const { navigation, form } = renderPage(NewPatientContainer as never, {}, { editProfile: 'false' });
+    expect(loading()).toBeTruthy();
+    await act(async () => reply.resolve({ status: true, data: DROPDOWNS }));
+    expect(screen.getByText('Select Doctor')).toBeTruthy();
+    expect(form().firstStep?.doctor_options).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Dr. Bina' }));
+    expect(form().saveDoctor).toEqual({ id: 802, title: 'Dr. Bina', profile_image: '', width: undefined, height: undefined });
+    expect(navigation.navigate).toHaveBeenCalledWith('patientName', { editProfile: 'false' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a refused reply', () => Promise.resolve({ status: false, message: 'No options.' }), 'No options.'],
+    ['a failed request', () => Promise.reject(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['a reply without data', () => Promise.resolve({ status: true }), 'Empty'],
+  ])('%s shows %p in place of the doctors', async (_what, answer, text) => {
+    client.getAddPatientFormData.mockImplementation(answer);
+    renderPage(NewPatientContainer as never, {}, { editProfile: 'false' });
+    await flush();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Select Doctor')).toBeNull();
+  });
+
+  test('closing the page while it loads cancels the request', async () => {
+    client.getAddPatientFormData.mockReturnValue(new Promise(() => undefined));
+    renderPage(NewPatientContainer as never, {}, { editProfile: 'false' });
+    const signal = client.getAddPatientFormData.mock.calls[0][0] as AbortSignal;
+    expect(signal.aborted).toBe(false);
+    screen.unmount();
+    expect(signal.aborted).toBe(true);
+  });
+});
+
+describe('name and mobile pages', () => {
+  test('an empty name is refused; the default prefix is saved unless another is picked; editProfile decides the next page', async () => {
+    const { navigation, form } = renderPage(PatientName as never, { firstStep: DROPDOWNS as never }, { editProfile: 'false' });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(alert).toHaveBeenCalledWith('Please enter patient name');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Patient Name'), '  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(form().savePatient).toEqual({ patientName: '  ', patientPre: { id: 1, title: 'Mr.' } });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('patientMobile');
+  });
+
+  test('a picked prefix is saved, and "true" leads to the profile path', async () => {
+    const { navigation, form } = renderPage(PatientName as never, { firstStep: DROPDOWNS as never }, { editProfile: 'true' });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Name prefix, Mr.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'MS.' }));
+    fireEvent.changeText(screen.getByLabelText('Patient Name'), 'Kavya');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(form().savePatient).toEqual({ patientName: 'Kavya', patientPre: { id: 2, title: 'Ms.' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('gender');
+  });
+
+  test.each([
+    ['', 'Please enter mobile number'],
+    ['5876543210', 'Please enter valid mobile number'],
+  ])('mobile %p alerts %p and saves nothing', async (typed, message) => {
+    const { navigation, form } = renderPage(PatientMobile as never, {});
+    fireEvent.changeText(screen.getByLabelText('Patient Phone'), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(alert).toHaveBeenCalledWith(message);
+    expect(form().savePatientPhone).toBeUndefined();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a valid mobile number is saved as typed and opens the e-mail page', () => {
+    const { navigation, form } = renderPage(PatientMobile as never, {});
+    fireEvent.changeText(screen.getByLabelText('Patient Phone'), '+919988776655');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(form().savePatientPhone).toEqual({ patientPhone: '+919988776655' });
+    expect(navigation.navigate).toHaveBeenCalledWith('patientEmail');
+  });
+});
+
+describe('e-mail page: fee payment and registration', () => {
+  const ANSWERS: NewPatientFormState = {
+    saveDoctor: { id: 801, title: 'Dr. Asha', profile_image: '', width: 1, height: 1 },
+    savePatient: { patientName: 'Kavya Nair', patientPre: { id: 2, title: 'Ms.' } },
+    savePatientPhone: { patientPhone: '9988776655' },
+  };
+  const STEP1 = { doctorId: 801, patientPreOption: 2, patient: 'Kavya Nair', phone: '9988776655', email: 'k@ex.in', user_id: 101 };
+
+  async function payWith(email: string) {
+    const page = renderPage(PatientEmail as never, ANSWERS);
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Patient Email'), email);
+    fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
+    await flush();
+    return page;
+  }
+
+  test.each(['', 'kavya@example', 'kavya@example.info'])('%p is refused and nothing is saved or sent', async (email) => {
+    const { form } = await payWith(email);
+    expect(alert).toHaveBeenCalledWith('Please enter valid email');
+    expect(form().step1).toBeUndefined();
+    expect(client.requestPaymentDetails).not.toHaveBeenCalled();
+  });
+
+  test('busy from the fee request until the report reply; the report carries the checkout, the answers and an empty complaint', async () => {
+    const fee = deferred();
+    const report = deferred();
+    client.requestPaymentDetails.mockReturnValue(fee.promise);
+    client.submitNewPatientData.mockReturnValue(report.promise);
+    const { navigation, form } = await payWith('k@ex.in');
+    expect(Object.entries(form().step1!)).toEqual(Object.entries(STEP1));
+    expect(client.requestPaymentDetails).toHaveBeenCalledWith('Kavya Nair', '9988776655', 'k@ex.in');
+    expect(loading()).toBeTruthy();
+
+    await act(async () => fee.resolve({ status: true, data: OPTIONS }));
+    expect(openCheckoutOptions()).toBe(OPTIONS);
+    expect(loading()).toBeTruthy();
+    await act(async () => void endCheckout('pay'));
+    expect(loading()).toBeTruthy();
+    const [paid, result, options, step1, complaint] = client.submitNewPatientData.mock.calls[0];
+    expect(paid).toBe(true);
+    expect(result).toMatchObject({ razorpay_order_id: 'order_9' });
+    expect(options).toBe(OPTIONS);
+    expect(step1).toEqual(STEP1);
+    expect(complaint).toBe('');
+
+    const reply = { status: 1, message: 'Registered.', data: { patient_id: 6001, patient_name: 'Kavya Nair', patient_pre: 'Ms.' } };
+    await act(async () => report.resolve(reply));
+    expect(navigation.navigate).toHaveBeenCalledWith('registrationSuccess', { response: reply });
+    expect(loading()).toBeNull();
+  });
+
+  test.each([
+    ['refused', () => Promise.resolve({ status: false, message: 'Payment was not completed.' }), /^Payment was not completed\.\n\nYour payment could not be confirmed\./],
+    ['failed', () => Promise.reject(new Error('Network request timed out.')), /^Network request timed out\.\n\nYour payment could not be confirmed\./],
+    ['unreadable', () => Promise.resolve('oops'), /could not be confirmed/],
+  ])('a %s report tells the user the payment could not be confirmed; the form shows again', async (_what, answer, text) => {
+    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
+    client.submitNewPatientData.mockImplementation(answer);
+    const { navigation } = await payWith('k@ex.in');
+    await act(async () => void endCheckout('decline'));
+    await flush();
+    expect(client.submitNewPatientData.mock.calls[0][0]).toBe(false);
+    expect(alert).toHaveBeenCalledWith('Payment not confirmed', expect.stringMatching(text));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Patient Email').props.value).toBe('k@ex.in');
+  });
+
+  test('a status of another kind only shows its message', async () => {
+    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
+    client.submitNewPatientData.mockResolvedValue({ status: 'true', message: 'Check later.' });
+    const { navigation } = await payWith('k@ex.in');
+    await act(async () => void endCheckout('pay'));
+    await flush();
+    expect(alert).toHaveBeenCalledWith('Check later.');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a refused fee request alerts its message, opens no checkout, and the same address can be sent again at once', async () => {
+    client.requestPaymentDetails.mockResolvedValueOnce({ status: false, message: 'Try later.' });
+    await payWith('k@ex.in');
+    expect(alert).toHaveBeenCalledWith('Try later.');
+    expect(openCheckoutOptions()).toBeNull();
+    expect(client.submitNewPatientData).not.toHaveBeenCalled();
+    client.requestPaymentDetails.mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
+    await flush();
+    expect(client.requestPaymentDetails).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('complaint page', () => {
+  const PROFILE_STEP1 = { gender: 'Male', dob: '01-02-1990', langauge: 'en', user_id: 101 };
+
+  test('an empty complaint is refused; spaces go out as typed, saved as step5 before the report', async () => {
+    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
+    const report = deferred();
+    client.submitNewPatientData.mockReturnValue(report.promise);
+    const { form } = renderPage(CourierAddress as never, { step1: PROFILE_STEP1 });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Make Payment & Register Patient' }));
+    expect(alert).toHaveBeenCalledWith('Please enter complaint');
+    expect(client.requestPaymentDetails).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('Patient Complaint'), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Make Payment & Register Patient' }));
+    await flush();
+    // The fields the profile pages never ask for go out empty.
+    expect(client.requestPaymentDetails).toHaveBeenCalledWith('', '', '');
+    // The form stays behind the open checkout.
+    expect(screen.getByLabelText('Patient Complaint')).toBeTruthy();
+    expect(loading()).toBeNull();
+    await act(async () => void endCheckout('decline'));
+    expect(form().step5).toEqual({ complaint: '   ' });
+    expect(loading()).toBeTruthy();
+    const [, , , step1, complaint] = client.submitNewPatientData.mock.calls[0];
+    expect(step1).toEqual({ ...PROFILE_STEP1, doctorId: '', patientPreOption: '', patient: '', phone: '', email: '' });
+    expect(complaint).toBe('   ');
+    await act(async () => report.resolve({ status: false, message: 'Payment was not completed.' }));
+    expect(screen.getByText(/^Payment was not completed\.\s+Your payment could not be confirmed\./)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Make Payment & Register Patient' })).toBeNull();
+  });
+
+  test('a refused fee request alerts and then shows its message in place of the form', async () => {
+    client.requestPaymentDetails.mockResolvedValue({ status: false, message: 'Fee not set.' });
+    renderPage(CourierAddress as never, { step1: PROFILE_STEP1 });
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Patient Complaint'), 'Cough');
+    fireEvent.press(screen.getByRole('button', { name: 'Make Payment & Register Patient' }));
+    await flush();
+    expect(alert).toHaveBeenCalledWith('Fee not set.');
+    expect(screen.getByText('Fee not set.')).toBeTruthy();
+    expect(screen.queryByLabelText('Patient Complaint')).toBeNull();
+  });
+
+  test('a failed payment still leads to the success page when the backend confirms', async () => {
+    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
+    client.submitNewPatientData.mockResolvedValue({ status: '1', data: { patient_id: 6002 } });
+    const { navigation } = renderPage(CourierAddress as never, { step1: PROFILE_STEP1 });
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Patient Complaint'), 'Cough');
+    fireEvent.press(screen.getByRole('button', { name: 'Make Payment & Register Patient' }));
+    await flush();
+    await act(async () => void endCheckout('close'));
+    await flush();
+    expect(navigation.navigate).toHaveBeenCalledWith('registrationSuccess', { response: { status: '1', data: { patient_id: 6002 } } });
+  });
+});
+
+describe('registration success page', () => {
+  type List = { home: undefined; patientEmail: undefined; registrationSuccess: { response: unknown }; walkinAppointment: Record<string, unknown> };
+  const Stack = createStackNavigator<List>();
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const pressBack = () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
+
+  beforeEach(() => {
+    listeners.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The page on a real stack, above the dashboard and the wizard's last page. */
+  async function openSuccess(response: unknown) {
+    const ref = createNavigationContainerRef<List>();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="home">{() => <Text>the dashboard</Text>}</Stack.Screen>
+          <Stack.Screen name="patientEmail">{() => <Text>the wizard</Text>}</Stack.Screen>
+          <Stack.Screen name="registrationSuccess" component={RegistrationSuccess as never} />
+          <Stack.Screen name="walkinAppointment">{({ route }) => <Text>{`walk-in ${JSON.stringify(route.params)}`}</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await flush();
+    act(() => ref.navigate('patientEmail'));
+    act(() => ref.navigate('registrationSuccess', { response }));
+    await flush();
+    return ref;
+  }
+
+  test('shows what the backend returned; "Book Appointment" opens the walk-in form with the number 2, whose back key leads home', async () => {
+    const response = { status: true, message: 'ok', data: { patient_pre: 'Ms.', patient_name: 'Kavya Nair', patient_id: 6001 } };
+    const ref = await openSuccess(response);
+    expect(screen.getByText('New patient registered successfully')).toBeTruthy();
+    expect(screen.getByText('Now you can book appointment for Ms. Kavya Nair by clicking book appointment button.')).toBeTruthy();
+    expect(screen.getByText('6001')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await flush();
+    expect(ref.getCurrentRoute()?.params).toStrictEqual({ type: 2, patient: 6001, patientName: 'Kavya Nair' });
+    pressBack();
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+  });
+
+  test('a reply of the wrong shape shows empty values without failing; "Go to Dashboard" goes home', async () => {
+    const ref = await openSuccess({ data: 'x' });
+    expect(screen.getByText('Please remember this patient ID for all future communications.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Dashboard' }));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+  });
+});
