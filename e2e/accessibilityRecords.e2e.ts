@@ -3,7 +3,7 @@ import { auditView } from './auditSupport';
 import { openHome, records } from './homePage';
 import { openRoute } from './medicinesPage';
 import { OLD_REPORTS, openOldDiseaseMedia, openOldReports, waitForPlayingVideo } from './oldRecordsPage';
-import { openCaseHistory, openCaseProgress, questionTitle } from './recordsCasePage';
+import { CASE_HISTORY, openCaseHistory, openCaseProgress, questionTitle } from './recordsCasePage';
 import { button, fake, wheelIntoView } from './support';
 
 jest.setTimeout(120000);
@@ -33,6 +33,49 @@ describe('case progress and case history', () => {
     return page;
   }
 
+  const asked = (id: number, type: string, title: string, fields: object) => ({
+    id,
+    parent_id: 0,
+    display_type: 'default',
+    type,
+    title,
+    tips: 'Answer as best you can.',
+    image: '',
+    options: [],
+    short_name: 'Disease',
+    ...fields,
+  });
+
+  /** A questionnaire of a radio question answered outside its options, then a select question. */
+  async function ownQuestions(): Promise<Page> {
+    await fake.reply(
+      CASE_HISTORY,
+      {
+        body: {
+          status: true,
+          message: 'Questions.',
+          case_history_status: 0,
+          data: [
+            asked(1, 'radio', 'Do you have any allergies?', { options: ['Dust', 'Pollen'], patient_answere: 'Smoke' }),
+            asked(2, 'select', 'Which disease troubles you most?', { options: ['Asthma', 'Migraine'] }),
+          ],
+        },
+      },
+      1,
+    );
+    return openCaseHistory();
+  }
+
+  async function diseaseDialog(): Promise<Page> {
+    const page = await ownQuestions();
+    await button(page, 'Skip this question').click();
+    await questionTitle(page, 'Which disease troubles you most?').waitFor();
+    await button(page, 'Enter disease').click();
+    await page.getByRole('radio', { name: 'Other', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Enter detail' }).waitFor();
+    return page;
+  }
+
   async function questionStack(): Promise<Page> {
     const { page } = await openHome(records.family);
     await openRoute(page, 'patientHistoryStack', {});
@@ -50,6 +93,8 @@ describe('case progress and case history', () => {
     { view: 'questionnaire, a follow-up text question', open: followUpQuestion, controls: ['textbox:Enter allergy details', 'button:Next'] },
     { view: 'questionnaire, a checkbox question', open: checkboxQuestion, controls: ['checkbox:Sweet', 'checkbox:Sour', 'button:Next'] },
     { view: 'questionnaire end alert', open: endAlert, controls: ['button:Okay'] },
+    { view: 'questionnaire, a radio question answered "Other"', open: ownQuestions, controls: ['radio:Dust', 'radio:Pollen', 'textbox:Enter disease'] },
+    { view: 'questionnaire, the disease dialog', open: diseaseDialog, controls: ['radio:Asthma', 'radio:Other', 'textbox:Enter detail', 'button:Continue'] },
     { view: 'question stack placeholder', open: questionStack, controls: ['button:Menu', 'button:Next question'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
 });
@@ -99,5 +144,81 @@ describe('old records and the video player', () => {
     },
     { view: 'old reports list that failed', open: failedList, controls: ['button:Back', 'button:Filter'] },
     { view: 'video player', open: videoPlayer, controls: ['button:Back'] },
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
+});
+
+describe('report and disease uploads', () => {
+  const day = () => new Date(new Date().getFullYear(), new Date().getMonth(), 1);
+
+  async function reportUpload(): Promise<Page> {
+    return openUpload('report');
+  }
+
+  async function reportNames(): Promise<Page> {
+    const page = await openUpload('report');
+    await pressCard(page, 'Select Report');
+    await page.getByRole('checkbox', { name: 'X-Ray' }).click();
+    return page;
+  }
+
+  async function sourceChooser(): Promise<Page> {
+    const page = await openUpload('report');
+    await pressCard(page, 'Select Report');
+    await page.getByRole('checkbox', { name: 'X-Ray' }).click();
+    await button(page, 'Submit').click();
+    await pickDay(page, 'Select Date', day());
+    await pressCard(page, 'Choose Photo/File to Upload');
+    await page.getByText('Select options', { exact: true }).waitFor();
+    return page;
+  }
+
+  async function uploading(): Promise<Page> {
+    await fake.reply('/apis/PatientDocumentUpload', { delayMs: 60000 }, 1);
+    const page = await sourceChooser();
+    await browseFolder(page, [{ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') }]);
+    await page.getByText('Uploading in progress', { exact: true }).waitFor();
+    return page;
+  }
+
+  async function diseaseUpload(): Promise<Page> {
+    const page = await openUpload('disease');
+    await pickDay(page, 'Select Date', day());
+    await pressCard(page, 'Choose Photo to Upload');
+    await browseFolder(page, [{ name: 'rash.png', mimeType: 'image/png', buffer: pngBuffer(80, 60) }]);
+    await button(page, 'Remove rash.png').waitFor();
+    return page;
+  }
+
+  async function diseasePicker(): Promise<Page> {
+    const page = await openUpload('disease');
+    await pressCard(page, 'Select disease');
+    await page.getByRole('button', { name: 'Nails', exact: true }).waitFor();
+    return page;
+  }
+
+  async function uploadSuccess(type: 'Report' | 'Diseases'): Promise<Page> {
+    const { page } = await openHome(records.family);
+    await openRoute(page, 'success', { type, data: { patient_id: 5002 } });
+    await page.getByText('Upload Successful', { exact: true }).waitFor();
+    return page;
+  }
+
+  test.each([
+    {
+      view: 'report upload page',
+      open: reportUpload,
+      controls: ['button:Back', 'button:Menu', 'button:Select Report', 'button:Select Date', 'button:Choose Photo/File to Upload'],
+    },
+    { view: 'report names dialog', open: reportNames, controls: ['button:Close', 'checkbox:Blood Test', 'checkbox:X-Ray', 'button:Submit'] },
+    { view: 'source chooser', open: sourceChooser, controls: ['button:Camera', 'button:Browse Folder', 'button:CANCEL'] },
+    { view: 'upload progress dialog', open: uploading, controls: ['progressbar:Uploading in progress'] },
+    {
+      view: 'disease upload page with a photo',
+      open: diseaseUpload,
+      controls: ['button:Select disease', 'button:Choose Photo to Upload', 'button:Choose Video to Upload', 'button:Remove rash.png', 'button:Upload'],
+    },
+    { view: 'disease picker', open: diseasePicker, controls: ['button:Close', 'button:Skin', 'button:Hair', 'button:Nails'] },
+    { view: 'upload success page, a report', open: () => uploadSuccess('Report'), controls: ['button:View Your Reports', 'button:Go to Dashboard'] },
+    { view: 'upload success page, disease media', open: () => uploadSuccess('Diseases'), controls: ['button:View Your Photo/Video', 'button:Go to Dashboard'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
 });
