@@ -1,6 +1,6 @@
 import { fillField, openEditProfile, pickPlace, pressField } from './addressPage';
 import { expectAlert } from './medicineRequestPage';
-import { fake } from './support';
+import { fake, wheelIntoView } from './support';
 
 const updatePath = '/apis/updateProfile';
 
@@ -96,4 +96,21 @@ test('a refused update shows its message in place of the form; Back returns to t
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Edit Home Address', exact: true }).waitFor();
   expect((await fake.fields('/apis/editProfile')).length).toBe(2);
+});
+
+test('Submit pressed again while the update runs sends no second update', async () => {
+  const page = await openEditProfile(5001);
+  await fake.reply(updatePath, { body: { status: true, message: 'Address updated successfully.' }, delayMs: 1000 }, 1);
+  await pressField(page, 'button', 'Edit Permanent Address');
+  const submit = page.getByRole('button', { name: 'Submit', exact: true });
+  await wheelIntoView(page, submit);
+  await submit.click();
+  await submit.click();
+  await page.getByRole('button', { name: 'Edit Permanent Address', exact: true }).waitFor();
+  expect((await fake.fields(updatePath)).map((fields) => fields.slice(0, 2))).toEqual([
+    [
+      ['patient_id', '5001'],
+      ['address_type', '2'],
+    ],
+  ]);
 });
