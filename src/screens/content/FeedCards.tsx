@@ -5,6 +5,7 @@ import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
 import { Colors } from '../../ui/Colors';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { pictureUri } from '../home/sliderStyles';
+import { tileAccessibility } from '../home/tileAccessibility';
 import { publishedLine } from './feedRules';
 
 type PictureProps = { uri: string; label?: string };
@@ -49,13 +50,12 @@ export const TestimonialsViewAllItems = memo(function TestimonialsViewAllItems({
 type OpeningCardProps = { item: BlogItemRead; onOpen: (item: BlogItemRead) => void };
 
 function OpeningCard({ item, onOpen, line, fallbackLabel }: OpeningCardProps & { line?: string; fallbackLabel: string }) {
-  const name = [item.title, line].filter((part) => part !== undefined && part !== '').join(', ');
   return (
     <Pressable
       onPress={() => onOpen(item)}
       style={({ pressed }) => [SharedStyles.cardView, styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={name !== '' ? name : fallbackLabel}
+      {...tileAccessibility(item.title, line ?? '', fallbackLabel)}
       testID="content.card"
     >
       <FeedPicture uri={item.blog_img} />

@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+import { auditView } from './auditSupport';
+import { openHome, records } from './homePage';
+import { openRoute } from './medicinesPage';
+import { openFromHome, openFromMenu } from './contentPage';
+import { button } from './support';
+
+jest.setTimeout(120000);
+
+describe('content feeds, doctors and news', () => {
+  async function feed(open: () => Promise<Page>, firstCard: string, role: 'button' | 'img'): Promise<Page> {
+    const page = await open();
+    await page.getByRole(role, { name: firstCard }).first().waitFor();
+    return page;
+  }
+
+  async function tipPage(): Promise<Page> {
+    const page = await feed(() => openFromHome('Health Tips'), 'Drink warm water in winter', 'button');
+    await button(page, 'Drink warm water in winter').click();
+    await page.getByTestId('contentDetails.page').getByText('Ask the clinic if you have questions.', { exact: true }).waitFor();
+    return page;
+  }
+
+  async function doctorPage(): Promise<Page> {
+    const page = await feed(() => openFromMenu('About Doctors'), 'View More', 'button');
+    await page.getByRole('button', { name: 'View More', exact: true }).first().click();
+    await page.getByTestId('doctorDetails.page').getByText('CHAIRMAN and FOUNDER', { exact: true }).waitFor();
+    return page;
+  }
+
+  async function newsList(): Promise<Page> {
+    const { page } = await openHome(records.family);
+    await openRoute(page, 'News', {});
+    await page.getByText('Clinic timings change for winter', { exact: true }).waitFor();
+    return page;
+  }
+
+  test.each([
+    { view: 'offers', open: () => feed(() => openFromMenu('Offers'), '10% off on yearly medicine', 'img'), controls: ['button:Back', 'button:Menu'] },
+    {
+      view: 'health tips',
+      open: () => feed(() => openFromHome('Health Tips'), 'Drink warm water in winter', 'button'),
+      controls: ['button:Back', 'button:Menu', 'button:Drink warm water in winter', 'region:Health Tips'],
+    },
+    {
+      view: 'clinic news',
+      open: () => feed(() => openFromHome('Clinic News'), 'New branch opens in Baner', 'button'),
+      controls: ['button:Back', 'button:Menu', 'button:New branch opens in Baner Published On : 18 Dec 2026, By : Clinic Desk'],
+    },
+    { view: 'testimonials', open: () => feed(() => openFromHome('Testimonials'), 'Relief from migraine', 'img'), controls: ['button:Back', 'button:Menu'] },
+    { view: 'a health tip page', open: tipPage, controls: ['button:Back', 'button:Menu'] },
+    { view: 'doctors', open: () => feed(() => openFromMenu('About Doctors'), 'View More', 'button'), controls: ['button:Back', 'button:Menu', 'button:View More'] },
+    { view: 'a doctor page', open: doctorPage, controls: ['button:Back', 'button:Menu'] },
+    { view: 'news', open: newsList, controls: ['button:Back', 'button:Menu'] },
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
+});
