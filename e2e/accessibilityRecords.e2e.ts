@@ -4,6 +4,7 @@ import { openHome, records } from './homePage';
 import { openRoute } from './medicinesPage';
 import { OLD_REPORTS, openOldDiseaseMedia, openOldReports, waitForPlayingVideo } from './oldRecordsPage';
 import { CASE_HISTORY, openCaseHistory, openCaseProgress, questionTitle } from './recordsCasePage';
+import { browseFolder, openUpload, pickDay, pngBuffer, pressCard } from './recordUploadsPage';
 import { button, fake, wheelIntoView } from './support';
 
 jest.setTimeout(120000);
