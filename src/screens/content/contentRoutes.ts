@@ -6,6 +6,7 @@ import { AboutDoctorsDetails } from './AboutDoctorsDetails';
 import { ClinicNewsDetails } from './ClinicNewsDetails';
 import { ClinicNewsViewAll, HealthTipsViewAll, NewOffers, TestimonialsViewAll } from './ContentFeeds';
 import { News } from './News';
+import { NotificationSettings } from './NotificationSettings';
 
 /**
  * A content feed: `categoryData` from the drawer and the home page (a dashboard block's
@@ -49,4 +50,5 @@ export const contentEntries: ScreenEntry<MainStackParamList, keyof ContentRouteP
   { name: 'aboutDoctors', component: AboutDoctorsContainer },
   { name: 'aboutDoctorsDetails', component: AboutDoctorsDetails },
   { name: 'News', component: News },
+  { name: 'Notifications', component: NotificationSettings },
 ];
