@@ -4,7 +4,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { getItem, StorageKeys } from '../../platform/storage';
+import { largeTextProblems } from '../../ui/largeTextCheck';
+import { LanguageSection } from './LanguageSection';
 import { PatientHistoryStackContainer } from './PatientHistoryStackContainer';
+import { ProgressTable } from './ProgressTable';
 import { ProgressPercentage } from './ProgressPercentage';
 
 beforeEach(() => jest.useFakeTimers());
@@ -62,5 +66,30 @@ describe('the question stack placeholder', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menu' })));
     await act(async () => jest.runAllTimers());
     screen.getByText('the dashboard');
+  });
+});
+
+describe('the language chooser', () => {
+  test('keeps the picked code under "languages" and hands it on; with nothing picked it does nothing', async () => {
+    const onAnswer = jest.fn();
+    render(<LanguageSection onAnswer={onAnswer} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    expect(onAnswer).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('radio', { name: 'हिंदी' }));
+    expect(screen.getByRole('radio', { name: 'हिंदी' }).props.accessibilityState.checked).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    expect(onAnswer).toHaveBeenCalledWith('hi');
+    expect(await getItem(StorageKeys.languages)).toBe('hi');
+  });
+});
+
+describe('large text', () => {
+  test.each([
+    ['a progress card', <ProgressTable key="t" data={[{ date: '01-12-2026', intensity: 'A long value that wraps over lines' }]} name="Migraine" onRefresh={() => undefined} />, 4],
+    ['the language chooser', <LanguageSection key="l" onAnswer={() => undefined} />, 5],
+  ])('%s grows with the font size', (_what, element, texts) => {
+    const report = largeTextProblems(element);
+    expect(report.texts).toBeGreaterThanOrEqual(texts);
+    expect(report.problems).toEqual([]);
   });
 });
