@@ -1,8 +1,6 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useContext, useState } from 'react';
 import { Keyboard, ScrollView, TextInput } from 'react-native';
-import type { MainStackParamList } from '../../app/navigation/routes';
 import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
 import { showAlert } from '../../platform/alerts';
 import { CheckoutHost } from '../../platform/paymentCheckout';
@@ -14,9 +12,9 @@ import { ReportTexts } from '../payments/checkoutExchange';
 import type { PatientStackParamList } from './patientRoutes';
 import { emailProblem, registrationStep1 } from './registration';
 import { useRegistration } from './useRegistration';
-import { WizardBody, WizardButtons, WizardIntro, wizardStyles } from './WizardParts';
+import { mainStackOf, WizardBody, WizardButtons, WizardIntro, wizardStyles } from './WizardParts';
 
-type Props = CompositeScreenProps<StackScreenProps<PatientStackParamList, 'patientEmail'>, StackScreenProps<MainStackParamList>>;
+type Props = StackScreenProps<PatientStackParamList, 'patientEmail'>;
 
 export const EmailTexts = {
   title: 'Patient Email',
@@ -28,7 +26,7 @@ export const EmailTexts = {
 export function PatientEmail({ navigation }: Props) {
   const form = useContext(NewPatientFormContext);
   const [email, setEmail] = useState('');
-  const { busy, register } = useRegistration((response) => navigation.navigate('registrationSuccess', { response }));
+  const { busy, register } = useRegistration((response) => mainStackOf(navigation).navigate('registrationSuccess', { response }));
 
   const onPay = async () => {
     Keyboard.dismiss();

@@ -1,4 +1,5 @@
 import type { ScreenEntry } from '../../app/navigation/screenEntry';
+import { NewAddPatient } from './NewAddPatient';
 import { NewPatientContainer } from './NewPatientContainer';
 import type { PatientStackParamList } from './patientRoutes';
 import { PatientEmail } from './PatientEmail';
@@ -36,6 +37,7 @@ export const patientWizardEntries: ScreenEntry<PatientStackParamList>[] = [
   { name: 'patientName', component: PatientName },
   { name: 'patientMobile', component: PatientMobile },
   { name: 'patientEmail', component: PatientEmail },
+  { name: 'newAddPatient', component: NewAddPatient },
   { name: 'gender', component: Gender },
   { name: 'fatherName', component: FatherName },
   { name: 'motherName', component: MotherName },
