@@ -1,0 +1,216 @@
+import type { Page } from 'playwright-core';
+import { alertDialog, answerAlert, openHome, records } from './homePage';
+import { openRoute, waitUntil } from './medicinesPage';
+import { checkout } from './paymentsPage';
+import { expectCheck, openGuidelines, press } from './registrationPage';
+import { button, fake, wheelIntoView } from './support';
+
+jest.setTimeout(120000);
+
+const FEE = '/apis/registrationPayment';
+const REPORT = '/apis/addPatient';
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Guidelines, doctor, name, mobile and e-mail pages in order, each check's message on the way; ends with the checkout open. */
+async function walkToCheckout(page: Page): Promise<void> {
+  await openGuidelines(page);
+  await press(page, 'Agree and Proceed with Registration');
+  await heading(page, 'Select Doctor').waitFor();
+  await heading(page, 'New Patient').waitFor();
+  await page.getByText('Please select your doctor whom you would like to consult.', { exact: true }).waitFor();
+  await press(page, 'Dr. Asha Kulkarni');
+
+  await heading(page, 'Patient Name').waitFor();
+  await expectCheck(page, 'Next', 'Please enter patient name');
+  await page.getByRole('button', { name: 'Name prefix, Mr.' }).click();
+  await page.getByRole('button', { name: 'Ms.', exact: true }).click();
+  await page.getByRole('button', { name: 'Name prefix, Ms.' }).waitFor();
+  await page.getByRole('textbox', { name: 'Patient Name' }).fill('Kavya Nair');
+  await press(page, 'Next');
+
+  await heading(page, 'Patient Phone').waitFor();
+  await expectCheck(page, 'Next', 'Please enter mobile number');
+  const phone = page.getByRole('textbox', { name: 'Patient Phone' });
+  await phone.fill('5876543210');
+  await expectCheck(page, 'Next', 'Please enter valid mobile number');
+  await phone.fill('9988776655');
+  await press(page, 'Next');
+
+  await heading(page, 'Patient Email').waitFor();
+  await expectCheck(page, 'Make Payment', 'Please enter valid email');
+  const email = page.getByRole('textbox', { name: 'Patient Email' });
+  await email.fill('kavya@example');
+  await expectCheck(page, 'Make Payment', 'Please enter valid email');
+  await email.fill('kavya.nair@example.in');
+  await press(page, 'Make Payment');
+
+  await checkout(page).waitFor();
+  expect(await fake.fields(FEE)).toEqual([
+    [
+      ['patient_name', 'Kavya Nair'],
+      ['mobile', '9988776655'],
+      ['email', 'kavya.nair@example.in'],
+    ],
+  ]);
+  await checkout(page).getByText('₹500.00', { exact: true }).waitFor();
+  // The page stays busy behind the checkout: no second payment can start.
+  expect(await button(page, 'Make Payment').count()).toBe(0);
+}
+
+async function reportSent(): Promise<Record<string, string>> {
+  await waitUntil(async () => (await fake.fields(REPORT)).length > 0, 'the registration report');
+  const reports = await fake.fields(REPORT);
+  expect(reports).toHaveLength(1);
+  return Object.fromEntries(reports[0]);
+}
+
+const ANSWERS = [
+  ['doctorId', '801'],
+  ['patientPreOption', '3'],
+  ['patient', 'Kavya Nair'],
+  ['email', 'kavya.nair@example.in'],
+  ['phone', '9988776655'],
+  ['complaint', ''],
+  ['user_id', '101'],
+  ['patient_user_id', ''],
+];
+
+test('the guidelines show the charges and their sum; a failed load shows its message and no button', async () => {
+  const { page } = await openHome(records.family);
+  await openGuidelines(page);
+  for (const row of [
+    'Registration charges - ₹500 (One Time Only)',
+    'First consultation charges including case history - ₹1000 (One Time Only)',
+    'Second consultation onwards - ₹300 (Per Visit)',
+    'Medicine charges - ₹150 (Per Week)',
+    'Tele-consultation charges - ₹250 (Per Consultation)',
+    'At the time of registration, you need to pay - ₹1500 (Registration + First Consultation)',
+  ]) {
+    await page.getByText(row, { exact: true }).waitFor();
+  }
+  await wheelIntoView(page, button(page, 'Agree and Proceed with Registration'));
+
+  await button(page, 'Back').click();
+  await fake.reply('/apis/patientGuidline', {
+    body: {
+      status: true,
+      message: 'Guidelines.',
+      data: { registration_fees: '500.50', cash_history: 400, second_consulation_charges: 300, weekly_charges: 150, tele_consultation_charges: 250 },
+    },
+  }, 1);
+  await openGuidelines(page);
+  await page.getByText('Registration charges - ₹500.50 (One Time Only)', { exact: true }).waitFor();
+  await page.getByText('At the time of registration, you need to pay - ₹900.50 (Registration + First Consultation)', { exact: true }).waitFor();
+
+  await button(page, 'Back').click();
+  await fake.reply('/apis/patientGuidline', { body: { status: false, message: 'Guidelines are not available.' } }, 1);
+  const tile = page.getByRole('button', { name: /^New Patient/ });
+  await tile.click();
+  await page.getByText('Guidelines are not available.', { exact: true }).waitFor();
+  expect(await button(page, 'Agree and Proceed with Registration').count()).toBe(0);
+});
+
+test('paid: the wizard in order, the fee checkout, the report field for field, the success page and on to the walk-in form', async () => {
+  const { page } = await openHome(records.family);
+  await walkToCheckout(page);
+  await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
+
+  await page.getByText('New patient registered successfully', { exact: true }).waitFor();
+  const sent = await reportSent();
+  const names = Object.keys(sent);
+  expect(names).toEqual([
+    'status', 'paymentResponse', 'checkoutData',
+    'razorpay_order_id', 'razorpay_payment_id', 'razorpay_signature',
+    'amount', 'contact', 'name', 'payment_email', 'currency',
+    ...ANSWERS.map(([name]) => name),
+  ]);
+  expect(sent).toMatchObject({ status: 'true', amount: '50000', contact: '9988776655', name: 'Kavya Nair', payment_email: 'kavya.nair@example.in', currency: 'INR', ...Object.fromEntries(ANSWERS) });
+  const options = JSON.parse(sent.checkoutData);
+  expect(options).toMatchObject({ key: 'rzp_test_fakebackend', amount: 50000, prefill: { contact: '9988776655', name: 'Kavya Nair', email: 'kavya.nair@example.in' } });
+  expect(JSON.parse(sent.paymentResponse)).toEqual({
+    razorpay_order_id: sent.razorpay_order_id,
+    razorpay_payment_id: sent.razorpay_payment_id,
+    razorpay_signature: sent.razorpay_signature,
+  });
+
+  // The id the backend gave, with the prefix and name it returned.
+  const id = await page.getByTestId('registrationSuccess.patientId').textContent();
+  expect(Number(id)).toBeGreaterThan(5000);
+  await page.getByText('Now you can book appointment for Ms. Kavya Nair by clicking book appointment button.', { exact: true }).waitFor();
+  await page.getByText('Please remember this patient ID for all future communications.', { exact: true }).waitFor();
+  await wheelIntoView(page, button(page, 'Go to Dashboard'));
+  await press(page, 'Book Appointment');
+  await page.getByText('Appointment Date', { exact: true }).waitFor();
+  await heading(page, 'Request Appointment').waitFor();
+  // The form's own back arrow returns to the success page, which stays below it.
+  await button(page, 'Back').click();
+  await page.getByText('New patient registered successfully', { exact: true }).waitFor();
+});
+
+test('declined: the report carries the failure, the backend refuses it and the user is told the payment could not be confirmed', async () => {
+  const { page } = await openHome(records.family);
+  await walkToCheckout(page);
+  await checkout(page).getByRole('button', { name: 'Decline payment', exact: true }).click();
+
+  await alertDialog(page).getByText(/^Payment was not completed\.\s+Your payment could not be confirmed\./).waitFor();
+  const sent = await reportSent();
+  expect(Object.keys(sent)).toEqual([
+    'status', 'paymentResponse', 'checkoutData',
+    'code', 'description', 'reason', 'source', 'step',
+    'amount', 'contact', 'name', 'payment_email', 'currency',
+    ...ANSWERS.map(([name]) => name),
+  ]);
+  expect(sent).toMatchObject({ status: 'false', code: 'BAD_REQUEST_ERROR', reason: 'payment_failed', source: 'bank', step: 'payment_authorization', ...Object.fromEntries(ANSWERS) });
+  expect(JSON.parse(sent.paymentResponse).error.reason).toBe('payment_failed');
+  await answerAlert(page, 'OK');
+  // The form again, with the typed address, for a new attempt.
+  expect(await page.getByRole('textbox', { name: 'Patient Email' }).inputValue()).toBe('kavya.nair@example.in');
+  await wheelIntoView(page, button(page, 'Make Payment'));
+});
+
+test('the complaint page: its check, the fee for the profile answers, the report with the typed complaint and nothing stale', async () => {
+  const { page } = await openHome(records.family);
+  // A registration earlier in this run leaves answers that the profile path must not send.
+  await walkToCheckout(page);
+  await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByText('New patient registered successfully', { exact: true }).waitFor();
+  await press(page, 'Go to Dashboard');
+  await page.getByText('Hello,', { exact: true }).waitFor();
+
+  // The profile path starts the wizard afresh, then ends on the complaint page.
+  await openRoute(page, 'newPatientScreen', { screen: 'gender' });
+  await heading(page, 'New Patient').waitFor();
+  await openRoute(page, 'CourierAddress', {});
+  await page.getByText('Patient Complaint *', { exact: true }).waitFor();
+  await expectCheck(page, 'Make Payment & Register Patient', 'Please enter complaint');
+  await page.getByRole('textbox', { name: 'Patient Complaint' }).fill('Skin rash for two weeks');
+  await press(page, 'Make Payment & Register Patient');
+
+  await checkout(page).waitFor();
+  const fees = await fake.fields(FEE);
+  expect(fees[fees.length - 1]).toEqual([
+    ['patient_name', ''],
+    ['mobile', ''],
+    ['email', ''],
+  ]);
+  // The form stays behind the open checkout.
+  expect(await page.getByRole('textbox', { name: 'Patient Complaint' }).count()).toBe(1);
+  await checkout(page).getByRole('button', { name: 'Decline payment', exact: true }).click();
+
+  await page.getByText(/^Payment was not completed\.\s+Your payment could not be confirmed\./).waitFor();
+  const reports = await fake.fields(REPORT);
+  const sent = Object.fromEntries(reports[reports.length - 1]);
+  expect(sent).toMatchObject({
+    status: 'false',
+    doctorId: '',
+    patientPreOption: '',
+    patient: '',
+    email: '',
+    phone: '',
+    complaint: 'Skin rash for two weeks',
+    user_id: '101',
+    patient_user_id: '',
+  });
+  expect(await button(page, 'Make Payment & Register Patient').count()).toBe(0);
+  await button(page, 'Back').click();
+});
