@@ -1,0 +1,177 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../app/startup/renderWithProviders';
+import { BackendClient } from '../../backend/BackendClient';
+import { showAlert } from '../../platform/alerts';
+import { writeSignInRecord } from '../../platform/storage';
+import { NotificationSettings } from './NotificationSettings';
+
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../backend/BackendClient', () => ({
+  ...jest.requireActual('../../backend/BackendClient'),
+  BackendClient: { requestFamilyNotificationData: jest.fn(), requestNotificationData: jest.fn(), updateNotificationData: jest.fn() },
+}));
+
+const family = BackendClient.requestFamilyNotificationData as jest.Mock;
+const onePatient = BackendClient.requestNotificationData as jest.Mock;
+const update = BackendClient.updateNotificationData as jest.Mock;
+const alert = showAlert as jest.Mock;
+const flush = () => act(async () => undefined);
+const skeleton = () => screen.queryByRole('progressbar', { name: 'Loading' });
+const submitButton = () => screen.queryByRole('button', { name: 'Submit' });
+const toggle = (name: string) => screen.getByRole('switch', { name });
+
+const SETTINGS = {
+  all_notification: true,
+  health_tips: true,
+  clinic_news: true,
+  offer: false,
+  medicine_reminder: true,
+  appointment: true,
+  appointment_booking: true,
+  days: '1',
+  offer_message: 'Offers of the clinic.',
+};
+const FIRST = { status: true, message: 'Settings.', data: { ...SETTINGS, patient_data: [{ patient_id: 5001, patient_name: 'Ravi Sharma' }, { patient_id: 5002, patient_name: 'Meena Sharma' }] } };
+
+async function open(patientId: string | number = 'null') {
+  const page = renderScreen(NotificationSettings, { name: 'Notifications', params: { patientId } });
+  await flush();
+  return page;
+}
+
+async function pickMeena() {
+  fireEvent.press(screen.getByRole('button', { name: 'Patient, RAVI SHARMA' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Meena Sharma' }));
+  await flush();
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  family.mockResolvedValue(FIRST);
+  await writeSignInRecord({ user_id: 101, first_step_data: { id: 5001 }, langauge: 'en' });
+});
+afterEach(async () => {
+  await cleanup();
+});
+
+describe('the first load', () => {
+  test('the skeleton until the reply; then the first patient with the reply\'s switches; closing cancels it', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    family.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const page = await open(5002);
+    expect(skeleton()).not.toBeNull();
+    expect(submitButton()).toBeNull();
+    expect(family).toHaveBeenCalledWith({ user_id: 101, langauge: 'en' }, expect.any(AbortSignal));
+    const signal: AbortSignal = family.mock.calls[0][1];
+    await act(async () => answer(FIRST));
+    expect(screen.getByText('Select a patient for whom, would you like to ON/OFF notification.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Patient, RAVI SHARMA' })).toBeTruthy();
+    expect(toggle('Offer').props.value).toBe(false);
+    expect(toggle('Health Tips').props.value).toBe(true);
+    expect(screen.getByText('(Next appointment coming in 1 days)')).toBeTruthy();
+    expect(submitButton()).not.toBeNull();
+    page.unmount();
+    expect(signal.aborted).toBe(true);
+  });
+
+  test.each([
+    ['refused', () => family.mockResolvedValue({ status: false, message: 'No patient found.' }), 'No patient found.'],
+    ['failed', () => family.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['not a reply', () => family.mockResolvedValue('<html>'), 'The server sent a reply this app cannot read. Please try again.'],
+  ])('a first load %s shows its text in place of the settings', async (_, arrange, text) => {
+    arrange();
+    await open();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+  });
+
+  test('settings of the wrong shape show no patient and offer no Submit', async () => {
+    family.mockResolvedValue({ status: true, data: [SETTINGS] });
+    await open();
+    expect(screen.getByRole('button', { name: 'Patient, SELECT PATIENT' })).toBeTruthy();
+    expect(submitButton()).toBeNull();
+  });
+});
+
+describe('the switches', () => {
+  test('off alerts its text with no title; the info icon shows the row\'s explanation; booking on opens the days, a pick shows', async () => {
+    await open();
+    fireEvent(toggle('Manage All Notifications'), 'valueChange', false);
+    expect(alert).toHaveBeenLastCalledWith('', 'You will not be able to get the Notifications once you off it.');
+    expect(screen.getAllByRole('switch').map((node) => node.props.value)).toEqual([false, false, false, false, false, false, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'About Offer' }));
+    expect(alert).toHaveBeenLastCalledWith('', 'Offers of the clinic.');
+    fireEvent(toggle('Appointment Booking'), 'valueChange', true);
+    expect(toggle('Manage All Notifications').props.value).toBe(true);
+    expect(screen.getByText('Select Notification Days')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '3 Days' }));
+    expect(screen.queryByText('Select Notification Days')).toBeNull();
+    expect(screen.getByText('(Next appointment coming in 3 days)')).toBeTruthy();
+  });
+});
+
+describe('another patient', () => {
+  test('asks with the account and the patient; its settings and days show, the days picked before are dropped', async () => {
+    onePatient.mockResolvedValue({ status: true, data: { ...SETTINGS, offer: true, days: '6' } });
+    await open();
+    fireEvent(toggle('Appointment Booking'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: '3 Days' }));
+    await pickMeena();
+    expect(onePatient).toHaveBeenCalledWith({ user_id: 101, patient_id: 5002 });
+    expect(screen.getByRole('button', { name: 'Patient, MEENA SHARMA' })).toBeTruthy();
+    expect(toggle('Offer').props.value).toBe(true);
+    expect(screen.getByText('(Next appointment coming in 6 days)')).toBeTruthy();
+  });
+
+  test('while it loads nothing can be sent; a failed load keeps the first patient and its settings, the list open again', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    onePatient.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open();
+    await pickMeena();
+    expect(skeleton()).not.toBeNull();
+    expect(submitButton()).toBeNull();
+    await act(async () => answer({ status: false, message: 'Patient not found.' }));
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Patient, RAVI SHARMA' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Meena Sharma' })).toBeTruthy();
+    update.mockResolvedValue({ status: true, message: 'Notification settings updated.' });
+    fireEvent.press(submitButton()!);
+    await flush();
+    expect(update.mock.calls[0][0]).toMatchObject({ user_id: 101, patient_id: 5001, offer: false, days: '1' });
+  });
+});
+
+describe('Submit', () => {
+  test('sends the held values and days, busy meanwhile, and tells the reply\'s message', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    update.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open();
+    fireEvent(toggle('Clinic News'), 'valueChange', false);
+    alert.mockClear();
+    fireEvent.press(submitButton()!);
+    await flush();
+    expect(skeleton()).not.toBeNull();
+    expect(Object.entries(update.mock.calls[0][0])).toEqual(
+      Object.entries({ user_id: 101, patient_id: 5001, all_notification: true, health_tips: true, clinic_news: false, offer: false, medicine_reminder: true, appointment: true, appointment_booking: true, days: '1' }),
+    );
+    await act(async () => answer({ status: true, message: 'Notification settings updated.' }));
+    expect(alert).toHaveBeenCalledWith('Notification settings updated.');
+    expect(toggle('Clinic News').props.value).toBe(false);
+  });
+
+  test.each([
+    ['refused', () => update.mockResolvedValue({ status: false, message: 'Patient not found.' }), 'Patient not found.'],
+    ['refused without a text', () => update.mockResolvedValue({ status: false }), 'Your notification settings could not be saved. Please try again.'],
+    ['failed', () => update.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['not a reply', () => update.mockResolvedValue(null), 'The server sent a reply this app cannot read. Please try again.'],
+  ])('an update %s tells its text; the changes stay to be sent again', async (_, arrange, text) => {
+    arrange();
+    await open();
+    fireEvent(toggle('Offer'), 'valueChange', true);
+    fireEvent.press(submitButton()!);
+    await flush();
+    expect(alert).toHaveBeenCalledWith(text);
+    expect(toggle('Offer').props.value).toBe(true);
+    expect(submitButton()).not.toBeNull();
+  });
+});
