@@ -4,7 +4,7 @@ import { openHome, records } from './homePage';
 import { openRoute } from './medicinesPage';
 import { OLD_REPORTS, openOldDiseaseMedia, openOldReports, waitForPlayingVideo } from './oldRecordsPage';
 import { CASE_HISTORY, openCaseHistory, openCaseProgress, questionTitle } from './recordsCasePage';
-import { browseFolder, openUpload, pickDay, pngBuffer, pressCard } from './recordUploadsPage';
+import { browseFolder, dialogShown, openUpload, pickDay, pngBuffer, pressCard } from './recordUploadsPage';
 import { button, fake, wheelIntoView } from './support';
 
 jest.setTimeout(120000);
@@ -169,7 +169,7 @@ describe('report and disease uploads', () => {
     await button(page, 'Submit').click();
     await pickDay(page, 'Select Date', day());
     await pressCard(page, 'Choose Photo/File to Upload');
-    await page.getByText('Select options', { exact: true }).waitFor();
+    await dialogShown(page, 'Select options');
     return page;
   }
 
@@ -177,7 +177,7 @@ describe('report and disease uploads', () => {
     await fake.reply('/apis/PatientDocumentUpload', { delayMs: 60000 }, 1);
     const page = await sourceChooser();
     await browseFolder(page, [{ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') }]);
-    await page.getByText('Uploading in progress', { exact: true }).waitFor();
+    await dialogShown(page, 'Uploading in progress');
     return page;
   }
 
@@ -212,7 +212,8 @@ describe('report and disease uploads', () => {
     },
     { view: 'report names dialog', open: reportNames, controls: ['button:Close', 'checkbox:Blood Test', 'checkbox:X-Ray', 'button:Submit'] },
     { view: 'source chooser', open: sourceChooser, controls: ['button:Camera', 'button:Browse Folder', 'button:CANCEL'] },
-    { view: 'upload progress dialog', open: uploading, controls: ['progressbar:Uploading in progress'] },
+    // A bar and a text, no control: nothing to press while it covers the page.
+    { view: 'upload progress dialog', open: uploading, controls: [] },
     {
       view: 'disease upload page with a photo',
       open: diseaseUpload,

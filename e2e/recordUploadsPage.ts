@@ -96,3 +96,14 @@ export async function browseFolder(page: Page, files: { name: string; mimeType: 
   await button(page, 'Browse Folder').click();
   await (await chooser).setFiles(files);
 }
+
+/** Waits until the named dialog has faded in wholly: before that the audit cannot see it as drawn. */
+export async function dialogShown(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((label) => {
+    const dialog = Array.from(document.querySelectorAll('[aria-modal="true"]')).find((el) => el.getAttribute('aria-label') === label);
+    for (let at: Element | null = dialog ?? null; at; at = at.parentElement) {
+      if (getComputedStyle(at).opacity !== '1') return false;
+    }
+    return Boolean(dialog);
+  }, name);
+}
