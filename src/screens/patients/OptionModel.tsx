@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FamilyMember } from '../../backend/familyReplies';
 import { Colors } from '../../ui/Colors';
@@ -27,10 +27,18 @@ export function memberTitle(member: FamilyMember | undefined): string {
 export function OptionModel({ show, closeModel, onSelected, localData }: Props) {
   const member = localData.selectedItem;
   const title = memberTitle(member);
+  // A row leaves at once: a fade-out would still run, and show, under the screen the row opens.
+  const [leaveAtOnce, setLeaveAtOnce] = useState(false);
+  if (show && leaveAtOnce) setLeaveAtOnce(false);
+  const select = (key: FamilyActionKey) => {
+    setLeaveAtOnce(true);
+    onSelected(key);
+  };
   return (
     // No onBack: the sheet has no back-key action of its own.
     <DialogShell
       visible={show}
+      animationType={leaveAtOnce ? 'none' : 'fade'}
       title={title || 'Select Action'}
       onBackdropPress={closeModel}
       onCardPress={() => undefined}
@@ -50,7 +58,7 @@ export function OptionModel({ show, closeModel, onSelected, localData }: Props) 
           <View key={action.key}>
             {index > 0 ? <View style={styles.divider} /> : null}
             <Pressable
-              onPress={() => onSelected(action.key)}
+              onPress={() => select(action.key)}
               accessibilityRole="button"
               accessibilityLabel={action.label}
               style={styles.row}
