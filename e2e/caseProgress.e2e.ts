@@ -1,5 +1,6 @@
 import { openCaseProgress, PROGRESS } from './recordsCasePage';
-import { fake, wheelIntoView } from './support';
+import { openHome, openMenu, records } from './homePage';
+import { button, fake, wheelIntoView } from './support';
 
 const tab = (page: import('playwright-core').Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -27,4 +28,16 @@ test('the demo tables: every field as an upper-case label', async () => {
   expect(await page.getByText('Severe', { exact: true }).count()).toBeGreaterThan(0);
   await tab(page, 'Acidity').click();
   await page.getByText('Rare', { exact: true }).waitFor();
+});
+
+test('a one-patient account opens its case progress from the menu', async () => {
+  const { page } = await openHome(records.single);
+  await openMenu(page);
+  const entry = button(page, 'View Case Progress');
+  await wheelIntoView(page, entry);
+  await entry.click();
+  await tab(page, 'Migraine').waitFor();
+  expect(await fake.fields(PROGRESS)).toEqual([[['patient_id', '5003']]]);
+  await button(page, 'Back').click();
+  await page.getByText('Hello,', { exact: true }).first().waitFor();
 });
