@@ -196,6 +196,8 @@ export async function audit(page: Page, rootSelector?: string): Promise<Audit> {
       if (named) return;
       // A scrolling area is a tab stop so that the arrow keys scroll it; it needs a name, not a control role.
       if (c.scrolls && c.focusable && !c.ignored && c.role === 'region' && c.name !== '') return;
+      // A video or audio element with the browser's own controls is the tab stop into them; it needs a name.
+      if (c.focusable && !c.ignored && (c.tag === 'video' || c.tag === 'audio') && c.name !== '') return;
       // A tap target that is not a control of its own: the backdrop, or a card around real controls.
       if (!controlRoles.includes(c.role) && !c.focusable && (c.backdrop || c.wrapsControls)) {
         notes.push(`tap area: ${describeControl(c)}`);

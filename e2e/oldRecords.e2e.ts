@@ -30,7 +30,7 @@ test('the old reports by date: a PDF opened, the list wheeled to its last card, 
 
   // A PDF: fetched, kept only after its 2xx reply, and handed to the browser (which here records it).
   const downloaded = page.waitForEvent('download');
-  await button(page, 'Open Blood Test Report of Ravi Sharma').click();
+  await button(page, 'Open Blood Test Report of Ravi Sharma, 20-12-2026').click();
   const download = await downloaded;
   expect(download.suggestedFilename()).toBe('report.pdf');
   const [opened] = await openedLinks(page);
@@ -39,7 +39,7 @@ test('the old reports by date: a PDF opened, the list wheeled to its last card, 
   await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
 
   // The lowest control: the last card of the last group.
-  const lastCard = button(page, 'Open X-Ray of Meena Sharma').last();
+  const lastCard = button(page, 'Open X-Ray of Meena Sharma, 02-11-2026');
   await wheelToBottom(page, page.getByText('Report Date : 20-12-2026', { exact: true }).first());
   await wheelIntoView(page, lastCard);
   expect(await lastCard.isVisible()).toBe(true);
@@ -80,10 +80,10 @@ test('a file whose link answers with an error page tells the failure; a link off
     },
   });
   await openOldReports(page);
-  await button(page, 'Open Gone of Ravi Sharma').click();
+  await button(page, 'Open Gone of Ravi Sharma, 20-12-2026').click();
   await alertDialog(page).getByText('Network response is not ok.').first().waitFor();
   await answerAlert(page, 'OK');
-  await button(page, 'Open Local of Ravi Sharma').click();
+  await button(page, 'Open Local of Ravi Sharma, 20-12-2026').click();
   await alertDialog(page).getByText('This file cannot be opened.').first().waitFor();
   await answerAlert(page, 'OK');
   // Neither the error page nor the local file reached the browser.
@@ -94,7 +94,7 @@ test('a disease video plays in the full-screen player, whose back control return
   const { page } = await openHome(records.family);
   await openOldDiseaseMedia(page);
   expect(Object.fromEntries((await fake.fields(OLD_DISEASE_MEDIA))[0])).toMatchObject({ page: '1', patient_ids: '[5001,5002]', start_date: '' });
-  const play = button(page, 'Play Walking of Ravi Sharma');
+  const play = button(page, 'Play Walking of Ravi Sharma, 20-12-2026');
   await wheelIntoView(page, play);
   await play.click();
   await waitForPlayingVideo(page);
@@ -105,7 +105,7 @@ test('a disease video plays in the full-screen player, whose back control return
   await page.getByRole('heading', { name: 'View Old Photos/Videos' }).waitFor();
   await page.getByText('Report Date : 20-12-2026', { exact: true }).first().waitFor();
 
-  const lastCard = button(page, 'Open file of Meena Sharma').last();
+  const lastCard = button(page, 'Open file of Meena Sharma, 02-11-2026');
   await wheelToBottom(page, page.getByText('Report Date : 20-12-2026', { exact: true }).first());
   await wheelIntoView(page, lastCard);
   expect(await lastCard.isVisible()).toBe(true);

@@ -52,7 +52,7 @@ describe('opening a file', () => {
     ['', 'https://c.example/../../x.sh', 'file-to-open', 'application/octet-stream'],
   ])('type %p from %p is kept as %p and shown as %p', async (documentType, link, fileName, mimeType) => {
     card({ document_type: documentType, report_file_link: link });
-    fireEvent.press(screen.getByRole('button', { name: /^Open Blood Test of Ravi Sharma$/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open Blood Test of Ravi Sharma, 20-12-2026' }));
     await flush();
     expect(openedFiles()).toEqual([{ url: link, fileName, mimeType }]);
     expect(alert).not.toHaveBeenCalled();
@@ -66,7 +66,7 @@ describe('opening a file', () => {
     ['an address that is no text', 42],
   ])('%s is never fetched: the press tells it cannot be opened', async (_case, link) => {
     card({ report_file_link: link });
-    fireEvent.press(screen.getByRole('button', { name: 'Open Blood Test of Ravi Sharma' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open Blood Test of Ravi Sharma, 20-12-2026' }));
     await flush();
     expect(openedFiles()).toEqual([]);
     expect(alert).toHaveBeenCalledWith('This file cannot be opened.');
@@ -75,7 +75,7 @@ describe('opening a file', () => {
   test('the busy dialog covers the card until the viewer opens; a second press meanwhile starts nothing', async () => {
     holdFileOpening();
     card();
-    const open = screen.getByRole('button', { name: 'Open Blood Test of Ravi Sharma' });
+    const open = screen.getByRole('button', { name: 'Open Blood Test of Ravi Sharma, 20-12-2026' });
     fireEvent.press(open);
     await flush();
     expect(busy()).toBeTruthy();
@@ -90,13 +90,13 @@ describe('opening a file', () => {
   test('a failed download or viewer closes the dialog and shows the failure text; the card can try again', async () => {
     holdFileOpening();
     card();
-    fireEvent.press(screen.getByRole('button', { name: 'Open Blood Test of Ravi Sharma' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open Blood Test of Ravi Sharma, 20-12-2026' }));
     await flush();
     await act(async () => finishFileOpening(new Error('Network response is not ok.')));
     expect(busy()).toBeNull();
     expect(alert).toHaveBeenCalledWith('Network response is not ok.');
     failFileOpening(new Error('No app on this device can show the file.'));
-    fireEvent.press(screen.getByRole('button', { name: 'Open Blood Test of Ravi Sharma' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open Blood Test of Ravi Sharma, 20-12-2026' }));
     await flush();
     expect(alert).toHaveBeenLastCalledWith('No app on this device can show the file.');
     expect(openedFiles()).toHaveLength(2);
@@ -109,7 +109,7 @@ describe('the card', () => {
     expect(screen.getByText('Ravi Sharma')).toBeTruthy();
     expect(screen.getByText('02-11-2026')).toBeTruthy();
     expect(screen.queryByText('Blood Test')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Open file of Ravi Sharma' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open file of Ravi Sharma, 02-11-2026' })).toBeTruthy();
   });
 
   test.each([
@@ -128,7 +128,7 @@ describe('the card', () => {
     expect(fakeVideoThumbnail.calls).toEqual(['https://c.example/v.mp4']);
     expect(screen.getByTestId('oldFile.thumbnail').props.source).toEqual({ uri: 'https://c.example/v.mp4.thumb.jpg' });
     expect(screen.queryByTestId('oldFile.picture')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Play video of Ravi Sharma' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Play video of Ravi Sharma, 20-12-2026' }));
     expect(playVideo).toHaveBeenCalledWith('https://c.example/v.mp4');
     expect(openedFiles()).toEqual([]);
   });
@@ -138,7 +138,7 @@ describe('the card', () => {
     const playVideo = card({ document_type: 'video/webm', report_file_link: 'https://c.example/v.webm' });
     await flush();
     expect(screen.queryByTestId('oldFile.thumbnail')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Play Blood Test of Ravi Sharma' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Play Blood Test of Ravi Sharma, 20-12-2026' }));
     expect(playVideo).toHaveBeenCalledWith('https://c.example/v.webm');
   });
 
@@ -146,7 +146,7 @@ describe('the card', () => {
     const offWeb = card({ document_type: 'video/webm', report_file_link: 'file:///sdcard/v.webm' });
     await flush();
     expect(fakeVideoThumbnail.calls).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Play Blood Test of Ravi Sharma' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Play Blood Test of Ravi Sharma, 20-12-2026' }));
     expect(offWeb).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith('This file cannot be opened.');
   });

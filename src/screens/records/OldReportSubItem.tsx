@@ -61,6 +61,7 @@ export function OldReportSubItem({ item, playVideo }: Props) {
   const title = item.report_title;
   const what = title !== '' ? title : kind === 'video' ? 'video' : 'file';
   const cardWidth = (width - 36) / 2;
+  const uploaded = shownUploadDate(item.created);
 
   return (
     <View style={[SharedStyles.cardView, { width: cardWidth }]} testID={`oldFile.${String(item.id ?? '')}`}>
@@ -68,7 +69,8 @@ export function OldReportSubItem({ item, playVideo }: Props) {
         onPress={kind === 'video' ? play : openFile}
         style={({ pressed }) => [styles.pictureArea, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`${kind === 'video' ? 'Play' : 'Open'} ${what} of ${item.patient_name}`.trim()}
+        // With the date, so that the same title of one patient on two days reads apart.
+        accessibilityLabel={`${kind === 'video' ? 'Play' : 'Open'} ${what} of ${item.patient_name}, ${uploaded}`}
       >
         <ImageLoadShimmer style={styles.pictureBox}>
           {({ onLoadStart, onLoadEnd }) =>
@@ -96,7 +98,7 @@ export function OldReportSubItem({ item, playVideo }: Props) {
       </Pressable>
       <View style={styles.texts}>
         <Text style={[SharedStyles.textHeading, styles.name]}>{item.patient_name}</Text>
-        <Text style={[SharedStyles.textDesc, styles.line]}>{shownUploadDate(item.created)}</Text>
+        <Text style={[SharedStyles.textDesc, styles.line]}>{uploaded}</Text>
         {title !== '' ? <Text style={[SharedStyles.textDesc, styles.line]}>{title}</Text> : null}
       </View>
       <ProgressDialog loading={busy} />
