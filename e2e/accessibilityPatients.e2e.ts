@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 import { openEditProfile, openHomeAddress, pickPlace, pressField } from './addressPage';
 import { auditView } from './auditSupport';
+import { alertDialog, answerAlert, openHome, records } from './homePage';
+import { checkout } from './paymentsPage';
+import { openGuidelines, press } from './registrationPage';
+import { fake } from './support';
 import { openRoute } from './medicinesPage';
 
 jest.setTimeout(120000);
@@ -71,5 +75,93 @@ describe('profile addresses', () => {
       open: officeAddressChosen,
       controls: ['checkbox:Skip if not available', 'button:This Mobile Number Belongs to: Father', 'button:Continue'],
     },
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
+});
+
+describe('new-patient registration', () => {
+  async function guidelines(): Promise<Page> {
+    const { page } = await openHome(records.family);
+    await openGuidelines(page);
+    return page;
+  }
+
+  async function doctorPage(): Promise<Page> {
+    const page = await guidelines();
+    await press(page, 'Agree and Proceed with Registration');
+    await page.getByRole('heading', { name: 'Select Doctor', exact: true }).waitFor();
+    return page;
+  }
+
+  async function namePage(picker: boolean): Promise<Page> {
+    const page = await doctorPage();
+    await press(page, 'Dr. Asha Kulkarni');
+    await page.getByRole('textbox', { name: 'Patient Name' }).waitFor();
+    if (picker) {
+      await page.getByRole('button', { name: 'Name prefix, Mr.' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Ms.', exact: true }).waitFor();
+    }
+    return page;
+  }
+
+  async function mobilePage(): Promise<Page> {
+    const page = await namePage(false);
+    await page.getByRole('textbox', { name: 'Patient Name' }).fill('Kavya Nair');
+    await press(page, 'Next');
+    await page.getByRole('textbox', { name: 'Patient Phone' }).waitFor();
+    return page;
+  }
+
+  async function emailPage(): Promise<Page> {
+    const page = await mobilePage();
+    await page.getByRole('textbox', { name: 'Patient Phone' }).fill('9988776655');
+    await press(page, 'Next');
+    await page.getByRole('textbox', { name: 'Patient Email' }).waitFor();
+    return page;
+  }
+
+  async function feeCheckout(): Promise<Page> {
+    const page = await emailPage();
+    await page.getByRole('textbox', { name: 'Patient Email' }).fill('kavya@example.in');
+    await press(page, 'Make Payment');
+    await checkout(page).waitFor();
+    return page;
+  }
+
+  async function successPage(): Promise<Page> {
+    const page = await feeCheckout();
+    await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await page.getByText('New patient registered successfully', { exact: true }).waitFor();
+    return page;
+  }
+
+  async function complaintPage(): Promise<Page> {
+    const { page } = await openHome(records.family);
+    await openRoute(page, 'CourierAddress', {});
+    await page.getByRole('textbox', { name: 'Patient Complaint' }).waitFor();
+    return page;
+  }
+
+  async function complaintRefused(): Promise<Page> {
+    const page = await complaintPage();
+    await fake.reply('/apis/registrationPayment', { body: { status: false, message: 'Registration fee is not set.' } }, 1);
+    await page.getByRole('textbox', { name: 'Patient Complaint' }).fill('Cough');
+    await press(page, 'Make Payment & Register Patient');
+    await alertDialog(page).waitFor();
+    await answerAlert(page, 'OK');
+    await page.getByText('Registration fee is not set.', { exact: true }).waitFor();
+    return page;
+  }
+
+  test.each([
+    { view: 'registration guidelines', open: guidelines, controls: ['button:Back', 'button:Menu', 'button:Agree and Proceed with Registration'] },
+    { view: 'doctor page', open: doctorPage, controls: ['button:Menu', 'button:Dr. Asha Kulkarni', 'button:Back'] },
+    { view: 'name page', open: () => namePage(false), controls: ['button:Name prefix, Mr.', 'textbox:Patient Name', 'button:Back', 'button:Next'] },
+    { view: 'name prefix list', open: () => namePage(true), controls: ['button:Ms.', 'button:Close'] },
+    { view: 'mobile page', open: mobilePage, controls: ['textbox:Patient Phone', 'button:Back', 'button:Next'] },
+    { view: 'e-mail page', open: emailPage, controls: ['textbox:Patient Email', 'button:Back', 'button:Make Payment'] },
+    { view: 'registration fee checkout', open: feeCheckout, controls: ['button:Pay', 'button:Decline payment', 'button:Close checkout'] },
+    { view: 'registration success page', open: successPage, controls: ['button:Book Appointment', 'button:Go to Dashboard'] },
+    { view: 'complaint page', open: complaintPage, controls: ['button:Back', 'button:Menu', 'textbox:Patient Complaint', 'button:Make Payment & Register Patient'] },
+    { view: 'complaint page after a refused fee', open: complaintRefused, controls: ['button:Back', 'button:Menu'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
 });
