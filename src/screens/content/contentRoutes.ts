@@ -5,6 +5,8 @@ import { AboutDoctorsContainer } from './AboutDoctorsContainer';
 import { AboutDoctorsDetails } from './AboutDoctorsDetails';
 import { ClinicNewsDetails } from './ClinicNewsDetails';
 import { ClinicNewsViewAll, HealthTipsViewAll, NewOffers, TestimonialsViewAll } from './ContentFeeds';
+import { Help } from './Help';
+import { HelpSuccess } from './HelpSuccess';
 import { News } from './News';
 import { NotificationSettings } from './NotificationSettings';
 
@@ -51,4 +53,6 @@ export const contentEntries: ScreenEntry<MainStackParamList, keyof ContentRouteP
   { name: 'aboutDoctorsDetails', component: AboutDoctorsDetails },
   { name: 'News', component: News },
   { name: 'Notifications', component: NotificationSettings },
+  { name: 'help', component: Help },
+  { name: 'helpsuccess', component: HelpSuccess },
 ];
