@@ -4,6 +4,8 @@ import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWit
 import { showAlert } from '../../platform/alerts';
 import { failFileOpening, finishFileOpening, holdFileOpening, openedFiles, resetFileOpener } from '../../platform/fileOpener.fake';
 import { fakeVideoThumbnail } from '../../platform/videoThumbnail.fake';
+import { largeTextProblems } from '../../ui/largeTextCheck';
+import { OldReportsItem } from './OldReportsItem';
 import { OldReportSubItem } from './OldReportSubItem';
 import { VideoPayerComponent } from './VideoPayerComponent';
 
@@ -177,5 +179,20 @@ describe('the video player page', () => {
     act(() => screen.getByTestId('videoPlayer.video').props.onError());
     expect(screen.getByText('This video cannot be played.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});
+
+describe('at large font sizes', () => {
+  test('a date group of a picture, a PDF and a video lets every text scale and grow', () => {
+    const group = {
+      date: '20-12-2026',
+      data: [report({ document_type: 'image/png' }), report({ id: 2 }), report({ id: 3, document_type: 'video/mp4', report_file_link: 'https://c.example/v.mp4' })],
+    };
+    expect(largeTextProblems(<OldReportsItem group={group as never} playVideo={jest.fn()} />).problems).toEqual([]);
+  });
+
+  test("the player's message lets its text scale and grow", () => {
+    const page = <VideoPayerComponent navigation={fakeNavigation() as never} route={{ key: 'v', name: 'VideoPayerComponent', params: { url: '' } } as never} />;
+    expect(largeTextProblems(page).problems).toEqual([]);
   });
 });

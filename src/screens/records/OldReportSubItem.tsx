@@ -25,6 +25,9 @@ const pictures = {
   word: require('../../images/doc.png'),
 };
 
+/** From this font scale on, a card takes the whole row. */
+const LARGE_FONT_SCALE = 1.5;
+
 type Props = {
   item: OldReportRead;
   /** Plays a video in the app's player. */
@@ -33,7 +36,7 @@ type Props = {
 
 /** One uploaded file: its picture (a press opens or plays it), the patient, the date and the title. */
 export function OldReportSubItem({ item, playVideo }: Props) {
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   const kind = oldFileKind(item.document_type);
   const link = item.report_file_link;
   const [thumbnail, setThumbnail] = useState<string | undefined>(undefined);
@@ -60,7 +63,8 @@ export function OldReportSubItem({ item, playVideo }: Props) {
 
   const title = item.report_title;
   const what = title !== '' ? title : kind === 'video' ? 'video' : 'file';
-  const cardWidth = (width - 36) / 2;
+  // Two cards side by side; at large font sizes one across, so that the texts have room.
+  const cardWidth = fontScale >= LARGE_FONT_SCALE ? width - 24 : (width - 36) / 2;
   const uploaded = shownUploadDate(item.created);
 
   return (
