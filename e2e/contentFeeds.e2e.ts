@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { pagesAsked, waitUntil, wheelToLastRow } from './medicinesPage';
-import { blog, DETAIL, FEED, openFromHome, openFromMenu, queuePages } from './contentPage';
+import { openHome, records } from './homePage';
+import { openRoute, pagesAsked, waitUntil, wheelToLastRow } from './medicinesPage';
+import { blog, DETAIL, FEED, NEWS, openFromHome, openFromMenu, queuePages } from './contentPage';
 import { button, fake, wheelIntoView, wheelToBottom } from './support';
 
 jest.setTimeout(120000);
@@ -104,4 +105,41 @@ test('testimonials from the home page: paged to the last picture', async () => {
   await wheelToLastRow(page, FEED, first, picture(page, 'Testimonial 6'));
   expect(await pagesAsked(FEED)).toEqual(['1', '2']);
   expect(await cards(page).count()).toBe(6);
+});
+
+test('a health tip of the home page\'s carousel opens its page in the carousel\'s category', async () => {
+  const { page } = await openHome(records.family);
+  await wheelIntoView(page, page.getByRole('link', { name: 'View All Health Tips', exact: true }));
+  const card = page.getByTestId('home.page').getByRole('button', { name: 'Drink warm water in winter', exact: true });
+  await wheelIntoView(page, card);
+  await card.click();
+  const details = page.getByTestId('contentDetails.page');
+  await details.getByRole('heading', { name: 'Health Tips Detail', exact: true }).waitFor();
+  expect(await fake.fields(DETAIL)).toEqual([
+    [
+      ['langauge', 'en'],
+      ['blog_id', '301'],
+      ['data_category', 'healthtips'],
+    ],
+  ]);
+  await wheelIntoView(page, details.getByText('Ask the clinic if you have questions.', { exact: true }));
+});
+
+test('the news list, opened by its route, paged by the wheel to its last card', async () => {
+  await queuePages(
+    NEWS,
+    Array.from({ length: 8 }, (_, i) => ({ id: 911 + i, title: `Notice ${i + 1}`, news_date: '01 Dec 2026', description: `Details of notice ${i + 1}.` })),
+  );
+  const { page } = await openHome(records.family);
+  await openRoute(page, 'News', {});
+  const list = page.getByTestId('news.list');
+  const first = list.getByText('Notice 1', { exact: true });
+  await first.waitFor();
+  expect((await fake.fields(NEWS))[0]).toEqual([
+    ['langauge', 'en'],
+    ['page', '1'],
+  ]);
+  await wheelToLastRow(page, NEWS, first, list.getByText('Details of notice 8.', { exact: true }));
+  expect(await pagesAsked(NEWS)).toEqual(['1', '2']);
+  expect(await list.getByTestId('news.card').count()).toBe(8);
 });
