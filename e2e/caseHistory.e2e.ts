@@ -64,3 +64,58 @@ test('answers are saved for the member: opened again, the questionnaire starts f
   await questionTitle(again, 'Which allergies do you have?').waitFor();
   expect(await again.getByRole('textbox', { name: 'Enter allergy details' }).inputValue()).toBe('Dust');
 });
+
+const asked = (id: number, type: string, title: string, fields: object) => ({
+  id,
+  parent_id: 0,
+  display_type: 'default',
+  type,
+  title,
+  tips: '',
+  image: '',
+  options: [],
+  short_name: 'Disease',
+  ...fields,
+});
+
+async function queueQuestions(data: object[], status: number | string): Promise<void> {
+  await fake.reply(CASE_HISTORY, { body: { status: true, message: 'Questions.', data, case_history_status: status } }, 1);
+}
+
+test('a pick in the disease dialog saves at once and moves on', async () => {
+  await queueQuestions(
+    [
+      asked(1, 'yes-no', 'Do you have any allergies?', {}),
+      asked(2, 'select', 'Which disease troubles you most?', { options: ['Asthma', 'Migraine'] }),
+      asked(3, 'input', 'Since when?', { short_name: 'Duration' }),
+    ],
+    0,
+  );
+  const page = await openCaseHistory();
+  await press(page, 'button', 'Skip this question');
+  await questionTitle(page, 'Which disease troubles you most?').waitFor();
+  await press(page, 'button', 'Enter disease');
+  await page.getByRole('radio', { name: 'Migraine', exact: true }).click();
+  await button(page, 'Continue').click();
+  await questionTitle(page, 'Since when?').waitFor();
+  expect(await fake.fields(CASE_ANSWER)).toEqual([[...member, ['questions', '2'], ['answers', 'Migraine']]]);
+});
+
+test('a complete case history is only read: no Skip, Next steps on, "Done" ends it', async () => {
+  await queueQuestions(
+    [
+      asked(1, 'yes-no', 'Do you have any allergies?', { patient_answere: 'Yes' }),
+      asked(2, 'input', 'Since when?', { short_name: 'Duration', patient_answere: 'Two years' }),
+    ],
+    '1',
+  );
+  const page = await openCaseHistory();
+  expect(await page.getByRole('radio', { name: 'Yes', exact: true }).getAttribute('aria-checked')).toBe('true');
+  expect(await button(page, 'Skip this question').count()).toBe(0);
+  await press(page, 'button', 'Next');
+  await questionTitle(page, 'Since when?').waitFor();
+  expect(await page.getByRole('textbox', { name: 'Enter duration' }).inputValue()).toBe('Two years');
+  await press(page, 'button', 'Done');
+  await alertDialog(page).getByText('Your case history details saved successfully.', { exact: true }).waitFor();
+  expect(await fake.fields(CASE_ANSWER)).toEqual([]);
+});
