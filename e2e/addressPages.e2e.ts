@@ -89,7 +89,7 @@ test('the permanent address copied from the home address passes every check with
   expect(await page.getByRole('textbox', { name: 'Address', exact: true }).inputValue()).toBe('');
 });
 
-test('the office address skipped: no check runs and the fields go', async () => {
+test('the office address skipped: no check runs and the complaint page opens; back there, the fields stay hidden until unticked', async () => {
   const page = await openHomeAddress();
   await continueHomeAddress(page);
   await pressField(page, 'checkbox', 'Skip if not available');
@@ -99,6 +99,12 @@ test('the office address skipped: no check runs and the fields go', async () => 
   const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
   await wheelIntoView(page, continueButton);
   await pressField(page, 'checkbox', 'Skip if not available');
-  await page.getByRole('textbox', { name: 'Address', exact: true }).waitFor({ state: 'hidden' });
+  await page.getByRole('textbox', { name: 'Patient Complaint', exact: true }).waitFor();
   expect(await page.getByRole('alertdialog').count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('heading', { name: 'Office Address', exact: true }).waitFor();
+  expect(await page.getByRole('textbox', { name: 'Address', exact: true }).count()).toBe(0);
+  await pressField(page, 'checkbox', 'Skip if not available');
+  await page.getByRole('textbox', { name: 'Address', exact: true }).waitFor();
 });
