@@ -1,0 +1,173 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { renderScreen } from '../../app/startup/renderWithProviders';
+import { BackendClient } from '../../backend/BackendClient';
+import { showAlert } from '../../platform/alerts';
+import { writeSignInRecord } from '../../platform/storage';
+import { Help } from './Help';
+import { complaintRecord, helpProblem } from './helpRequest';
+import { HelpSuccess } from './HelpSuccess';
+
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../backend/BackendClient', () => ({
+  ...jest.requireActual('../../backend/BackendClient'),
+  BackendClient: { getHelpData: jest.fn(), submitHelpData: jest.fn() },
+}));
+
+const topics = BackendClient.getHelpData as jest.Mock;
+const send = BackendClient.submitHelpData as jest.Mock;
+const alert = showAlert as jest.Mock;
+const flush = () => act(async () => undefined);
+const skeleton = () => screen.queryByRole('progressbar', { name: 'Loading' });
+
+const DATA = { complaint_topic: [{ id: 1, title: 'Appointment' }, { id: 2, title: 'Medicine' }], address: 'FC Road, Pune 411004' };
+
+async function open() {
+  const page = renderScreen(Help, { name: 'help', params: undefined });
+  await flush();
+  return page;
+}
+
+function pick(title: string) {
+  fireEvent.press(screen.getByRole('button', { name: /^Select Topic, / }));
+  fireEvent.press(screen.getByRole('button', { name: title }));
+}
+
+const typeMessage = (text: string) => fireEvent.changeText(screen.getByLabelText('Message'), text);
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  topics.mockResolvedValue({ status: true, message: 'Help.', data: DATA });
+  await writeSignInRecord({ user_id: 101, first_step_data: { id: 5001 }, langauge: 'en' });
+});
+afterEach(async () => {
+  await cleanup();
+});
+
+describe('the checks and the request', () => {
+  test.each([
+    ['nothing picked, a message typed', '', 'Hello', 'Please select topic'],
+    ['a subject, no message', { title: 'Medicine' }, '', 'Please enter message'],
+    ['a message of blanks passes', { title: 'Medicine' }, '   ', undefined],
+  ] as const)('%s', (_name, topic, message, problem) => {
+    expect(helpProblem(topic as never, message)).toBe(problem);
+  });
+
+  test.each([
+    ['an account holder: the account, patient_id empty', { user_id: 101, first_step_data: { id: 5001 }, langauge: 'en' }, { user_id: 101, patient_id: '' }],
+    ['one patient: the patient, user_id empty', { first_step_data: { id: 5003 }, langauge: 'en' }, { user_id: '', patient_id: 5003 }],
+  ])('%s', (_name, user, caller) => {
+    const record = complaintRecord(user, { title: 'Medicine' }, 'Please call me');
+    expect(Object.entries(record!)).toEqual(Object.entries({ topic: 'Medicine', message: 'Please call me', ...caller, langauge: 'en' }));
+  });
+});
+
+describe('the write-us page', () => {
+  test('the skeleton while the subjects load; then the form and the clinic\'s address', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    topics.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open();
+    expect(skeleton()).not.toBeNull();
+    await act(async () => answer({ status: true, data: DATA }));
+    expect(skeleton()).toBeNull();
+    for (const text of ['Select Topic', 'Select topic', 'Clinic Address', 'Dr Corvalith’s Homeopathy Centre', 'FC Road, Pune 411004']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByPlaceholderText('Type Message Here...')).toBeTruthy();
+  });
+
+  test.each([
+    ['refused', () => topics.mockResolvedValue({ status: false, message: 'No topics.' }), 'No topics.'],
+    ['failed', () => topics.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['not a reply', () => topics.mockResolvedValue([DATA]), 'The server sent a reply this app cannot read. Please try again.'],
+  ])('subjects %s: the text in place of the form', async (_, arrange, text) => {
+    arrange();
+    await open();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  });
+
+  test('subjects of the wrong shape: the form with an empty picker', async () => {
+    topics.mockResolvedValue({ status: true, data: { complaint_topic: 'Medicine', address: 7 } });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Topic, Select topic' }));
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).not.toContain('Medicine');
+  });
+
+  test('the picker lists titles in capitals; the field shows the title as written; closing without a pick keeps it', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Topic, Select topic' }));
+    expect(screen.getByText('Select a Subject')).toBeTruthy();
+    expect(screen.getByText('APPOINTMENT')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Medicine' }));
+    expect(screen.getByText('Medicine')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Topic, Medicine' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('button', { name: 'Select Topic, Medicine' })).toBeTruthy();
+  });
+
+  test('"Submit" checks the subject first, then the message, and sends nothing until both are there', async () => {
+    await open();
+    typeMessage('Hello');
+    submit();
+    expect(alert).toHaveBeenLastCalledWith('Please select topic');
+    typeMessage('');
+    pick('Medicine');
+    submit();
+    expect(alert).toHaveBeenLastCalledWith('Please enter message');
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  test('a message sent: the skeleton meanwhile, then the success page', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    send.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { navigation } = await open();
+    pick('Medicine');
+    typeMessage('Please call me');
+    submit();
+    await flush();
+    expect(skeleton()).not.toBeNull();
+    expect(send).toHaveBeenCalledWith({ topic: 'Medicine', message: 'Please call me', user_id: 101, patient_id: '', langauge: 'en' });
+    await act(async () => answer({ status: true, message: 'Thank you.' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('helpsuccess');
+  });
+
+  test.each([
+    ['refused', () => send.mockResolvedValue({ status: false, message: 'Please try later.' }), 'Please try later.'],
+    ['failed', () => send.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['not a reply', () => send.mockResolvedValue('<html>'), 'The server sent a reply this app cannot read. Please try again.'],
+  ])('a message %s: its text, and the form as it was', async (_, arrange, text) => {
+    arrange();
+    const { navigation } = await open();
+    pick('Medicine');
+    typeMessage('Please call me');
+    submit();
+    await flush();
+    expect(alert).toHaveBeenCalledWith(text);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Select Topic, Medicine' })).toBeTruthy();
+    expect(screen.getByLabelText('Message').props.value).toBe('Please call me');
+  });
+});
+
+test('the success page: the tick, its title and two-line message, "Go to Dashboard" alone', async () => {
+  const Stack = createStackNavigator();
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="helpsuccess" component={HelpSuccess} />
+        <Stack.Screen name="home">{() => <Text>the dashboard</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await flush();
+  expect(screen.getByText('Successfully submitted')).toBeTruthy();
+  expect(screen.getByText('We have received your query.\n We will contact you soon.')).toBeTruthy();
+  expect(screen.getByTestId('success.tick')).toBeTruthy();
+  expect(screen.queryByText('OR')).toBeNull();
+  expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(['Go to Dashboard']);
+});
