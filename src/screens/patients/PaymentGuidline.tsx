@@ -49,7 +49,7 @@ function BulletPoint({ text, amount, dot = true }: { text: string; amount: strin
   );
 }
 
-function GuidelineCard({ data, onProceed }: { data: GuidelineCharges; onProceed: () => void }) {
+export function GuidelineCard({ data, onProceed }: { data: GuidelineCharges; onProceed: () => void }) {
   const due = sumDue(data.registration_fees, data.cash_history);
   return (
     <View style={[SharedStyles.cardView, styles.card]}>
