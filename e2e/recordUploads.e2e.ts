@@ -1,7 +1,7 @@
 import type { Request } from 'playwright-core';
 import { alertDialog, answerAlert } from './homePage';
-import { browseFolder, jpegSize, openUpload, pickDay, pngBuffer, pressCard } from './recordUploadsPage';
-import { button, fake, type RecordedRequest } from './support';
+import { browseFolder, jpegSize, openUpload, pickDay, pngBuffer, pressCard, recordedVideo } from './recordUploadsPage';
+import { button, fake, wheelIntoView, type RecordedRequest } from './support';
 
 jest.setTimeout(120000);
 
@@ -130,4 +130,23 @@ test('disease photos: a date first, an 800 x 600 PNG goes as a 500 x 375 JPEG, t
 
   await pressCard(page, 'Go to Dashboard');
   await page.getByText('Hello,', { exact: true }).first().waitFor();
+});
+
+test('a disease video: its thumbnail shows under a play button, and it goes as picked', async () => {
+  const page = await openUpload('disease', 'Ravi Sharma');
+  await pickDay(page, 'Select Date', firstOfMonth());
+  const video = await recordedVideo(page);
+  await pressCard(page, 'Choose Video to Upload');
+  await browseFolder(page, [{ name: 'walking.webm', mimeType: 'video/webm', buffer: video }]);
+  const play = button(page, 'Play walking.webm');
+  await wheelIntoView(page, play);
+  // The thumbnail is a picture the page drew from the video's first frame.
+  await play.locator('img[src^="blob:"]').waitFor({ state: 'attached' });
+
+  await pressCard(page, 'Upload');
+  await page.getByText('Disease Photo/Video uploaded successfully.', { exact: true }).waitFor();
+  const upload = await recorded(DISEASE_PATH);
+  expect(upload.rejected).toBeUndefined();
+  expect(upload.parts?.[0]).toMatchObject({ name: 'document_image_1', filename: 'walking.webm', contentType: 'video/webm', size: video.length });
+  expect(upload.parts?.slice(1).map((part) => part.value)).toEqual(['5001', expect.any(String), '1']);
 });

@@ -107,3 +107,31 @@ export async function dialogShown(page: Page, name: string): Promise<void> {
     return Boolean(dialog);
   }, name);
 }
+
+/**
+ * A short WebM video recorded in the page from a painted canvas: the browser makes it, so it
+ * can play it. Sent as text: the test transform would turn an async function into helpers the page lacks.
+ */
+const RECORD_VIDEO = `(async () => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 160;
+  canvas.height = 120;
+  const context = canvas.getContext('2d');
+  const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: 'video/webm' });
+  const chunks = [];
+  recorder.ondataavailable = (event) => chunks.push(event.data);
+  const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+  recorder.start();
+  for (let frame = 0; frame < 8; frame += 1) {
+    context.fillStyle = frame % 2 ? '#c85a3c' : '#3c78c8';
+    context.fillRect(0, 0, 160, 120);
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 60)));
+  }
+  recorder.stop();
+  await stopped;
+  return Array.from(new Uint8Array(await new Blob(chunks).arrayBuffer()));
+})()`;
+
+export async function recordedVideo(page: Page): Promise<Buffer> {
+  return Buffer.from((await page.evaluate(RECORD_VIDEO)) as number[]);
+}
