@@ -1,0 +1,132 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
+import { ImageManipulator } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { pickDocuments } from './documentPicker.native';
+import { resizeImage } from './imageResizer.native';
+import { launchCamera, launchLibrary, requestCameraPermission, requestMediaPermission } from './mediaPicker.native';
+import { PickCancelledError } from './pickerTypes';
+
+// The set-up file puts the fakes in place of these modules; here the device sides are under test.
+jest.unmock('./mediaPicker');
+jest.unmock('./documentPicker');
+jest.unmock('./imageResizer');
+
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  UIImagePickerControllerQualityType: { High: 0, Medium: 1, Low: 2 },
+  CameraType: { back: 'back', front: 'front' },
+}));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-file-system', () => ({ File: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: jest.fn() },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+}));
+
+const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the permissions', () => {
+  test.each([
+    [{ status: 'granted', canAskAgain: true }, 'granted'],
+    [{ status: 'granted', canAskAgain: true, accessPrivileges: 'limited' }, 'limited'],
+    [{ status: 'denied', canAskAgain: true }, 'denied'],
+    [{ status: 'denied', canAskAgain: false }, 'blocked'],
+    [{ status: 'undetermined', canAskAgain: true }, 'denied'],
+  ])('%j reads as %s', async (answer, result) => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(answer as never);
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(answer as never);
+    await expect(requestCameraPermission()).resolves.toBe(result);
+    await expect(requestMediaPermission()).resolves.toBe(result);
+  });
+});
+
+describe('the camera and the library', () => {
+  test('a photo comes with its file name, MIME type, location, size and dimensions', async () => {
+    picker.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///c/IMG_1.jpg', fileName: null, mimeType: 'image/jpeg', fileSize: 900, width: 4000, height: 3000, type: 'image' }],
+    } as never);
+    await expect(launchCamera({ quality: 0.5, selectionLimit: 0 })).resolves.toEqual({
+      didCancel: false,
+      assets: [{ uri: 'file:///c/IMG_1.jpg', fileName: 'IMG_1.jpg', type: 'image/jpeg', fileSize: 900, width: 4000, height: 3000 }],
+    });
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: 'images', quality: 0.5, cameraType: 'back' }));
+  });
+
+  test('the video camera: 30 seconds at most, high quality, the back camera', async () => {
+    picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never);
+    await expect(
+      launchCamera({ mediaType: 'video', durationLimit: 30, videoQuality: 'high', maxHeight: 1024, maxWidth: 720, quality: 1, cameraType: 'back' }),
+    ).resolves.toEqual({ didCancel: true, assets: [] });
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: 'videos', quality: 1, videoMaxDuration: 30, videoQuality: 0, cameraType: 'back' });
+  });
+
+  test.each([
+    [{ quality: 0.5, selectionLimit: 10 }, { mediaTypes: 'images', quality: 0.5, allowsMultipleSelection: true, selectionLimit: 10 }],
+    [{ mediaType: 'video' as const, selectionLimit: 1 }, { mediaTypes: 'videos', quality: undefined, allowsMultipleSelection: false, selectionLimit: 1 }],
+    [{ quality: 0.5 }, { mediaTypes: 'images', quality: 0.5, allowsMultipleSelection: false, selectionLimit: 1 }],
+  ])('the library with %j', async (options, asked) => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///g/clip.mov', fileName: 'clip.mov', type: 'video', width: 720, height: 1280 }],
+    } as never);
+    const result = await launchLibrary(options);
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(asked);
+    // Without a MIME type from the picker, the kind of the item says which.
+    expect(result.assets[0].type).toBe('video/mp4');
+  });
+});
+
+describe('the document picker', () => {
+  test('every file type, one file; the picked files with their MIME types', async () => {
+    (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///d/lab.pdf', name: 'lab.pdf', mimeType: 'application/pdf', size: 10, lastModified: 1 }],
+    });
+    await expect(pickDocuments({ type: '*/*', multiple: false })).resolves.toEqual([
+      { uri: 'file:///d/lab.pdf', name: 'lab.pdf', type: 'application/pdf', size: 10 },
+    ]);
+    expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith({ type: '*/*', multiple: false, copyToCacheDirectory: true });
+  });
+
+  test('closing it empty fails as a cancellation', async () => {
+    (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValue({ canceled: true, assets: null });
+    await expect(pickDocuments({})).rejects.toBeInstanceOf(PickCancelledError);
+  });
+});
+
+describe('the resizer', () => {
+  test('fits the picture by its own size, writes a JPEG at the quality asked and names it after the picked file', async () => {
+    const saveAsync = jest.fn(async () => ({ uri: 'file:///cache/ImageManipulator/x1.jpg', width: 500, height: 375 }));
+    const resize = jest.fn();
+    const context = {
+      renderAsync: jest.fn(async () => ({ width: 800, height: 600, saveAsync })),
+      resize: resize.mockImplementation(() => context),
+      rotate: jest.fn(() => context),
+    };
+    (ImageManipulator.manipulate as jest.Mock).mockReturnValue(context);
+    (File as unknown as jest.Mock).mockImplementation(() => ({ size: 31337 }));
+    const resized = await resizeImage({
+      uri: 'file:///g/rash.png',
+      name: 'rash.png',
+      width: 500,
+      height: 900,
+      format: 'JPEG',
+      quality: 60,
+      rotation: 0,
+      keepMeta: false,
+      mode: 'contain',
+      onlyScaleDown: false,
+    });
+    expect(resize).toHaveBeenCalledWith({ width: 500, height: 375 });
+    expect(context.rotate).not.toHaveBeenCalled();
+    expect(saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.6 });
+    expect(resized).toEqual({ name: 'rash.jpg', size: 31337, width: 500, height: 375, uri: 'file:///cache/ImageManipulator/x1.jpg' });
+  });
+});
