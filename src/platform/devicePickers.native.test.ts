@@ -104,12 +104,13 @@ describe('the document picker', () => {
 describe('the resizer', () => {
   test('fits the picture by its own size, writes a JPEG at the quality asked and names it after the picked file', async () => {
     const saveAsync = jest.fn(async () => ({ uri: 'file:///cache/ImageManipulator/x1.jpg', width: 500, height: 375 }));
-    const resize = jest.fn();
-    const context = {
+    type Context = { renderAsync: jest.Mock; resize: jest.Mock; rotate: jest.Mock };
+    const context: Context = {
       renderAsync: jest.fn(async () => ({ width: 800, height: 600, saveAsync })),
-      resize: resize.mockImplementation(() => context),
-      rotate: jest.fn(() => context),
+      resize: jest.fn((): Context => context),
+      rotate: jest.fn((): Context => context),
     };
+    const resize = context.resize;
     (ImageManipulator.manipulate as jest.Mock).mockReturnValue(context);
     (File as unknown as jest.Mock).mockImplementation(() => ({ size: 31337 }));
     const resized = await resizeImage({
