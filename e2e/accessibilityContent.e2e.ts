@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { auditView } from './auditSupport';
-import { openHome, records } from './homePage';
+import { openHome, openMenu, records } from './homePage';
 import { openRoute } from './medicinesPage';
 import { openFromHome, openFromMenu } from './contentPage';
 import { button } from './support';
@@ -52,5 +52,65 @@ describe('content feeds, doctors and news', () => {
     { view: 'doctors', open: () => feed(() => openFromMenu('About Doctors'), 'View More', 'button'), controls: ['button:Back', 'button:Menu', 'button:View More'] },
     { view: 'a doctor page', open: doctorPage, controls: ['button:Back', 'button:Menu'] },
     { view: 'news', open: newsList, controls: ['button:Back', 'button:Menu'] },
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
+});
+
+describe('notification settings and write us', () => {
+  async function fromMenu(item: string, shown: string): Promise<Page> {
+    const { page } = await openHome(records.family);
+    await openMenu(page);
+    await button(page, item).click();
+    await page.getByText(shown, { exact: true }).first().waitFor();
+    return page;
+  }
+
+  const settings = () => fromMenu('Notifications', 'Manage All Notifications');
+
+  async function patientList(): Promise<Page> {
+    const page = await settings();
+    await button(page, 'Patient, RAVI SHARMA').click();
+    await button(page, 'Meena Sharma').waitFor();
+    return page;
+  }
+
+  async function daysList(): Promise<Page> {
+    const page = await settings();
+    await page.getByRole('switch', { name: 'Appointment Booking', exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('switch', { name: 'Appointment Booking', exact: true }).click();
+    await button(page, '8 Days').waitFor();
+    return page;
+  }
+
+  const writeUs = () => fromMenu('Write Us', 'Clinic Address');
+
+  async function topicList(): Promise<Page> {
+    const page = await writeUs();
+    await button(page, 'Select Topic, Select topic').click();
+    await button(page, 'Medicine').waitFor();
+    return page;
+  }
+
+  async function helpSuccess(): Promise<Page> {
+    const page = await writeUs();
+    await button(page, 'Select Topic, Select topic').click();
+    await button(page, 'Medicine').click();
+    await page.getByLabel('Message', { exact: true }).fill('Please call me.');
+    await button(page, 'Submit').click();
+    await page.getByText('Successfully submitted', { exact: true }).waitFor();
+    return page;
+  }
+
+  test.each([
+    {
+      view: 'notification settings',
+      open: settings,
+      controls: ['button:Back', 'button:Menu', 'button:Patient, RAVI SHARMA', 'switch:Manage All Notifications', 'button:About Offer', 'switch:Offer', 'button:Submit'],
+    },
+    { view: 'the patient list', open: patientList, controls: ['button:Close', 'button:Ravi Sharma', 'button:Meena Sharma'] },
+    { view: 'the days list', open: daysList, controls: ['button:Close', 'button:1 Days', 'button:8 Days'] },
+    { view: 'write us', open: writeUs, controls: ['button:Back', 'button:Menu', 'button:Select Topic, Select topic', 'textbox:Message', 'button:Submit'] },
+    { view: 'the subject list', open: topicList, controls: ['button:Close', 'button:Appointment', 'button:Other'] },
+    { view: 'the write-us success page', open: helpSuccess, controls: ['button:Go to Dashboard'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
 });
