@@ -370,13 +370,17 @@ export const dropdowns = {
   religion_options: ['Prefer not to say'].map((t, i) => ({ id: i + 1, title: t })),
 };
 
-export const countries = [{ id: 101, title: 'India', country_code: '+91' }];
+export const countries = [
+  { id: 101, title: 'India', country_code: '+91' },
+  { id: 977, title: 'Nepal', country_code: '+977' },
+];
 export const mobileTypes = ['Self', 'Father', 'Mother', 'Spouse', 'Other'].map((t, i) => ({ id: i + 1, title: t }));
 export const states: Record<string, { id: number; title: string }[]> = {
   '101': [
     { id: 22, title: 'Maharashtra' },
     { id: 12, title: 'Gujarat' },
   ],
+  '977': [{ id: 31, title: 'Bagmati' }],
 };
 export const cities: Record<string, { id: number; title: string }[]> = {
   '22': [
@@ -384,6 +388,7 @@ export const cities: Record<string, { id: number; title: string }[]> = {
     { id: 2202, title: 'Mumbai' },
   ],
   '12': [{ id: 1201, title: 'Ahmedabad' }],
+  '31': [{ id: 3101, title: 'Kathmandu' }],
 };
 
 export const guideline = {
