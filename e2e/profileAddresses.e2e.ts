@@ -4,7 +4,7 @@ import { fake, wheelIntoView } from './support';
 
 const updatePath = '/apis/updateProfile';
 
-test('an address edited: a new country asks its state and city again, the update carries the changes and the stored rest', async () => {
+test('an address edited: a new country drops the stored state and city until both are chosen again; the update carries the changes and the stored rest', async () => {
   const page = await openEditProfile(5001);
   expect(await fake.fields('/apis/editProfile')).toEqual([[['patient_id', '5001']]]);
   await page.getByText('12 Shanti Nagar, FC Road', { exact: true }).first().waitFor();
@@ -16,36 +16,39 @@ test('an address edited: a new country asks its state and city again, the update
   await expectAlert(page, 'Please select state first');
 
   await fillField(page, 'Address', '21 Model Colony');
-  await pickPlace(page, 'Country: India', 'India');
+  await pickPlace(page, 'Country: India', 'Nepal');
+  await page.getByText('+977', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'State: Select your state', exact: true }).waitFor();
   await page.getByRole('button', { name: 'City: Select your city', exact: true }).waitFor();
   await pressField(page, 'button', 'Submit');
   await expectAlert(page, 'Please select state');
   expect(await fake.fields(updatePath)).toEqual([]);
 
-  await pickPlace(page, 'State: Select your state', 'Maharashtra');
-  await pickPlace(page, 'City: Select your city', 'Mumbai');
+  await pickPlace(page, 'State: Select your state', 'Bagmati');
+  await pressField(page, 'button', 'Submit');
+  await expectAlert(page, 'Please select city');
+  await pickPlace(page, 'City: Select your city', 'Kathmandu');
   await pressField(page, 'button', 'Submit');
 
   // Back on the page, the addresses are asked again and show the change.
   await page.getByText('21 Model Colony', { exact: true }).waitFor();
-  await page.getByText('Mumbai', { exact: true }).waitFor();
+  for (const line of ['Nepal', 'Bagmati', 'Kathmandu']) await page.getByText(line, { exact: true }).waitFor();
   expect(await fake.fields(updatePath)).toEqual([
     [
       ['patient_id', '5001'],
       ['address_type', '1'],
       ['address', '21 Model Colony'],
-      ['city_id', '2202'],
+      ['city_id', '3101'],
       ['mobile', '9876543210'],
       ['email', 'ravi.sharma@example.com'],
       ['pincode', '411001'],
-      ['state_id', '22'],
-      ['country_id', '101'],
+      ['state_id', '31'],
+      ['country_id', '977'],
       ['mobile_type', 'Self'],
     ],
   ]);
-  expect(await fake.fields('/apis/stateList')).toEqual([[['country_id', '101'], ['langauge', 'en']]]);
-  expect(await fake.fields('/apis/cityList')).toEqual([[['state_id', '22'], ['langauge', 'en']]]);
+  expect(await fake.fields('/apis/stateList')).toEqual([[['country_id', '977'], ['langauge', 'en']]]);
+  expect(await fake.fields('/apis/cityList')).toEqual([[['state_id', '31'], ['langauge', 'en']]]);
   expect((await fake.fields('/apis/editProfile')).length).toBe(2);
 });
 
