@@ -1,6 +1,9 @@
-import { StackActions } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import React from 'react';
+import { Text } from 'react-native';
+import { renderScreen, renderWithProviders } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { fakeImageResizer } from '../../platform/imageResizer.fake';
@@ -8,6 +11,7 @@ import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import type { PickedItem, PickerResult } from '../../platform/pickerTypes';
 import { fakeVideoThumbnail } from '../../platform/videoThumbnail.fake';
 import { NewDiseaseContainer } from './NewDiseaseContainer';
+import type { UploadParams, UploadSuccessParams } from './recordRoutes';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../backend/BackendClient', () => ({
@@ -298,5 +302,34 @@ describe('"Upload"', () => {
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
     await act(async () => answer({ status: true, message: '', data: { patient_id: 5001 } }));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('on a real stack', () => {
+  type List = { home: undefined; addNewDisease: UploadParams; success: UploadSuccessParams };
+  const Stack = createStackNavigator<List>();
+
+  test('after a successful upload the success page stands on the screen that opened the upload', async () => {
+    const ref = createNavigationContainerRef<List>();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="home">{() => <Text>the dashboard</Text>}</Stack.Screen>
+          <Stack.Screen name="addNewDisease" component={NewDiseaseContainer as never} />
+          <Stack.Screen name="success">{() => <Text>the success page</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await flush();
+    act(() => ref.navigate('addNewDisease', { patient: 5001 }));
+    await flush();
+    chooseDate();
+    await pick('Choose Photo to Upload', 'Camera', picked(photo(1)));
+    press('Upload');
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('success');
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['home', 'success']);
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('home');
   });
 });
