@@ -80,22 +80,25 @@ export function OldReportSubItem({ item, playVideo }: Props) {
           {({ onLoadStart, onLoadEnd }) =>
             kind === 'video' ? (
               <View style={styles.picture}>
-                {thumbnail ? <Image source={{ uri: thumbnail }} resizeMode="cover" accessible={false} style={StyleSheet.absoluteFill} testID="oldFile.thumbnail" /> : null}
+                {thumbnail ? <Image source={{ uri: thumbnail }} resizeMode="cover" accessible={false} style={[StyleSheet.absoluteFill, styles.fill]} testID="oldFile.thumbnail" /> : null}
                 <View style={styles.dim} />
                 <View style={styles.disc}>
                   <PlayCircleIcon size={42} />
                 </View>
               </View>
             ) : (
-              <Image
-                source={kind === 'picture' ? (isWebLink(link) ? { uri: link } : undefined) : pictures[kind]}
-                resizeMode="cover"
-                onLoadStart={onLoadStart}
-                onLoadEnd={onLoadEnd}
-                accessible={false}
-                style={styles.picture}
-                testID="oldFile.picture"
-              />
+              // The square is the box's own, whatever the picture's size.
+              <View style={styles.picture}>
+                <Image
+                  source={kind === 'picture' ? (isWebLink(link) ? { uri: link } : undefined) : pictures[kind]}
+                  resizeMode="cover"
+                  onLoadStart={onLoadStart}
+                  onLoadEnd={onLoadEnd}
+                  accessible={false}
+                  style={styles.fill}
+                  testID="oldFile.picture"
+                />
+              </View>
             )
           }
         </ImageLoadShimmer>
@@ -124,6 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fill: { width: '100%', height: '100%' },
   dim: { position: 'absolute', width: 800, height: 200, backgroundColor: '#00000020', alignSelf: 'center' },
   disc: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   texts: { padding: 8 },
