@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openEditProfile, openHomeAddress, pickPlace, pressField } from './addressPage';
 import { auditView } from './auditSupport';
+import { openActions, openFamily } from './familyPage';
 import { alertDialog, answerAlert, openHome, records } from './homePage';
 import { checkout } from './paymentsPage';
 import { openGuidelines, press } from './registrationPage';
@@ -163,5 +164,95 @@ describe('new-patient registration', () => {
     { view: 'registration success page', open: successPage, controls: ['button:Book Appointment', 'button:Go to Dashboard'] },
     { view: 'complaint page', open: complaintPage, controls: ['button:Back', 'button:Menu', 'textbox:Patient Complaint', 'button:Make Payment & Register Patient'] },
     { view: 'complaint page after a refused fee', open: complaintRefused, controls: ['button:Back', 'button:Menu'] },
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
+});
+
+describe('family and the profile path', () => {
+  async function familyGrid(): Promise<Page> {
+    return openFamily();
+  }
+
+  async function actionSheet(): Promise<Page> {
+    const page = await familyGrid();
+    await openActions(page, 'RAVI SHARMA 5001', 'RAVI SHARMA (5001)');
+    return page;
+  }
+
+  async function photoChooser(): Promise<Page> {
+    const page = await actionSheet();
+    await page.getByRole('button', { name: 'Update Profile Photo', exact: true }).click();
+    await page.getByText('Select options', { exact: true }).waitFor();
+    return page;
+  }
+
+  async function refusedFamily(): Promise<Page> {
+    await fake.reply('/apis/friendlist', { body: { status: false, message: 'No family member found.' } });
+    const { page } = await openHome(records.family);
+    await openRoute(page, 'friendsAndFamily', {});
+    await page.getByText('No family member found.', { exact: true }).waitFor();
+    return page;
+  }
+
+  /** The profile path up to the page named by `title`, each answer given on the way. */
+  async function profilePage(title: string): Promise<Page> {
+    const page = await openFamily();
+    await openActions(page, 'RAVI SHARMA 5001', 'RAVI SHARMA (5001)');
+    await page.getByRole('button', { name: 'Complete Profile', exact: true }).click();
+    const steps: [string, () => Promise<void>][] = [
+      ['Gender', () => page.getByRole('radio', { name: 'Male', exact: true }).click()],
+      [
+        "Father's/Husband's Name",
+        async () => {
+          await page.getByRole('textbox', { name: "Father's/Husband's Name" }).fill('Mohan');
+          await page.getByRole('button', { name: 'Next', exact: true }).last().click();
+        },
+      ],
+      [
+        "Mother's Name",
+        async () => {
+          await page.getByRole('textbox', { name: "Mother's Name" }).fill('Sita');
+          await page.getByRole('button', { name: 'Next', exact: true }).last().click();
+        },
+      ],
+      [
+        "Patient's DOB",
+        async () => {
+          await page.getByRole('textbox', { name: 'Day', exact: true }).fill('05');
+          await page.getByRole('textbox', { name: 'Month', exact: true }).fill('09');
+          await page.getByRole('textbox', { name: 'Year', exact: true }).fill('1987');
+          await page.getByRole('button', { name: 'Next', exact: true }).last().click();
+        },
+      ],
+      ['Select Marital Status', () => page.getByRole('radio', { name: 'Married', exact: true }).click()],
+      ['Select Occupation', () => page.getByRole('button', { name: 'Skip', exact: true }).last().click()],
+      ['Select Blood Group', async () => undefined],
+    ];
+    for (const [heading, answer] of steps) {
+      await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+      if (heading === title) return page;
+      await answer();
+    }
+    throw new Error(`no page ${title} on the profile path`);
+  }
+
+  async function prefixList(): Promise<Page> {
+    const page = await profilePage("Father's/Husband's Name");
+    await page.getByRole('button', { name: 'Prefix: Mr.', exact: true }).click();
+    await page.getByRole('button', { name: 'Late', exact: true }).waitFor();
+    return page;
+  }
+
+  test.each([
+    { view: 'family grid', open: familyGrid, controls: ['button:Back', 'button:Menu', 'button:RAVI SHARMA 5001', 'button:MEENA SHARMA 5002'] },
+    { view: 'member action sheet', open: actionSheet, controls: ['button:Close', 'button:Book Appointment', 'button:Pay Dues', 'button:Case History'] },
+    { view: 'photo source chooser', open: photoChooser, controls: ['button:Camera', 'button:Browse Folder', 'button:CANCEL'] },
+    { view: 'family list refused', open: refusedFamily, controls: ['button:Add New Patient'] },
+    { view: 'gender page', open: () => profilePage('Gender'), controls: ['radio:Male', 'radio:Female', 'button:Back'] },
+    { view: "father's name page", open: () => profilePage("Father's/Husband's Name"), controls: ['button:Prefix: Mr.', "textbox:Father's/Husband's Name", 'button:Back', 'button:Next'] },
+    { view: 'name prefix list', open: prefixList, controls: ['button:Close', 'button:Mr.', 'button:Late'] },
+    { view: 'date of birth page', open: () => profilePage("Patient's DOB"), controls: ['textbox:Day', 'textbox:Month', 'textbox:Year', 'button:Next'] },
+    { view: 'marital status page', open: () => profilePage('Select Marital Status'), controls: ['radio:Single', 'radio:Married', 'button:Back'] },
+    { view: 'occupation page', open: () => profilePage('Select Occupation'), controls: ['radio:Service', 'button:Skip'] },
+    { view: 'blood group page', open: () => profilePage('Select Blood Group'), controls: ['radio:A+', 'radio:AB-', 'button:Skip'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
 });

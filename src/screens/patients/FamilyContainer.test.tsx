@@ -173,7 +173,7 @@ describe('the action sheet', () => {
     ['both as 1', { isDues: 1, isReminder: 1 }, all.filter((row) => row !== 'Pay Dues' && row !== 'Set Medicine Reminder')],
   ])('a member with %s offers its rows in order', async (_case, flags, expected) => {
     await openWithGrid([member(21, 'Test member', flags)]);
-    press('TEST MEMBER 21');
+    press('TEST MEMBER');
     screen.getByText('TEST MEMBER (21)');
     screen.getByText('Select Action');
     expect(sheetRows()).toEqual(expected);
@@ -181,12 +181,12 @@ describe('the action sheet', () => {
 
   test('the close icon and a tap beside the card close it; a tap on the card does not', async () => {
     await openWithGrid();
-    press('RAVI SHARMA 5001');
+    press('RAVI SHARMA');
     fireEvent(screen.getByText('Select Action'), 'responderRelease');
     screen.getByText('RAVI SHARMA (5001)');
     press('Close');
     expect(screen.queryByText('Select Action')).toBeNull();
-    press('RAVI SHARMA 5001');
+    press('RAVI SHARMA');
     screen.getByText('Select Action');
     fireEvent(screen.getByTestId('familyActions.backdrop', { includeHiddenElements: true }), 'responderRelease');
     expect(screen.queryByText('Select Action')).toBeNull();
@@ -205,7 +205,7 @@ describe('the action sheet', () => {
     ['Case History', 'enterCaseHistory', { patient: 5001 }],
   ])('"%s" closes the sheet and opens %s for the member', async (row, route, params) => {
     const { navigation } = await openWithGrid();
-    press('RAVI SHARMA 5001');
+    press('RAVI SHARMA');
     press(row);
     expect(navigation.navigate).toHaveBeenCalledWith(route, params);
     expect(screen.queryByText('Select Action')).toBeNull();
@@ -216,9 +216,9 @@ describe('the action sheet', () => {
 
   test('"Set Medicine Reminder" opens the reminder plan of the member tapped last', async () => {
     const { navigation } = await openWithGrid();
-    press('RAVI SHARMA 5001');
+    press('RAVI SHARMA');
     press('Close');
-    press('MEENA SHARMA 5002');
+    press('MEENA SHARMA');
     press('Set Medicine Reminder');
     expect(navigation.navigate).toHaveBeenCalledWith('MedicineReminder', { patient: 5002 });
   });
@@ -228,7 +228,7 @@ describe('the profile photo', () => {
   async function chooser() {
     const opened = await openWithGrid();
     upload.mockReset();
-    press('MEENA SHARMA 5002');
+    press('MEENA SHARMA');
     press('Update Profile Photo');
     expect(screen.queryByText('Select Action')).toBeNull();
     screen.getByText('Select options');

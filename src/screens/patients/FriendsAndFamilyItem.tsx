@@ -26,7 +26,6 @@ export function FriendsAndFamilyItem({ item, openModel }: Props) {
       style={[SharedStyles.cardView, styles.card]}
       onPress={() => openModel(item.patient_id, item.patient_name, item)}
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${id}`.trim()}
       testID={`family.member.${id}`}
     >
       <ImageLoadShimmer style={styles.pictureBox}>
