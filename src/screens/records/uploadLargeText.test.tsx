@@ -3,9 +3,28 @@ import React from 'react';
 import { CameraModel } from '../../ui/CameraModel';
 import { largeTextProblems } from '../../ui/largeTextCheck';
 import { LinearProgressDialog } from '../../ui/LinearProgressDialog';
+import { fakeNavigation } from '../../app/startup/renderWithProviders';
+import { BackendClient } from '../../backend/BackendClient';
+import type { PickedItem } from '../../platform/pickerTypes';
+import { AddNew } from './AddNew';
 import { MultipleReportModel } from './MultipleReportModel';
+import { NewDiseaseContainer } from './NewDiseaseContainer';
+import { SelectedImageItem } from './SelectedImageItem';
+
+jest.mock('../../backend/BackendClient', () => ({
+  ...jest.requireActual('../../backend/BackendClient'),
+  BackendClient: { getReportType: jest.fn(), getDiseaseType: jest.fn() },
+}));
+
+beforeEach(() => {
+  // The screens' loads stay pending: the pages as first drawn.
+  (BackendClient.getReportType as jest.Mock).mockReturnValue(new Promise(() => undefined));
+  (BackendClient.getDiseaseType as jest.Mock).mockReturnValue(new Promise(() => undefined));
+});
 
 const noop = () => undefined;
+const route = (name: string) => ({ key: `${name}-test`, name, params: { patient: 5001 } }) as never;
+const video: PickedItem = { uri: 'file:///v.mp4', fileName: 'v.mp4', type: 'video/mp4' };
 
 afterEach(async () => {
   await cleanup();
@@ -29,6 +48,10 @@ const widgets: [string, React.ReactElement, number][] = [
     />,
     4,
   ],
+  // The title, the headings, notes and cards; the busy dialog's spinner has no text.
+  ['the report upload page', <AddNew key="a" navigation={fakeNavigation() as never} route={route('addNew')} />, 8],
+  ['the disease upload page', <NewDiseaseContainer key="d" navigation={fakeNavigation() as never} route={route('addNewDisease')} />, 9],
+  ['a selected video', <SelectedImageItem key="s" item={video} index={0} uploading={false} onRemove={noop} onPlay={noop} />, 0],
 ];
 
 describe('upload widgets at large font sizes', () => {
