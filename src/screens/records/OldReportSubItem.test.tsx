@@ -168,7 +168,12 @@ describe('the video player page', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  test.each([['file:///sdcard/v.mp4'], ['javascript:alert(1)'], [undefined]])('%p is not played: the page says so', (url) => {
+  test('a video picked on the device plays too, before it is uploaded', () => {
+    player({ url: 'file:///data/user/0/app/cache/ImagePicker/v.mp4' });
+    expect(screen.getByTestId('videoPlayer.video').props.url).toBe('file:///data/user/0/app/cache/ImagePicker/v.mp4');
+  });
+
+  test.each([['javascript:alert(1)'], ['data:video/mp4;base64,AAAA'], [undefined]])('%p is not played: the page says so', (url) => {
     player({ url });
     expect(screen.queryByTestId('videoPlayer.video')).toBeNull();
     expect(screen.getByText('This video cannot be played.')).toBeTruthy();

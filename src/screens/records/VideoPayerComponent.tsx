@@ -8,9 +8,9 @@ import { Colors } from '../../ui/Colors';
 import { HeaderIcon } from '../../ui/HeaderIcon';
 import { HeaderPictures } from '../../ui/headerPictures';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { isWebLink } from './oldFileRules';
+import { isPlayableAddress } from './oldFileRules';
 
-/** Shown in place of a video that is not on the web or that the player cannot play. */
+/** Shown in place of a video at an address we do not play, or that the player cannot play. */
 export const VIDEO_NOT_PLAYABLE = 'This video cannot be played.';
 
 type Props = StackScreenProps<MainStackParamList, 'VideoPayerComponent'>;
@@ -20,7 +20,7 @@ export function VideoPayerComponent({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const url = route.params?.url;
   const [failed, setFailed] = useState(false);
-  const playable = isWebLink(url) && !failed;
+  const playable = isPlayableAddress(url) && !failed;
 
   return (
     <View style={styles.root} testID="videoPlayer.page">

@@ -1,4 +1,4 @@
-import { isWebLink, oldFileKind, shownUploadDate } from './oldFileRules';
+import { isPlayableAddress, isWebLink, oldFileKind, shownUploadDate } from './oldFileRules';
 
 test.each([
   ['https://c.example/a.pdf', true],
@@ -36,4 +36,19 @@ test.each([
   ['', 'picture'],
 ] as const)('a %p card is drawn as a %p', (documentType, kind) => {
   expect(oldFileKind(documentType)).toBe(kind);
+});
+
+test.each([
+  ['https://c.example/v.mp4', true],
+  ['file:///data/user/0/app/cache/ImagePicker/v.mp4', true],
+  ['content://media/external/video/media/12', true],
+  ['ph://ED7AC36B-A150-4C38-BB8C-B6D696F4F2ED', true],
+  ['blob:http://localhost:8081/5b7c0d1e', true],
+  ['javascript:alert(1)', false],
+  ['data:video/mp4;base64,AAAA', false],
+  ['intent://scan/#Intent;scheme=zxing;end', false],
+  ['', false],
+  [undefined, false],
+])('the player plays %p: %p', (url, playable) => {
+  expect(isPlayableAddress(url)).toBe(playable);
 });

@@ -45,6 +45,20 @@ export function isWebLink(link: unknown): link is string {
   }
 }
 
+// Where the device's pickers put a chosen video: the disease upload plays it before sending.
+const PICKED_FILE_SCHEMES = new Set(['file:', 'content:', 'ph:', 'assets-library:', 'blob:']);
+
+/** What the player plays: a web link, or a video the user picked on this device; never a script. */
+export function isPlayableAddress(url: unknown): url is string {
+  if (isWebLink(url)) return true;
+  if (typeof url !== 'string') return false;
+  try {
+    return PICKED_FILE_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
 /** The upload date as "DD-MM-YYYY"; a text that is no date is shown as sent. */
 export function shownUploadDate(created: string): string {
   const date = dayjs(created);
