@@ -71,10 +71,15 @@ describe('loading', () => {
     addressesCall.mockResolvedValue(reply({ home_address: home, permanent_address: home, office_address: '' }));
     const { navigation } = await openPage();
     expect(screen.getByRole('button', { name: 'Add Office Address' })).toBeTruthy();
-    const onFocus = (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([event]) => event === 'focus')![1];
+    const listener = (name: string) =>
+      (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([event]) => event === name)![1];
+    // A focus with no departure before it is the same arrival.
+    act(() => listener('focus')());
+    expect(addressesCall).toHaveBeenCalledTimes(1);
     const slow = deferred();
     addressesCall.mockReturnValue(slow.promise);
-    act(() => onFocus());
+    act(() => listener('blur')());
+    act(() => listener('focus')());
     expect(skeletonShown()).toBe(true);
     await act(async () => slow.resolve(reply({ home_address: { ...home, address: '99 New Road' }, permanent_address: home, office_address: home })));
     expect(screen.getByText('99 New Road')).toBeTruthy();

@@ -28,8 +28,8 @@ export function addressLines(address: PatientAddressRead | undefined): string[] 
 /** One patient's three stored addresses; each return to the page loads them anew. */
 export function EditProfile({ navigation, route }: Props) {
   const { patient } = route.params;
-  // The first focus and the check at mount are one arrival: a focus while loading asks nothing more.
-  const { busy, run } = useRequestAction('press');
+  // A newer arrival's load replaces one still under way.
+  const { busy, run } = useRequestAction('load');
   const [addressData, setAddressData] = useState<AddressesRead | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
 
@@ -54,11 +54,22 @@ export function EditProfile({ navigation, route }: Props) {
     load.current = serverRequestForAddresses;
   }, [serverRequestForAddresses]);
 
+  // One load per arrival: the focus event that may follow the check at mount is the same arrival.
   useEffect(() => {
-    const unsubscribe = navigation.addListener('focus', () => void load.current());
-    // The first focus can come before this listener exists.
-    if (navigation.isFocused()) void load.current();
-    return unsubscribe;
+    let shown = navigation.isFocused();
+    if (shown) void load.current();
+    const offFocus = navigation.addListener('focus', () => {
+      if (shown) return;
+      shown = true;
+      void load.current();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      shown = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
   }, [navigation]);
 
   const edit = (type: AddressKind, data: PatientAddressRead | undefined) =>
