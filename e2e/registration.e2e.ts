@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { fillField, pickPlace, pressField } from './addressPage';
+import { openActions, openFamily } from './familyPage';
 import { alertDialog, answerAlert, openHome, records } from './homePage';
 import { openRoute, waitUntil } from './medicinesPage';
 import { checkout } from './paymentsPage';
@@ -213,4 +215,76 @@ test('the complaint page: its check, the fee for the profile answers, the report
   });
   expect(await button(page, 'Make Payment & Register Patient').count()).toBe(0);
   await button(page, 'Back').click();
+});
+
+test('the profile path to the complaint page: paid, the report with the profile answers and the complaint, the success page', async () => {
+  const page = await openFamily();
+  await openActions(page, 'RAVI SHARMA 5001', 'RAVI SHARMA (5001)');
+  await press(page, 'Complete Profile');
+  await heading(page, 'Gender').waitFor();
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await heading(page, "Father's/Husband's Name").waitFor();
+  await page.getByRole('textbox', { name: "Father's/Husband's Name" }).fill('Mohan Sharma');
+  await press(page, 'Next');
+  await heading(page, "Mother's Name").waitFor();
+  await page.getByRole('textbox', { name: "Mother's Name" }).fill('Sita Sharma');
+  await press(page, 'Next');
+  await heading(page, "Patient's DOB").waitFor();
+  for (const [name, text] of [['Day', '05'], ['Month', '09'], ['Year', '1990']]) {
+    await page.getByRole('textbox', { name, exact: true }).fill(text);
+  }
+  await press(page, 'Next');
+  await heading(page, 'Select Marital Status').waitFor();
+  await page.getByRole('radio', { name: 'Married', exact: true }).click();
+  await heading(page, 'Select Occupation').waitFor();
+  await press(page, 'Skip');
+  await heading(page, 'Select Blood Group').waitFor();
+  const group = page.getByRole('radio', { name: 'O+', exact: true });
+  await wheelIntoView(page, group);
+  await group.click();
+
+  await heading(page, 'Home Address').waitFor();
+  await page.getByRole('button', { name: 'Country: India', exact: true }).waitFor();
+  await fillField(page, 'Address', '12 Shanti Nagar, FC Road');
+  await pickPlace(page, 'State: Select your state', 'Maharashtra');
+  await pickPlace(page, 'City: Select your city', 'Pune');
+  await fillField(page, 'Pincode', '411001');
+  await fillField(page, 'Email', 'ravi.sharma@example.com');
+  await fillField(page, 'Mobile 1', '9876543210');
+  await pickPlace(page, 'This Mobile Number Belongs to: Select mobile number belongs to', 'Father');
+  await pressField(page, 'button', 'Continue');
+  await heading(page, 'Permanent Address').waitFor();
+  await pressField(page, 'checkbox', 'Skip if not available');
+  await heading(page, 'Office Address').waitFor();
+  await page.getByRole('button', { name: 'Country: India', exact: true }).waitFor();
+  await pressField(page, 'checkbox', 'Skip if not available');
+
+  await heading(page, 'Patient Complaint').waitFor();
+  await page.getByRole('textbox', { name: 'Patient Complaint' }).fill('Joint pain in the mornings');
+  await press(page, 'Make Payment & Register Patient');
+  await checkout(page).waitFor();
+  // The profile pages ask for no name, number or address: the fee request gets them empty.
+  expect(await fake.fields(FEE)).toEqual([
+    [
+      ['patient_name', ''],
+      ['mobile', ''],
+      ['email', ''],
+    ],
+  ]);
+  await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByText('New patient registered successfully', { exact: true }).waitFor();
+  const sent = await reportSent();
+  expect(sent).toMatchObject({
+    status: 'true',
+    doctorId: '',
+    patientPreOption: '',
+    patient: '',
+    email: '',
+    phone: '',
+    complaint: 'Joint pain in the mornings',
+    user_id: '101',
+    patient_user_id: '',
+  });
+  await page.getByTestId('registrationSuccess.patientId').waitFor();
+  await wheelIntoView(page, button(page, 'Go to Dashboard'));
 });
