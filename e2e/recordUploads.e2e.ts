@@ -150,3 +150,29 @@ test('a disease video: its thumbnail shows under a play button, and it goes as p
   expect(upload.parts?.[0]).toMatchObject({ name: 'document_image_1', filename: 'walking.webm', contentType: 'video/webm', size: video.length });
   expect(upload.parts?.slice(1).map((part) => part.value)).toEqual(['5001', expect.any(String), '1']);
 });
+
+test('a report from the camera refused by the backend: its message, and the names and date stay for another try', async () => {
+  await fake.reply(REPORT_PATH, { body: { status: false, message: 'Report could not be saved.' } }, 1);
+  const page = await openUpload('report', 'Ravi Sharma');
+  await pressCard(page, 'Select Report');
+  await page.getByRole('checkbox', { name: 'Prescription' }).click();
+  await button(page, 'Submit').click();
+  const day = firstOfMonth();
+  await pickDay(page, 'Select Date', day);
+
+  await pressCard(page, 'Choose Photo/File to Upload');
+  const camera = page.waitForEvent('filechooser');
+  await button(page, 'Camera').click();
+  await (await camera).setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: pngBuffer(40, 30) }]);
+  await alertDialog(page).getByText('Report could not be saved.', { exact: true }).waitFor();
+  await answerAlert(page, 'OK');
+  const [refused] = await fake.requests(REPORT_PATH);
+  expect(refused.rejected).toBeUndefined();
+  expect(refused.parts?.[0]).toMatchObject({ name: 'document_image_1', filename: 'photo.png', contentType: 'image/png' });
+  expect(refused.parts?.slice(1).map((part) => part.value)).toEqual(['5001', '4', `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`, '1']);
+
+  await page.getByText('Prescription ', { exact: true }).waitFor();
+  await pressCard(page, 'Choose Photo/File to Upload');
+  await browseFolder(page, [{ name: 'rx.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') }]);
+  await page.getByText('Upload Successful', { exact: true }).waitFor();
+});
