@@ -1,6 +1,7 @@
 import { fillField, openEditProfile, pickPlace, pressField } from './addressPage';
 import { expectAlert } from './medicineRequestPage';
-import { fake, wheelIntoView } from './support';
+import { memberCard, openActions, openFamily } from './familyPage';
+import { button, fake, wheelIntoView } from './support';
 
 const updatePath = '/apis/updateProfile';
 
@@ -116,4 +117,16 @@ test('Submit pressed again while the update runs sends no second update', async 
       ['address_type', '2'],
     ],
   ]);
+});
+
+test("from the family screen, a member's \"Edit Address\" shows that member's addresses", async () => {
+  const page = await openFamily();
+  await openActions(page, 'MEENA SHARMA 5002', 'MEENA SHARMA (5002)');
+  const action = button(page, 'Edit Address');
+  await wheelIntoView(page, action);
+  await action.click();
+  await button(page, 'Add Office Address').waitFor();
+  expect(await fake.fields('/apis/editProfile')).toEqual([[['patient_id', '5002']]]);
+  await button(page, 'Back').click();
+  await memberCard(page, 'MEENA SHARMA 5002').waitFor();
 });
