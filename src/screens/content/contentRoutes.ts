@@ -9,6 +9,7 @@ import { Help } from './Help';
 import { HelpSuccess } from './HelpSuccess';
 import { News } from './News';
 import { NotificationSettings } from './NotificationSettings';
+import { GiveTestimonialsContainer } from './GiveTestimonialsContainer';
 
 /**
  * A content feed: `categoryData` from the drawer and the home page (a dashboard block's
@@ -55,4 +56,5 @@ export const contentEntries: ScreenEntry<MainStackParamList, keyof ContentRouteP
   { name: 'Notifications', component: NotificationSettings },
   { name: 'help', component: Help },
   { name: 'helpsuccess', component: HelpSuccess },
+  { name: 'giveTestimonials', component: GiveTestimonialsContainer },
 ];
