@@ -8,7 +8,7 @@ import { FriendsAndFamilyItem } from './FriendsAndFamilyItem';
 import { NamePage } from './NamePage';
 import { OptionModel } from './OptionModel';
 import { PatientDob } from './PatientDob';
-import { ProfilePictures, QuestionTop, StepButtons } from './profileParts';
+import { ProfilePictures, QuestionTop, StepButtons, type WizardPageProps } from './profileParts';
 
 const noop = () => undefined;
 const member = {
@@ -25,7 +25,7 @@ const options = [
   { id: 2, title: 'Married' },
   { id: 3, title: 'Widowed' },
 ];
-const page = { navigation: { navigate: noop, goBack: noop }, route: { key: 'p', name: 'patientDob', params: undefined } } as never;
+const page = { navigation: { navigate: noop, goBack: noop }, route: { key: 'p', name: 'patientDob', params: undefined } } as unknown as WizardPageProps<'patientDob'>;
 
 afterEach(async () => {
   await cleanup();
