@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../app/startup/renderWithProviders';
 import type { ContentDetailsParams } from './contentRoutes';
 import { BackendClient } from '../../backend/BackendClient';
+import { openUrl } from '../../platform/linking';
 import { writeSignInRecord } from '../../platform/storage';
 import { ClinicNewsDetails } from './ClinicNewsDetails';
 
@@ -9,6 +10,8 @@ jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),
   BackendClient: { getNewsDetails: jest.fn() },
 }));
+
+jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
 
 const detailCall = BackendClient.getNewsDetails as jest.Mock;
 const UNREADABLE = 'The server sent a reply this app cannot read. Please try again.';
@@ -73,6 +76,16 @@ describe('the content detail page', () => {
     expect(screen.getByText('Ask the clinic.')).toBeTruthy();
     expect(screen.queryByText(/hacked/)).toBeNull();
     expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
+  });
+
+  test('links of the body open only web, mail and phone addresses', async () => {
+    detailCall.mockResolvedValueOnce(
+      detail({ description: '<p><a href="https://clinic.example/camp">camp details</a> <a href="javascript:alert(1)">trap</a></p>' }),
+    );
+    await openDetails({ catId: 'clinicnews', blogId: 402 });
+    fireEvent.press(screen.getByText('camp details'));
+    fireEvent.press(screen.getByText('trap'));
+    expect((openUrl as jest.Mock).mock.calls).toEqual([['https://clinic.example/camp']]);
   });
 
   test('an item without an author shows the date alone', async () => {
