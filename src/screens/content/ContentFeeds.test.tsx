@@ -155,6 +155,15 @@ describe('states', () => {
     },
   );
 
+  test('a success whose data is no list and whose page count is no number shows no cards and pages no further', async () => {
+    feedCall.mockResolvedValueOnce({ status: true, message: 'Records found.', data: item(1), total_pages: 'many' });
+    await openFeed('healthTipsViewAll', { categoryData: 'healthtips' });
+    expect(cards()).toEqual([]);
+    expect(screen.queryByText('Records found.')).toBeNull();
+    await endReached();
+    expect(pagesAsked()).toEqual([1]);
+  });
+
   test('a successful reply with no items after a failure shows an empty list without text', async () => {
     feedCall.mockRejectedValueOnce(new Error('Network request failed')).mockResolvedValueOnce(pageOf([]));
     await openFeed('offers', { categoryData: '' });
