@@ -256,3 +256,26 @@ describe('family and the profile path', () => {
     { view: 'blood group page', open: () => profilePage('Select Blood Group'), controls: ['radio:A+', 'radio:AB-', 'button:Skip'] },
   ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
 });
+
+describe('give testimonial', () => {
+  async function testimonialPage(type: 'Text Testimonials' | 'Video Testimonials'): Promise<Page> {
+    const { page } = await openHome(records.family);
+    await openRoute(page, 'giveTestimonials', { type });
+    await page.getByText('Select Members Name', { exact: true }).waitFor();
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'hidden' });
+    return page;
+  }
+
+  async function memberPicker(): Promise<Page> {
+    const page = await testimonialPage('Text Testimonials');
+    await page.getByRole('button', { name: 'Member: Select Patient', exact: true }).click();
+    await page.getByRole('button', { name: 'Meena Sharma', exact: true }).waitFor();
+    return page;
+  }
+
+  test.each([
+    { view: 'text testimonial', open: () => testimonialPage('Text Testimonials'), controls: ['button:Member: Select Patient', 'textbox:Testimonial', 'button:Submit Your Testimonial'] },
+    { view: 'video testimonial', open: () => testimonialPage('Video Testimonials'), controls: ['button:Start Video', 'button:Submit Your Testimonial'] },
+    { view: 'member picker', open: memberPicker, controls: ['button:Close', 'button:Ravi Sharma', 'button:Meena Sharma'] },
+  ])('$view: every control has a role and a distinct name; axe finds nothing serious', ({ open, controls }) => auditView(open, controls));
+});
