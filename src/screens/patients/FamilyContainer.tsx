@@ -69,11 +69,10 @@ export function FamilyContainer({ navigation }: Props) {
     );
   }, [runList]);
 
+  // Once when the screen opens (the request is stable); a pull or a new photo loads it again.
   useEffect(() => {
     serverRequestForFamily();
-    // The list loads once when the screen opens; a pull or a new photo loads it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [serverRequestForFamily]);
 
   const closeModel = useCallback(() => setState((s) => ({ ...s, optionShow: false, modalVisible: false })), []);
 
