@@ -60,25 +60,31 @@ test('a refused list shows the message, and "Add New Patient" opens the registra
 });
 
 describe('each action of the sheet opens its screen for the member', () => {
+  // Where the opened screen asks the backend, the member's id goes with its request.
   test.each([
-    ['Book Appointment', 'Request Appointment'],
-    ['View Appointments', 'Your Appointments'],
-    ['Pay Dues', 'Make Payment'],
-    ['View Bills', 'View Invoice'],
-    ['Set Medicine Reminder', 'Medicine Reminder'],
-    ['Upload Diagnosis Report', 'Add Report'],
-    ['Upload Disease Photo/Video', 'Disease Photo/Video'],
-    ['Edit Address', 'Edit Profile'],
-    ['Complete Profile', 'Gender'],
-    ['View Case Progress', 'Case Progress'],
-    ['Case History', 'Case History'],
-  ])('"%s" opens "%s"; back leads to the grid with the sheet closed', async (row, heading) => {
+    ['Book Appointment', 'Request Appointment', null],
+    ['View Appointments', 'Your Appointments', '/apis/myappointment'],
+    ['Pay Dues', 'Make Payment', null],
+    ['View Bills', 'View Invoice', '/apis/viewbills'],
+    ['Set Medicine Reminder', 'Medicine Reminder', '/apis/medicineReminder'],
+    ['Upload Diagnosis Report', 'Add Report', null],
+    ['Upload Disease Photo/Video', 'Disease Photo/Video', null],
+    ['Edit Address', 'Edit Profile', '/apis/editProfile'],
+    ['Complete Profile', 'Gender', null],
+    ['View Case Progress', 'Case Progress', '/AppApis/diseaseTable'],
+    ['Case History', 'Case History', null],
+  ])('"%s" opens "%s"; back leads to the grid with the sheet closed', async (row, heading, requestPath) => {
     const page = await openFamily();
     await openActions(page, 'RAVI SHARMA 5001', 'RAVI SHARMA (5001)');
     const action = button(page, row);
     await wheelIntoView(page, action);
     await action.click();
     await page.getByRole('heading', { name: heading, exact: true }).last().waitFor();
+    if (requestPath) {
+      await waitUntil(async () => (await fake.requests(requestPath)).length > 0, `a request to ${requestPath}`);
+      const [fields] = await fake.fields(requestPath);
+      expect(fields.some(([, value]) => /(^|\D)5001(\D|$)/.test(value))).toBe(true);
+    }
     await page.goBack();
     await memberCard(page, 'RAVI SHARMA 5001').waitFor();
     expect(await page.getByText('Select Action', { exact: true }).filter({ visible: true }).count()).toBe(0);
