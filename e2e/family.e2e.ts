@@ -36,6 +36,16 @@ test('the grid of the family, wheeled to its last card, and a member photo repla
   await memberCard(page, 'MEENA SHARMA 5002').waitFor();
 });
 
+test('a pull down at the top of the grid loads the family again', async () => {
+  const page = await openFamily();
+  const card = memberCard(page, 'RAVI SHARMA 5001');
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -300);
+  await waitUntil(async () => (await fake.requests(familyPath)).length === 2, 'the family list asked again');
+  await card.waitFor();
+});
+
 test('a photo upload the backend refuses is alerted, and the grid comes back unchanged', async () => {
   const page = await openFamily();
   await fake.reply(uploadPath, { body: { status: false, message: 'Photo could not be saved.' } }, 1);
