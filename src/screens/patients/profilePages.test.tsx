@@ -114,6 +114,14 @@ describe('the gender page', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  test('closing the page before the reply cancels the request', async () => {
+    options.mockImplementation(() => new Promise(() => undefined));
+    await open(Gender as ComponentType<never>, {});
+    const signal = options.mock.calls[0][0] as AbortSignal;
+    await cleanup();
+    expect(signal.aborted).toBe(true);
+  });
+
   test('a failure keeps the lists of an earlier load', async () => {
     options.mockRejectedValue(new Error('Network response is not ok.'));
     await open(Gender as ComponentType<never>);
