@@ -55,14 +55,14 @@ async function open(Page: ComponentType<never>, seed: NewPatientFormState = { fi
   const navigation = { ...fakeNavigation(), getParent: () => navigation };
   // Each page takes only the navigation calls the fake records.
   const Screen = Page as unknown as ComponentType<{ navigation: unknown; route: unknown }>;
-  renderWithProviders(
+  const rendered = renderWithProviders(
     <>
       <Probe seed={seed} />
       <Screen navigation={navigation} route={{ key: 'page', name: 'page', params: undefined }} />
     </>,
   );
   await flush();
-  return navigation;
+  return Object.assign(navigation, { unmount: rendered.unmount });
 }
 
 const state = () => form.current!.state;
@@ -116,9 +116,9 @@ describe('the gender page', () => {
 
   test('closing the page before the reply cancels the request', async () => {
     options.mockImplementation(() => new Promise(() => undefined));
-    await open(Gender as ComponentType<never>, {});
+    const { unmount } = await open(Gender as ComponentType<never>, {});
     const signal = options.mock.calls[0][0] as AbortSignal;
-    await cleanup();
+    unmount();
     expect(signal.aborted).toBe(true);
   });
 
