@@ -50,8 +50,8 @@ describe('navigate from outside the screens', () => {
       expect(navigate('terms')).toBe(true);
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('terms');
-    // not built yet, so not registered
-    expect(navigate('friendsAndFamily')).toBe(false);
+    // a route with no screen of its own is not registered
+    expect(navigate('editFormItem', { data: '', type: 'home', patient: 5001 })).toBe(false);
   });
 
   test('opening a route already in the stack goes back to it: home closes every card above', () => {
