@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { renderWithProviders } from '../../app/startup/renderWithProviders';
@@ -16,6 +17,14 @@ type List = {
 };
 const Stack = createStackNavigator<List>();
 const flush = () => act(async () => undefined);
+
+/** The card a text stands in: the nearest view around it. */
+function cardOf(text: ReactTestInstance): ReactTestInstance {
+  let at = text.parent;
+  while (at && (at.type as unknown) !== 'View') at = at.parent;
+  if (!at) throw new Error('the text stands in no view');
+  return at;
+}
 
 function Named({ name, route }: { name: string; route?: { params?: unknown } }) {
   return <Text>{`${name} ${JSON.stringify(route?.params ?? null)}`}</Text>;
@@ -64,6 +73,8 @@ describe('the upload success page', () => {
     const ref = await openPage({ type, data: { patient_id: '5002' } });
     expect(screen.getByText('Upload Successful')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
+    // The button stands in the card with the title and the message.
+    expect(within(cardOf(screen.getByRole('header', { name: 'Upload Successful' }))).getByRole('button', { name: label })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await flush();
     expect(ref.getCurrentRoute()?.name).toBe(routeName);

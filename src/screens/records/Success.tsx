@@ -18,7 +18,7 @@ export function Success({ navigation, route }: Props) {
       message={diseases ? 'Disease Photo/Video uploaded successfully.' : 'Report uploaded successfully.'}
       action={{
         label: diseases ? 'View Your Photo/Video' : 'View Your Reports',
-        place: 'belowCard',
+        place: 'inCard',
         onPress: () => navigation.navigate(diseases ? 'viewOldDisease' : 'viewOld', { patient }),
       }}
       orRing
