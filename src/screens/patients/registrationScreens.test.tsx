@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alerts';
 import { endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
 import { writeSignInRecord } from '../../platform/storage';
 import { CourierAddress } from './CourierAddress';
+import { NewAddPatient } from './NewAddPatient';
 import { NewPatientContainer } from './NewPatientContainer';
 import { PatientEmail } from './PatientEmail';
 import { PatientMobile } from './PatientMobile';
@@ -164,12 +165,22 @@ describe('wizard first page and the doctor page', () => {
     ['a refused reply', () => Promise.resolve({ status: false, message: 'No options.' }), 'No options.'],
     ['a failed request', () => Promise.reject(new Error('Network response is not ok.')), 'Network response is not ok.'],
     ['a reply without data', () => Promise.resolve({ status: true }), 'Empty'],
-  ])('%s shows %p in place of the doctors', async (_what, answer, text) => {
+    ['a reply whose data is no record', () => Promise.resolve({ status: true, data: ['x'] }), 'Empty'],
+  ])('%s shows its text in place of the doctors', async (_what, answer, text) => {
     client.getAddPatientFormData.mockImplementation(answer);
     renderPage(NewPatientContainer as never, {}, { editProfile: 'false' });
     await flush();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Select Doctor')).toBeNull();
+  });
+
+  test('option lists of the wrong shape leave the doctor page with its texts and "Back" only', async () => {
+    client.getAddPatientFormData.mockResolvedValue({ status: true, data: { doctor_options: 'x', patient_name_pre_options: [{ title: 'no id' }] } });
+    const { form } = renderPage(NewPatientContainer as never, {}, { editProfile: 'false' });
+    await flush();
+    expect(screen.getByText('Please select your doctor whom you would like to consult.')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back']);
+    expect(form().firstStep).toMatchObject({ doctor_options: [], patient_name_pre_options: [] });
   });
 
   test('closing the page while it loads cancels the request', async () => {
@@ -305,6 +316,15 @@ describe('e-mail page: fee payment and registration', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  test('fee options of the wrong shape open no checkout and send no report', async () => {
+    client.requestPaymentDetails.mockResolvedValue({ status: true, message: 'ok', data: 'order' });
+    await payWith('k@ex.in');
+    expect(alert).toHaveBeenCalledWith('The payment could not be started. Please try again.');
+    expect(openCheckoutOptions()).toBeNull();
+    expect(client.submitNewPatientData).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Make Payment' })).toBeTruthy();
+  });
+
   test('a refused fee request alerts its message, opens no checkout, and the same address can be sent again at once', async () => {
     client.requestPaymentDetails.mockResolvedValueOnce({ status: false, message: 'Try later.' });
     await payWith('k@ex.in');
@@ -315,6 +335,36 @@ describe('e-mail page: fee payment and registration', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
     await flush();
     expect(client.requestPaymentDetails).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('one-page form', () => {
+  test('the default prefix, the three fields; "Continue" opens the complaint page checking and saving nothing', async () => {
+    const { navigation, form } = renderPage(NewAddPatient as never, { firstStep: DROPDOWNS as never });
+    await flush();
+    const before = form();
+    expect(screen.getByRole('button', { name: 'Name prefix, Mr.' })).toBeTruthy();
+    expect(screen.getByText('This will be your registered mobile number to login and all kind of transactional SMS.')).toBeTruthy();
+    expect(screen.getByLabelText('Mobile 1').props).toMatchObject({ maxLength: 10, placeholder: 'Enter mobile number', returnKeyType: 'done' });
+    expect(screen.getByLabelText('Email').props).toMatchObject({ placeholder: 'Enter your email address', returnKeyType: 'next' });
+    fireEvent.press(screen.getByRole('button', { name: 'Name prefix, Mr.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'MS.' }));
+    expect(screen.getByRole('button', { name: 'Name prefix, Ms.' })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'not an address');
+    fireEvent.changeText(screen.getByLabelText('Mobile 1'), '12');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('CourierAddress');
+    expect(alert).not.toHaveBeenCalled();
+    expect(form()).toBe(before);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  test('without option lists the prefix box stands empty on its placeholder', async () => {
+    renderPage(NewAddPatient as never, {});
+    await flush();
+    expect(screen.getByRole('button', { name: 'Name prefix' })).toBeTruthy();
+    expect(screen.getByText('Select')).toBeTruthy();
   });
 });
 
