@@ -86,6 +86,11 @@ describe('first-step records', () => {
     ]);
   });
 
+  test('without a name prefix from the backend the prefix goes out empty, not as "undefined"', () => {
+    const step1 = registrationStep1({ ...form, savePatient: { patientName: 'Asha Rao', patientPre: undefined } }, 'a@b.co', { user_id: 101 });
+    expect(step1.patientPreOption).toBe('');
+  });
+
   test('a one-patient sign-in names the patient as patient_user_id', () => {
     const step1 = registrationStep1(form, 'a@b.co', { first_step_data: { id: 5003 } });
     expect(step1).toEqual(expect.objectContaining({ patient_user_id: 5003 }));

@@ -28,7 +28,8 @@ function callerFields(user: SignInRecord | null): Pick<PatientStep1, 'user_id' |
 export function registrationStep1(form: NewPatientFormState, email: string, user: SignInRecord | null): PatientStep1 {
   return {
     doctorId: form.saveDoctor?.id,
-    patientPreOption: form.savePatient?.patientPre?.id,
+    // A backend that offers no prefixes leaves none picked; it goes out empty, not as "undefined".
+    patientPreOption: form.savePatient?.patientPre?.id ?? '',
     patient: form.savePatient?.patientName,
     phone: form.savePatientPhone?.patientPhone,
     email,
