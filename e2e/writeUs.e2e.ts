@@ -37,7 +37,6 @@ test('Write Us: "Please select topic", "Please enter message", then the message 
     ['topic', 'Medicine'],
     ['message', 'Please call me about my next order.'],
     ['user_id', '101'],
-    ['patient_id', ''],
     ['langauge', 'en'],
   ]);
   await page.getByText('We have received your query.', { exact: false }).waitFor();
@@ -45,4 +44,26 @@ test('Write Us: "Please select topic", "Please enter message", then the message 
   await wheelIntoView(page, button(page, 'Go to Dashboard'));
   await button(page, 'Go to Dashboard').click();
   await page.getByText('Hello,', { exact: true }).first().waitFor();
+});
+
+test('Write Us from a one-patient account: the message names the patient alone, with no user_id field', async () => {
+  // The dashboard of a one-patient account rewrites the sign-in record as that patient's.
+  const { page } = await openHome(records.single);
+  await openMenu(page);
+  await button(page, 'Write Us').click();
+  await button(page, 'Select Topic, Select topic').click();
+  await button(page, 'Appointment').click();
+  await page.getByLabel('Message', { exact: true }).fill('Can I move my visit?');
+  const submit = button(page, 'Submit');
+  await wheelIntoView(page, submit);
+  await submit.click();
+  await page.getByText('Successfully submitted', { exact: true }).waitFor();
+  expect(await fake.fields('/apis/complaints')).toEqual([
+    [
+      ['topic', 'Appointment'],
+      ['message', 'Can I move my visit?'],
+      ['patient_id', '5003'],
+      ['langauge', 'en'],
+    ],
+  ]);
 });

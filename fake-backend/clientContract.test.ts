@@ -138,7 +138,7 @@ const rows: Row[] = [
   ['getHelpData', () => c.getHelpData()],
   [
     'submitHelpData',
-    () => c.submitHelpData({ topic: 1, message: 'Is the clinic open on Sunday? 50% off?', user_id: 101, patient_id: '', langauge: 'en' }),
+    () => c.submitHelpData({ topic: 1, message: 'Is the clinic open on Sunday? 50% off?', user_id: 101, langauge: 'en' }),
   ],
   ['getOffersData', () => c.getOffersData(101, 'en', 1)],
   [

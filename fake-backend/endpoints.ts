@@ -811,10 +811,10 @@ export const endpoints: Endpoint[] = [
     method: 'POST',
     path: '/apis/complaints',
     body: 'form',
-    fields: ['topic', 'message', 'user_id', 'patient_id', 'langauge'],
-    formats: { topic: SET },
-    // Both identity fields go; the one the caller lacks holds nothing.
-    check: oneCaller(['user_id', 'patient_id'], ['', 'undefined']),
+    // Each identity field the caller holds goes, the account's first; at least one names it.
+    fields: ['topic', 'message', opt('user_id'), opt('patient_id'), 'langauge'],
+    formats: { topic: SET, ...CALLER },
+    check: (f) => (has(f, 'user_id') || has(f, 'patient_id') ? undefined : 'user_id or patient_id must name the caller'),
   },
   {
     name: 'getOffersData',

@@ -379,7 +379,7 @@ describe('field values the wire rules forbid', () => {
     ['consultancy_required', '0'],
     ['payment_mode', 'razorpay'],
   ];
-  const HELP: Pairs = [['topic', '1'], ['message', 'Open on Sunday?'], ['user_id', '101'], ['patient_id', ''], ['langauge', 'en']];
+  const HELP: Pairs = [['topic', '1'], ['message', 'Open on Sunday?'], ['user_id', '101'], ['langauge', 'en']];
   const SIGN_UP: Pairs = [['user_name', 'Asha Rao'], ['user_email', ''], ['user_mobile', '9812345678'], ['keyhash', ''], ['fcmTokenID', 'abc'], ['device_type', 'android'], ['langauge', 'en']];
   const PAYER: Pairs = [['amount', '45000'], ['contact', '9876543210'], ['name', 'Ravi Sharma'], ['payment_email', ''], ['currency', 'INR']];
   const PAID: Pairs = [['razorpay_order_id', 'order_1'], ['razorpay_payment_id', 'pay_1'], ['razorpay_signature', 'sig']];
@@ -438,7 +438,9 @@ describe('field values the wire rules forbid', () => {
     ['master_patient_id "undefined"', '/apis/viewNotification', [['master_patient_id', 'undefined'], ['patient_id', '5002']], 'master_patient_id must be an id'],
     ['user_mobile "undefined" at sign-in', '/apis/signin', changed(SIGN_IN, { user_mobile: 'undefined' }), 'user_mobile must be a value (not empty, "undefined" or "null"), got "undefined"'],
     ['an empty user_mobile at sign-up', '/apis/signup', changed(SIGN_UP, { user_mobile: '' }), 'user_mobile must be a value'],
-    ['a write-us message that names nobody', '/apis/complaints', changed(HELP, { user_id: 'undefined' }), 'exactly one of user_id and patient_id must name the caller'],
+    ['a write-us message with user_id "undefined"', '/apis/complaints', changed(HELP, { user_id: 'undefined' }), 'user_id must be an id (digits only), got "undefined"'],
+    ['a write-us message that names nobody', '/apis/complaints', HELP.filter(([name]) => name !== 'user_id'), 'user_id or patient_id must name the caller'],
+    ['a write-us message with an empty patient_id beside the account', '/apis/complaints', [...HELP.slice(0, 3), ['patient_id', ''], HELP[3]], 'patient_id must be an id (digits only), got ""'],
     ['a registration that names both callers', '/apis/addPatient', changed(REGISTRATION, { patient_user_id: '5001' }), 'exactly one of user_id and patient_user_id must name the caller'],
     ['a registration with user_id "undefined"', '/apis/addPatient', changed(REGISTRATION, { user_id: 'undefined' }), 'user_id must be an id (digits only) or empty, got "undefined"'],
     ['langauge "undefined"', '/apis/dashboard', changed(DASHBOARD, { langauge: 'undefined' }), 'langauge must be a value'],
@@ -531,7 +533,8 @@ describe('field values the wire rules forbid', () => {
     ['a price for the consultation alone', '/apis/MedicinePriceByDays', changed(PRICE, { days_type: '', no_of_days: '', address_type: '', consultancy_required: '1' })],
     ['a Pick-Up repeat without an address', '/apis/repeatMedicineRequest', changed(REPEAT, { delivery_mode: 'Pick-Up', address_id: '', address_type: '' })],
     ['the home address', '/apis/updateProfile', changed(EDIT_ADDRESS, { address_type: '1' })],
-    ['a write-us message from one patient', '/apis/complaints', changed(HELP, { user_id: 'undefined', patient_id: '5002' })],
+    ['a write-us message from one patient', '/apis/complaints', [...HELP.slice(0, 2), ['patient_id', '5002'], HELP[3]]],
+    ['a write-us message naming the account and its patient', '/apis/complaints', [...HELP.slice(0, 3), ['patient_id', '5001'], HELP[3]]],
     ['a medicine order report paid online for two patients', '/apis/addRequestMedicine', MEDICINE_REPORT],
     ['a declined medicine order report', '/apis/addRequestMedicine', [...MEDICINE_REPORT.slice(0, 11), ['status', 'false'], ['paymentResponse', '{"error":{}}'], ['checkoutData', CHECKOUT], ['code', 'BAD_REQUEST_ERROR'], ['description', 'Declined'], ['reason', 'payment_failed'], ['source', 'bank'], ['step', 'payment_authorization'], ...PAYER]],
     ['a registration by one patient', '/apis/addPatient', changed(REGISTRATION, { user_id: '', patient_user_id: '5002' })],

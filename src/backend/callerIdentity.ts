@@ -17,7 +17,8 @@ type IdHolder = {
   first_step_data?: unknown;
 } | null | undefined;
 
-function firstStepId(holder: IdHolder): unknown {
+/** The `id` of the record's `first_step_data`, as stored. */
+export function firstStepId(holder: IdHolder): unknown {
   const step = holder?.first_step_data;
   return step && typeof step === 'object' ? (step as { id?: unknown }).id : undefined;
 }

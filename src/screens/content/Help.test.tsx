@@ -42,7 +42,7 @@ const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit'
 beforeEach(async () => {
   jest.clearAllMocks();
   topics.mockResolvedValue({ status: true, message: 'Help.', data: DATA });
-  await writeSignInRecord({ user_id: 101, first_step_data: { id: 5001 }, langauge: 'en' });
+  await writeSignInRecord({ user_id: 101, langauge: 'en' });
 });
 afterEach(async () => {
   await cleanup();
@@ -58,11 +58,18 @@ describe('the checks and the request', () => {
   });
 
   test.each([
-    ['an account holder: the account, patient_id empty', { user_id: 101, first_step_data: { id: 5001 }, langauge: 'en' }, { user_id: 101, patient_id: '' }],
-    ['one patient: the patient, user_id empty', { first_step_data: { id: 5003 }, langauge: 'en' }, { user_id: '', patient_id: 5003 }],
+    ['an account holder: the account alone', { user_id: 101, langauge: 'en' }, { user_id: 101 }],
+    ['one patient: the patient alone, no user_id field', { first_step_data: { id: 5003 }, langauge: 'en' }, { patient_id: 5003 }],
+    ['a record naming both: both, in that order', { user_id: 101, first_step_data: { id: 5001 }, langauge: 'en' }, { user_id: 101, patient_id: 5001 }],
+    ['an empty user_id beside the patient: the patient alone', { user_id: '', first_step_data: { id: 5003 }, langauge: 'en' }, { patient_id: 5003 }],
   ])('%s', (_name, user, caller) => {
     const record = complaintRecord(user, { title: 'Medicine' }, 'Please call me');
     expect(Object.entries(record!)).toEqual(Object.entries({ topic: 'Medicine', message: 'Please call me', ...caller, langauge: 'en' }));
+  });
+
+  test('a record naming nobody: nothing to send', () => {
+    expect(complaintRecord({ langauge: 'en' }, { title: 'Medicine' }, 'Please call me')).toBeNull();
+    expect(complaintRecord(null, { title: 'Medicine' }, 'Please call me')).toBeNull();
   });
 });
 
@@ -131,7 +138,7 @@ describe('the write-us page', () => {
     submit();
     await flush();
     expect(skeleton()).not.toBeNull();
-    expect(send).toHaveBeenCalledWith({ topic: 'Medicine', message: 'Please call me', user_id: 101, patient_id: '', langauge: 'en' });
+    expect(Object.entries(send.mock.calls[0][0])).toEqual(Object.entries({ topic: 'Medicine', message: 'Please call me', user_id: 101, langauge: 'en' }));
     await act(async () => answer({ status: true, message: 'Thank you.' }));
     expect(navigation.navigate).toHaveBeenCalledWith('helpsuccess');
   });

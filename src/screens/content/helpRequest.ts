@@ -1,4 +1,4 @@
-import { callerIdentity, storedLanguage } from '../../backend/callerIdentity';
+import { firstStepId, isUsableId, storedLanguage } from '../../backend/callerIdentity';
 import type { HelpTopicRead } from '../../backend/helpReplies';
 import type { RequestRecord } from '../../backend/requestTypes';
 import { Labels } from '../../ui/Labels';
@@ -11,21 +11,25 @@ export function helpProblem(topic: HelpTopicRead | '', message: string): string 
 }
 
 /**
- * "/apis/complaints": the subject by its title, the text as typed, then both identity fields,
- * the one the caller is not named by left empty. Null when nobody is signed in.
+ * "/apis/complaints": the subject by its title, the text as typed, then each identity field
+ * the sign-in record holds (an account holder's, the signed-in patient's, or both), none
+ * sent empty. Null when the record names nobody.
  */
 export function complaintRecord(
-  user: Parameters<typeof callerIdentity>[0],
+  user: { user_id?: unknown; first_step_data?: unknown; langauge?: unknown } | null | undefined,
   topic: HelpTopicRead,
   message: string,
 ): RequestRecord | null {
-  const caller = callerIdentity(user);
-  if (!caller) return null;
+  const userId = user?.user_id;
+  const patientId = firstStepId(user);
+  const hasUser = isUsableId(userId);
+  const hasPatient = isUsableId(patientId);
+  if (!hasUser && !hasPatient) return null;
   return {
     topic: topic.title,
     message,
-    user_id: 'user_id' in caller ? caller.user_id : '',
-    patient_id: 'patient_id' in caller ? caller.patient_id : '',
-    langauge: storedLanguage(user as { langauge?: unknown } | null),
+    ...(hasUser ? { user_id: userId } : null),
+    ...(hasPatient ? { patient_id: patientId } : null),
+    langauge: storedLanguage(user),
   };
 }
