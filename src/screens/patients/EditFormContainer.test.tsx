@@ -181,6 +181,7 @@ describe('submit', () => {
   test.each([
     ['a false status: its message', () => Promise.resolve({ status: false, message: 'Address not found.' }), 'Address not found.'],
     ['a failure: its text', () => Promise.reject(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['a body that is no reply record', () => Promise.resolve(null), 'The server sent a reply this app cannot read. Please try again.'],
   ])('%s replaces the form; the header stays', async (_case, answer, told) => {
     updateCall.mockImplementation(answer);
     const { navigation } = await openForm();

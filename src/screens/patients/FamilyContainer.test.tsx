@@ -258,6 +258,11 @@ describe('the profile photo', () => {
   test.each([
     ['a refusal', (u: ReturnType<typeof held>) => u.answer(0, { status: false, message: 'Photo too large.' }), 'Photo too large.'],
     ['an HTTP failure', (u: ReturnType<typeof held>) => u.fail(0, new Error('Network response is not ok.')), 'Network response is not ok.'],
+    [
+      'a body that is no reply record',
+      (u: ReturnType<typeof held>) => u.answer(0, 'saved'),
+      'The server sent a reply this app cannot read. Please try again.',
+    ],
   ])('%s alerts its text and brings the grid back unchanged, without a reload', async (_case, settle, text) => {
     await chooser();
     const uploads = held(upload);
