@@ -96,6 +96,8 @@ test('a disease video plays in the full-screen player, whose back control return
   expect(Object.fromEntries((await fake.fields(OLD_DISEASE_MEDIA))[0])).toMatchObject({ page: '1', patient_ids: '[5001,5002]', start_date: '' });
   const play = button(page, 'Play Walking of Ravi Sharma, 20-12-2026');
   await wheelIntoView(page, play);
+  // The card's picture is the video's own frame, drawn here from the backend's file.
+  await play.locator('img[src^="blob:"]').waitFor({ state: 'attached' });
   await play.click();
   await waitForPlayingVideo(page);
   expect(await page.locator('video').getAttribute('src')).toMatch(/\/__fake\/assets\/disease-video\.webm$/);

@@ -21,6 +21,9 @@ export async function makeVideoThumbnail(uri: string): Promise<VideoThumbnail> {
   video.muted = true;
   video.playsInline = true;
   video.preload = 'auto';
+  // Fetched with CORS, so that a frame of another origin's video can be read off the canvas
+  // (without it the canvas is tainted and no picture comes); a picked file is our own origin.
+  video.crossOrigin = 'anonymous';
   const loaded = once(video, 'loadeddata');
   video.src = uri;
   try {
