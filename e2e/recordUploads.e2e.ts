@@ -88,8 +88,8 @@ test('a report from files: names and date asked first, the parts in order, the s
   await pressCard(page, 'View Your Reports');
   await page.getByText('View Reports', { exact: true }).first().waitFor();
   const [list] = await fake.fields('/apis/viewOldReports');
-  // The list of the patient the reply named.
-  expect((JSON.parse(Object.fromEntries(list).patient_ids) as unknown[]).map(String)).toEqual(['5002']);
+  // The list of the patient the reply named, that one id between square brackets.
+  expect(Object.fromEntries(list).patient_ids).toBe('[5002]');
 });
 
 test('disease photos: a date first, an 800 x 600 PNG goes as a 500 x 375 JPEG, then the success page and home', async () => {
