@@ -63,6 +63,36 @@ function withFontScale<T>(fontScale: number, draw: () => T): T {
 
 export type LargeTextReport = { texts: number; problems: string[] };
 
+/** What stops the texts under `root`, drawn at twice the font size, from growing; `normal` is its widths at the normal size. */
+function problemsAtLargeSize(root: ReactTestInstance, normal: Width[]): LargeTextReport {
+  const texts = outerTexts(root);
+  const label = (text: ReactTestInstance) => JSON.stringify(textOf(text));
+  const problems: string[] = [];
+  for (const text of texts) {
+    if (text.props.allowFontScaling === false) problems.push(`${label(text)}: allowFontScaling={false}`);
+    const cap = text.props.maxFontSizeMultiplier;
+    // 0 and null mean no cap.
+    if (typeof cap === 'number' && cap !== 0 && cap < leastMultiplier) {
+      problems.push(`${label(text)}: maxFontSizeMultiplier ${cap}`);
+    }
+    // The text and each box around it must be free to grow taller.
+    for (const node of boxesAround(text, 'vertical')) {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      for (const key of ['height', 'maxHeight'] as const) {
+        if (typeof style[key] === 'number') problems.push(`${label(text)}: ${String(node.type)} has ${key} ${style[key]}`);
+      }
+    }
+  }
+  for (const large of numericWidths(root)) {
+    const same = normal.find((w) => w.text === large.text && w.box === large.box && w.key === large.key);
+    if (same && same.value === large.value) {
+      const node = boxesAround(texts[large.text], 'horizontal')[large.box];
+      problems.push(`${label(texts[large.text])}: ${String(node.type)} has ${large.key} ${large.value} at every font size`);
+    }
+  }
+  return { texts: texts.length, problems };
+}
+
 /**
  * Draws `element` at both font sizes and reports: a text that does not scale or is capped
  * below 1.5 times; a text or a box around it of fixed height; a fixed width around a text
@@ -75,33 +105,37 @@ export function largeTextProblems(element: ReactElement): LargeTextReport {
     view.unmount();
     return widths;
   });
-  return withFontScale(largeFontScale, () => {
-    const { root } = render(element);
-    const texts = outerTexts(root);
-    const label = (text: ReactTestInstance) => JSON.stringify(textOf(text));
-    const problems: string[] = [];
-    for (const text of texts) {
-      if (text.props.allowFontScaling === false) problems.push(`${label(text)}: allowFontScaling={false}`);
-      const cap = text.props.maxFontSizeMultiplier;
-      // 0 and null mean no cap.
-      if (typeof cap === 'number' && cap !== 0 && cap < leastMultiplier) {
-        problems.push(`${label(text)}: maxFontSizeMultiplier ${cap}`);
-      }
-      // The text and each box around it must be free to grow taller.
-      for (const node of boxesAround(text, 'vertical')) {
-        const style = StyleSheet.flatten(node.props.style) ?? {};
-        for (const key of ['height', 'maxHeight'] as const) {
-          if (typeof style[key] === 'number') problems.push(`${label(text)}: ${String(node.type)} has ${key} ${style[key]}`);
-        }
-      }
-    }
-    for (const large of numericWidths(root)) {
-      const same = normal.find((w) => w.text === large.text && w.box === large.box && w.key === large.key);
-      if (same && same.value === large.value) {
-        const node = boxesAround(texts[large.text], 'horizontal')[large.box];
-        problems.push(`${label(texts[large.text])}: ${String(node.type)} has ${large.key} ${large.value} at every font size`);
-      }
-    }
-    return { texts: texts.length, problems };
+  return withFontScale(largeFontScale, () => problemsAtLargeSize(render(element).root, normal));
+}
+
+type DrawnView = { root: ReactTestInstance; unmount: () => void };
+
+async function withFontScaleAsync<T>(fontScale: number, draw: () => Promise<T>): Promise<T> {
+  const window = Dimensions.get('window');
+  const screen = Dimensions.get('screen');
+  Dimensions.set({ window: { ...window, fontScale }, screen: { ...screen, fontScale } });
+  try {
+    return await draw();
+  } finally {
+    Dimensions.set({ window, screen });
+  }
+}
+
+/**
+ * As `largeTextProblems`, for a screen whose content shows only once its loads have settled:
+ * `draw` renders it, waits for what it should show, and hands the view back.
+ */
+export async function settledLargeTextProblems(draw: () => Promise<DrawnView>): Promise<LargeTextReport> {
+  const normal = await withFontScaleAsync(1, async () => {
+    const view = await draw();
+    const widths = numericWidths(view.root);
+    view.unmount();
+    return widths;
+  });
+  return withFontScaleAsync(largeFontScale, async () => {
+    const view = await draw();
+    const report = problemsAtLargeSize(view.root, normal);
+    view.unmount();
+    return report;
   });
 }

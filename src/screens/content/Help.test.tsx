@@ -7,6 +7,7 @@ import { renderScreen } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../platform/storage';
+import { settledLargeTextProblems } from '../../ui/largeTextCheck';
 import { Help } from './Help';
 import { complaintRecord, helpProblem } from './helpRequest';
 import { HelpSuccess } from './HelpSuccess';
@@ -177,4 +178,16 @@ test('the success page: the tick, its title and two-line message, "Go to Dashboa
   expect(screen.getByTestId('success.tick')).toBeTruthy();
   expect(screen.queryByText('OR')).toBeNull();
   expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(['Go to Dashboard']);
+});
+
+describe('at large font sizes', () => {
+  test('the loaded form and the clinic\'s address let every text scale and grow', async () => {
+    const report = await settledLargeTextProblems(async () => {
+      const { root, unmount } = await open();
+      screen.getByText('FC Road, Pune 411004');
+      return { root, unmount };
+    });
+    expect(report.problems).toEqual([]);
+    expect(report.texts).toBeGreaterThanOrEqual(6);
+  });
 });

@@ -3,6 +3,7 @@ import { renderScreen } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../platform/storage';
+import { settledLargeTextProblems } from '../../ui/largeTextCheck';
 import { NotificationSettings } from './NotificationSettings';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -173,5 +174,17 @@ describe('Submit', () => {
     expect(alert).toHaveBeenCalledWith(text);
     expect(toggle('Offer').props.value).toBe(true);
     expect(submitButton()).not.toBeNull();
+  });
+});
+
+describe('at large font sizes', () => {
+  test('the loaded settings, their rows, the days line and Submit let every text scale and grow', async () => {
+    const report = await settledLargeTextProblems(async () => {
+      const { root, unmount } = await open();
+      screen.getByText('(Next appointment coming in 1 days)');
+      return { root, unmount };
+    });
+    expect(report.problems).toEqual([]);
+    expect(report.texts).toBeGreaterThanOrEqual(17);
   });
 });
