@@ -90,7 +90,14 @@ test('the guidelines show the charges and their sum; a failed load shows its mes
   ]) {
     await page.getByText(row, { exact: true }).waitFor();
   }
-  await wheelIntoView(page, button(page, 'Agree and Proceed with Registration'));
+  await press(page, 'Agree and Proceed with Registration');
+
+  // The doctor page's own "Back", below the doctors, leaves the wizard for the guidelines as they were left.
+  await heading(page, 'Select Doctor').waitFor();
+  await press(page, 'Back');
+  await page.getByText('At the time of registration, you need to pay - ₹1500 (Registration + First Consultation)', { exact: true }).waitFor();
+  expect(await heading(page, 'Select Doctor').count()).toBe(0);
+  expect(await fake.requests('/apis/patientGuidline')).toHaveLength(1);
 
   await button(page, 'Back').click();
   await fake.reply('/apis/patientGuidline', {
@@ -215,6 +222,19 @@ test('the complaint page: its check, the fee for the profile answers, the report
   });
   expect(await button(page, 'Make Payment & Register Patient').count()).toBe(0);
   await button(page, 'Back').click();
+});
+
+test('the one-page form leads to the complaint page, checking, saving and sending nothing', async () => {
+  const { page } = await openHome(records.family);
+  await openRoute(page, 'newPatientScreen', { screen: 'newAddPatient' });
+  await page.getByText('This will be your registered mobile number to login and all kind of transactional SMS.', { exact: true }).waitFor();
+  await page.getByRole('textbox', { name: 'Patient Name' }).fill('Kavya Nair');
+  await page.getByRole('textbox', { name: 'Email' }).fill('not an address');
+  await page.getByRole('textbox', { name: 'Mobile 1' }).fill('12');
+  await press(page, 'Continue');
+  await page.getByText('Patient Complaint *', { exact: true }).waitFor();
+  expect(await alertDialog(page).count()).toBe(0);
+  expect(await fake.requests(FEE)).toHaveLength(0);
 });
 
 test('the profile path to the complaint page: paid, the report with the profile answers and the complaint, the success page', async () => {
