@@ -4,6 +4,7 @@ import type { ContentDetailsParams } from './contentRoutes';
 import { BackendClient } from '../../backend/BackendClient';
 import { openUrl } from '../../platform/linking';
 import { writeSignInRecord } from '../../platform/storage';
+import { settledLargeTextProblems } from '../../ui/largeTextCheck';
 import { ClinicNewsDetails } from './ClinicNewsDetails';
 
 jest.mock('../../backend/BackendClient', () => ({
@@ -115,5 +116,18 @@ describe('the content detail page', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: /^Menu/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('home');
+  });
+});
+
+describe('at large font sizes', () => {
+  test('the item page, its HTML body included, lets every text scale and grow', async () => {
+    const report = await settledLargeTextProblems(async () => {
+      detailCall.mockResolvedValueOnce(detail());
+      const { root, unmount } = await openDetails({ catId: 'healthtips', blogId: 301 });
+      screen.getByText('Ask the clinic.');
+      return { root, unmount };
+    });
+    expect(report.problems).toEqual([]);
+    expect(report.texts).toBeGreaterThanOrEqual(4);
   });
 });
