@@ -124,6 +124,17 @@ describe('another patient', () => {
     expect(screen.getByText('(Next appointment coming in 6 days)')).toBeTruthy();
   });
 
+  test('a reply without settings keeps the first patient and its switches, the list open again', async () => {
+    onePatient.mockResolvedValue({ status: true, data: [SETTINGS] });
+    await open();
+    await pickMeena();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Patient, RAVI SHARMA' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Meena Sharma' })).toBeTruthy();
+    expect(toggle('Health Tips').props.value).toBe(true);
+    expect(submitButton()).not.toBeNull();
+  });
+
   test('while it loads nothing can be sent; a failed load keeps the first patient and its settings, the list open again', async () => {
     let answer: (reply: unknown) => void = () => undefined;
     onePatient.mockReturnValue(new Promise((resolve) => (answer = resolve)));

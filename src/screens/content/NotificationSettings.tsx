@@ -6,7 +6,7 @@ import { BackendClient } from '../../backend/BackendClient';
 import { NoCallerError, storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { notificationSettingsReply, type NotificationPatientRead } from '../../backend/notificationReplies';
-import { readReply } from '../../backend/replies';
+import { readReply, UnreadableReplyError } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
 import { readSignInRecord } from '../../platform/storage';
 import { EmptyNotification } from '../../skeletons/EmptyNotification';
@@ -81,7 +81,10 @@ export function NotificationSettings({ navigation, route }: Props) {
         const record = patientReadRecord(await settle(readSignInRecord()), patient);
         if (!record) throw new NoCallerError();
         const body = await settle(BackendClient.requestNotificationData(record));
-        dispatch({ type: 'patientLoaded', patient, data: expectSuccess(readReply(body, notificationSettingsReply.data)).data });
+        const data = expectSuccess(readReply(body, notificationSettingsReply.data)).data;
+        // Without a settings record the switches would show positions that are nobody's.
+        if (!data) throw new UnreadableReplyError();
+        dispatch({ type: 'patientLoaded', patient, data });
       },
       { onFailure: () => dispatch({ type: 'patientFailed' }) },
     );
