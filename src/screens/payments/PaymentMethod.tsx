@@ -16,6 +16,7 @@ import { DashboardHeader } from '../../ui/DashboardHeader';
 import { Labels } from '../../ui/Labels';
 import { ProgressDialog } from '../../ui/ProgressDialog';
 import { SharedStyles } from '../../ui/SharedStyles';
+import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { confirmReport, runCheckout } from './checkoutExchange';
 import { orderReport, orderRequest, orderTotal, PAYMENT_OPTIONS, type PaymentMode, type PaymentOption } from './medicineOrder';
@@ -49,9 +50,7 @@ function OptionRow({ option, chosen, onPress }: { option: PaymentOption; chosen:
         aria-checked={chosen}
         accessibilityLabel={option.label}
       >
-        <View style={[styles.box, chosen ? styles.boxTicked : null]} accessible={false}>
-          {chosen ? <Text style={styles.tick}>✓</Text> : null}
-        </View>
+        <ThemeCheckBox value={chosen} decorative />
         <Image source={pictures[option.value]} style={styles.picture} resizeMode="contain" accessible={false} />
         <View style={styles.labels}>
           <Text style={styles.label}>{option.label}</Text>
@@ -152,9 +151,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.dividerColor },
   thinDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.dividerColor },
   band: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
-  box: { width: 18, height: 18, borderWidth: 1.5, borderColor: Colors.black, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
-  boxTicked: { backgroundColor: Colors.black },
-  tick: { color: Colors.white, fontSize: 12, lineHeight: 14 },
   picture: { width: 40, height: 40, marginHorizontal: 10 },
   labels: { flex: 1 },
   label: { fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.black },
