@@ -44,4 +44,10 @@ describe('the address and the account ahead of the order', () => {
   test('a patient signed in alone sends no user_id', () => {
     expect(orderRequest('cod', base, patients, { langauge: 'en', user_id: undefined })).not.toHaveProperty('user_id');
   });
+
+  test('a sign-in record without a language sends it empty in the order and the report', () => {
+    for (const record of [orderRequest('razorpay', base, patients, { user_id: 77 }), orderRequest('cod', base, patients, { user_id: 77 }), orderReport(base, patients, { user_id: 77 }, {})]) {
+      expect(record.language).toBe('');
+    }
+  });
 });

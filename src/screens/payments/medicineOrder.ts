@@ -1,4 +1,4 @@
-import { isUsableId } from '../../backend/callerIdentity';
+import { isUsableId, storedLanguage } from '../../backend/callerIdentity';
 import type { PatientOption } from '../../backend/records';
 import type { RequestRecord } from '../../backend/requestTypes';
 import type { MedicineOrderParams } from './paymentRoutes';
@@ -69,7 +69,8 @@ function orderFields(params: MedicineOrderParams, patientId: unknown, totalName:
     medicine_discount: price(params, 'medicine_discount'),
     shipping_charge: price(params, 'courier_charge'),
     [totalName]: orderTotal(params),
-    language: user?.langauge,
+    // A record without a language sends it empty, never as the text "undefined".
+    language: storedLanguage(user),
     consultancy_required: params.consultancyRequired,
   };
 }
