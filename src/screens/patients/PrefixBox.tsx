@@ -22,7 +22,8 @@ export function PrefixBox({ shown, label, onPress }: Props) {
       style={[wizardStyles.input, styles.box]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title ? `${label}, ${title}` : label}
+      // The spoken name holds what the box shows, its placeholder included, so voice control finds it by sight.
+      accessibilityLabel={`${label}, ${title || 'Select'}`}
     >
       <Text style={[styles.text, title ? null : styles.placeholder]}>{title || 'Select'}</Text>
       <Image source={downAngle} style={styles.angle} resizeMode="contain" accessible={false} />

@@ -360,10 +360,10 @@ describe('one-page form', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  test('without option lists the prefix box stands empty on its placeholder', async () => {
+  test('without option lists the prefix box stands on its placeholder, which its spoken name says too', async () => {
     renderPage(NewAddPatient as never, {});
     await flush();
-    expect(screen.getByRole('button', { name: 'Name prefix' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Name prefix, Select' })).toBeTruthy();
     expect(screen.getByText('Select')).toBeTruthy();
   });
 });
