@@ -97,6 +97,16 @@ describe('buildGatewayOutcome', () => {
     expect(body).toMatch(/&amount=100&contact=98&name=A&payment_email=&currency=INR$/);
   });
 
+  test.each([
+    ['a success without its signature', true, { razorpay_order_id: 'order_1', razorpay_payment_id: 'pay_1' }, 'razorpay_signature'],
+    ['a failure whose error lacks its step', false, { error: { ...errorFields, step: undefined } }, 'step'],
+    ['a failure whose error names no reason', false, { error: { ...errorFields, reason: null } }, 'reason'],
+  ])('%s: the member goes out empty, never as "undefined" or "null"', (_name, status, result, missing) => {
+    const outcome = buildGatewayOutcome(status, result, options, { withCheckout: true, failureIn: 'error' });
+    expect(outcome[missing]).toBe('');
+    expect(encodeFormBody(outcome)).not.toMatch(/=(undefined|null)(&|$)/);
+  });
+
   test('a flag that is neither true nor false adds no payment fields', () => {
     expect(Object.keys(buildGatewayOutcome('maybe', success, options, { withCheckout: true, failureIn: 'error' }))).toEqual(
       ['status', 'paymentResponse', 'checkoutData'],

@@ -80,10 +80,10 @@ export function buildGatewayOutcome(
   if (status !== true && status !== false) return fields;
   if (status) {
     const success = asRecord(result);
-    for (const name of SUCCESS_FIELDS) fields[name] = success ? success[name] : '';
+    for (const name of SUCCESS_FIELDS) fields[name] = given(success?.[name]);
   } else {
     const error = failureError(result, shape.failureIn);
-    for (const name of FAILURE_FIELDS) fields[name] = error ? error[name] : '';
+    for (const name of FAILURE_FIELDS) fields[name] = given(error?.[name]);
   }
   const checkout = asRecord(options);
   const prefill = asRecord(checkout?.prefill);
