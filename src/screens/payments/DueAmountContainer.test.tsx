@@ -238,10 +238,10 @@ describe('paying', () => {
     for (const spy of logged) expect(spy).not.toHaveBeenCalled();
   });
 
-  test('a declined payment reports the failure fields of its description', async () => {
+  test('a declined payment reports the failure fields of its description; a true answer still opens the success page', async () => {
     order.mockResolvedValue({ status: true, data: OPTIONS });
     report.mockResolvedValue({ status: true, data: PAID });
-    await open();
+    const navigation = await open();
     await tickBoth();
     fireEvent.press(proceed()!);
     await flush();
@@ -251,6 +251,8 @@ describe('paying', () => {
     expect(sent).toMatchObject({ status: false, code: 'BAD_REQUEST_ERROR', reason: 'payment_failed', source: 'bank', step: 'payment_authorization' });
     expect(sent).not.toHaveProperty('paymentResponse');
     expect(sent).not.toHaveProperty('razorpay_signature');
+    // The backend's answer alone decides: a true one opens the success page after a failure too.
+    expect(navigation.navigate).toHaveBeenCalledWith('duePaymentSuccess', { responseData: PAID });
   });
 
   test.each([

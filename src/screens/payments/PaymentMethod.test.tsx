@@ -111,6 +111,22 @@ test('online: the first patient orders, the checkout gets the options as sent, b
   expect(selected()).toEqual([]);
 });
 
+test("closed without paying: the failure is reported, and the backend's true answer still opens the success page", async () => {
+  order.mockResolvedValue({ status: true, data: OPTIONS });
+  report.mockResolvedValue({ status: true, message: 'Recorded.', data: { order_id: 'ORD-6' } });
+  const { navigation, selected } = open();
+  await flush();
+  pay();
+  await flush();
+  act(() => void endCheckout('close'));
+  await flush();
+  expect(report.mock.calls[0][0]).toMatchObject({ status: false, code: 'BAD_REQUEST_ERROR', reason: 'payment_cancelled', source: 'customer' });
+  expect(report.mock.calls[0][0]).not.toHaveProperty('razorpay_payment_id');
+  expect(navigation.navigate).toHaveBeenCalledWith('paymentSuccess', { patients: [], response: { order_id: 'ORD-6' }, payment_mode: 'razorpay' });
+  expect(selected()).toEqual([]);
+  expect(alert).not.toHaveBeenCalled();
+});
+
 test.each([
   ['refused', () => report.mockResolvedValue({ status: false, message: 'Payment was not completed.' }), 'Payment was not completed.\n\nYour payment could not be confirmed. Please check your bills before you pay again.'],
   ['timed out', () => report.mockRejectedValue(new Error('Request timed out.')), 'Your payment could not be confirmed. Please check your bills before you pay again.'],
