@@ -135,6 +135,13 @@ describe('new-patient registration', () => {
     return page;
   }
 
+  async function onePageForm(): Promise<Page> {
+    const { page } = await openHome(records.family);
+    await openRoute(page, 'newPatientScreen', { screen: 'newAddPatient' });
+    await page.getByRole('textbox', { name: 'Mobile 1' }).waitFor();
+    return page;
+  }
+
   async function complaintPage(): Promise<Page> {
     const { page } = await openHome(records.family);
     await openRoute(page, 'CourierAddress', {});
@@ -160,6 +167,7 @@ describe('new-patient registration', () => {
     { view: 'name prefix list', open: () => namePage(true), controls: ['button:Ms.', 'button:Close'] },
     { view: 'mobile page', open: mobilePage, controls: ['textbox:Patient Phone', 'button:Back', 'button:Next'] },
     { view: 'e-mail page', open: emailPage, controls: ['textbox:Patient Email', 'button:Back', 'button:Make Payment'] },
+    { view: 'one-page form', open: onePageForm, controls: ['button:Menu', 'button:Name prefix, Select', 'textbox:Patient Name', 'textbox:Email', 'textbox:Mobile 1', 'button:Back', 'button:Continue'] },
     { view: 'registration fee checkout', open: feeCheckout, controls: ['button:Pay', 'button:Decline payment', 'button:Close checkout'] },
     { view: 'registration success page', open: successPage, controls: ['button:Book Appointment', 'button:Go to Dashboard'] },
     { view: 'complaint page', open: complaintPage, controls: ['button:Back', 'button:Menu', 'textbox:Patient Complaint', 'button:Make Payment & Register Patient'] },
