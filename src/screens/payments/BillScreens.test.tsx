@@ -102,6 +102,17 @@ describe('the bill page', () => {
     expect(navigate).toHaveBeenCalledWith('dueAmount', { patients });
   });
 
+  test('an old bill opens its details by its green bar alone; a total that is absent reads "₹" alone, still with " Pay "', async () => {
+    oldCall.mockResolvedValueOnce(pageOf([bill(1)]));
+    const navigation = await openBills({ selected: 0, patients });
+    expect(screen.getByText('₹')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
+    for (const text of ['Payment Receipt: INV-1', 'RAVI SHARMA', 'Received Amount']) fireEvent.press(screen.getByText(text));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Click here to view detail, INV-1' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('invoiceDetails', { item: expect.objectContaining({ invoice_id: 'INV-1' }) });
+  });
+
   test.each([
     ['a false status', () => oldCall.mockResolvedValueOnce({ status: false, message: 'No record found.' }), 'No record found.'],
     ['an HTTP failure', () => oldCall.mockRejectedValueOnce(new Error('Network response is not ok.')), 'Network response is not ok.'],
