@@ -5,11 +5,17 @@ function failureRecord(failure: unknown): CheckoutFailure {
 }
 
 /**
- * The device checkout. The library is loaded on first use: its native module exists only
- * in the device build, and loading it anywhere else would fail at import.
+ * The gateway's library, loaded on first use: its native module exists only in the device
+ * build, and loading it anywhere else would fail at import.
  */
+function gateway(): (typeof import('react-native-razorpay'))['default'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a load on first use, not at import
+  return (require('react-native-razorpay') as typeof import('react-native-razorpay')).default;
+}
+
+/** The device checkout. */
 export async function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutCompletion> {
-  const { default: RazorpayCheckout } = await import('react-native-razorpay');
+  const RazorpayCheckout = gateway();
   try {
     const result = await RazorpayCheckout.open(options);
     return { paid: true, result };
