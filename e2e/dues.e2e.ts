@@ -72,6 +72,29 @@ test('two patients ticked, totalled and paid online: the order names the first, 
   expect(Object.fromEntries((await fake.fields('/apis/viewbills'))[0])).toMatchObject({ patient_ids: '[5001,5002]' });
 });
 
+test('after one patient\'s dues are paid, the dues page below the success page ticks nothing and offers no total of the paid dues', async () => {
+  const { page } = await openHome(records.family);
+  await openDues(page);
+  await duesRow(page, 'RAVI SHARMA').click();
+  await page.getByText('₹ 1200', { exact: true }).waitFor();
+  const proceed = button(page, 'Proceed to Pay');
+  await wheelIntoView(page, proceed);
+  await proceed.click();
+  await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByText('Amount Paid: ₹1200', { exact: true }).waitFor();
+  const receipt = button(page, 'View Receipt');
+  await wheelIntoView(page, receipt);
+  await receipt.click();
+  // Meena still owes: the bills offer to pay, which leads back to the dues page left below.
+  await page.getByTestId('bills.old.list').getByText('₹450', { exact: true }).waitFor();
+  await button(page, 'Pay').click();
+  await duesRow(page, 'MEENA SHARMA').waitFor();
+  expect(await duesRow(page, 'RAVI SHARMA').count()).toBe(0);
+  expect(await duesRow(page, 'MEENA SHARMA').getAttribute('aria-checked')).toBe('false');
+  expect(await button(page, 'Proceed to Pay').count()).toBe(0);
+  expect(await fake.fields(ORDER)).toHaveLength(1);
+});
+
 test('declined: the report carries the failure fields of its description; the backend refuses it and the user is told to check the bills', async () => {
   const { page } = await openHome(records.family);
   await openDues(page);

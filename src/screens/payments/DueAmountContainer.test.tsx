@@ -238,6 +238,24 @@ describe('paying', () => {
     for (const spy of logged) expect(spy).not.toHaveBeenCalled();
   });
 
+  test('a confirmed payment leaves nothing ticked or payable behind it: the page below the success page asks its dues again', async () => {
+    order.mockResolvedValue({ status: true, data: OPTIONS });
+    report.mockResolvedValue({ status: true, data: PAID });
+    const navigation = await open();
+    await tickBoth();
+    dues.mockResolvedValue({ status: true, message: 'Dues.', data: [ROWS[1]] });
+    fireEvent.press(proceed()!);
+    await flush();
+    act(() => void endCheckout('pay'));
+    await flush();
+    expect(navigation.navigate).toHaveBeenCalledWith('duePaymentSuccess', { responseData: PAID });
+    expect(dues).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('checkbox', { name: /^RAVI SHARMA/ })).toBeNull();
+    expect(row(/^MEENA SHARMA/).props.accessibilityState).toMatchObject({ checked: false });
+    expect(proceed()).toBeNull();
+    expect(screen.queryByText('Total Amount to Pay')).toBeNull();
+  });
+
   test('a declined payment reports the failure fields of its description; a true answer still opens the success page', async () => {
     order.mockResolvedValue({ status: true, data: OPTIONS });
     report.mockResolvedValue({ status: true, data: PAID });

@@ -55,7 +55,7 @@ export function DueAmountContainer({ navigation }: Props) {
   const tickedNow = useRef<Id[]>([]);
 
   const { run: runList } = list;
-  useEffect(() => {
+  const loadList = useCallback(() => {
     void runList(
       async ({ settle, signal }) => {
         const caller = requireCaller(await settle(readSignInRecord()));
@@ -71,6 +71,7 @@ export function DueAmountContainer({ navigation }: Props) {
       },
     );
   }, [runList]);
+  useEffect(loadList, [loadList]);
 
   const { run: runTotal } = total;
   const onToggle = useCallback(
@@ -107,7 +108,14 @@ export function DueAmountContainer({ navigation }: Props) {
         () => BackendClient.submitDuePaymentDetails({ patient_id: patientIdsJson(ids), ...outcome }),
         duePaymentReply.data,
       );
-      if (paid) navigation.navigate('duePaymentSuccess', { responseData: paid.data ?? {} });
+      if (!paid) return;
+      navigation.navigate('duePaymentSuccess', { responseData: paid.data ?? {} });
+      // The page stays below the success page, and a later entry to the dues comes back to it:
+      // the settled dues must not stay ticked with their total payable a second time.
+      tickedNow.current = [];
+      setTicked([]);
+      setAmount(undefined);
+      loadList();
     });
   };
 
