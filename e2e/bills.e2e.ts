@@ -71,6 +71,9 @@ test('both bill tabs: the old bills paged to the end, the filter by one patient,
   await page.getByTestId('invoiceDetails.page').waitFor();
   await button(page, 'Back').click();
   await page.getByText('Total Due', { exact: true }).waitFor();
+  // Back from the details the list is as it was: its tab, and nothing asked again.
+  expect(await tab(page, 'Pending Bills').getAttribute('aria-selected')).toBe('true');
+  expect(await fake.fields(PENDING)).toHaveLength(1);
 });
 
 /** Kavita Joshi's account: seven bills in each tab. */

@@ -95,6 +95,26 @@ test('after one patient\'s dues are paid, the dues page below the success page t
   expect(await fake.fields(ORDER)).toHaveLength(1);
 });
 
+test('dues paid from the bill list: "View Receipt" comes back to that list on the old bills, asked afresh and paid up', async () => {
+  const { page } = await openHome(records.family);
+  const tile = page.getByRole('button', { name: /^Access Your Bills/ });
+  await wheelIntoView(page, tile);
+  await tile.click();
+  await page.getByRole('tab', { name: 'Pending Bills', exact: true }).click();
+  await page.getByTestId('bills.pending.list').getByText('₹1650', { exact: true }).waitFor();
+  await button(page, 'Pay').click();
+  await tickBoth(page);
+  await payThroughCheckout(page, 'Pay');
+  const receipt = button(page, 'View Receipt');
+  await wheelIntoView(page, receipt);
+  await receipt.click();
+  await page.getByText('Payment Receipt: INV-5001-2', { exact: true }).waitFor();
+  expect(await page.getByRole('tab', { name: 'Old Invoice/ Bills', exact: true }).getAttribute('aria-selected')).toBe('true');
+  // Once on opening, once more on the way back from the payment.
+  expect(await fake.fields('/apis/viewbills')).toHaveLength(2);
+  expect(await page.getByText('Total Due', { exact: true }).count()).toBe(0);
+});
+
 test('declined: the report carries the failure fields of its description; the backend refuses it and the user is told to check the bills', async () => {
   const { page } = await openHome(records.family);
   await openDues(page);

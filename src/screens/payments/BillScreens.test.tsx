@@ -102,6 +102,29 @@ describe('the bill page', () => {
     expect(navigate).toHaveBeenCalledWith('dueAmount', { patients });
   });
 
+  test('opened anew with parameters of its own, it shows their tab and asks afresh; a redraw with the same ones changes nothing', async () => {
+    pendingCall.mockResolvedValue(pageOf([bill(1, { payment_status: 'Pending' })], { total_pending_amount: 1650 }));
+    oldCall.mockResolvedValue(pageOf([bill(2)], { total_pending_amount: 0 }));
+    const navigation = fakeNavigation();
+    const page = (params: Record<string, unknown>) => (
+      <ViewInvoiceContainer navigation={navigation as never} route={{ key: 'v', name: 'viewInvoice', params } as never} />
+    );
+    const first = { selected: 1, patients };
+    const view = renderWithProviders(page(first));
+    await flush();
+    view.rerender(page(first));
+    await flush();
+    expect(pendingCall).toHaveBeenCalledTimes(1);
+    expect(oldCall).not.toHaveBeenCalled();
+    // The receipt of a payment comes back to the page below with the old bills asked.
+    view.rerender(page({ selected: 0, patients }));
+    await flush();
+    expect(oldCall).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('tab', { name: 'Old Invoice/ Bills' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByText('Payment Receipt: INV-2')).toBeTruthy();
+    expect(screen.queryByText('Total Due')).toBeNull();
+  });
+
   test('an old bill opens its details by its green bar alone; a total that is absent reads "₹" alone, still with " Pay "', async () => {
     oldCall.mockResolvedValueOnce(pageOf([bill(1)]));
     const navigation = await openBills({ selected: 0, patients });

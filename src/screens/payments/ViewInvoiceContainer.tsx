@@ -21,6 +21,13 @@ export function ViewInvoiceContainer({ navigation, route }: Props) {
   const params = route.params;
   // Compared loosely: "0" and "1" act as the numbers.
   const [chosen, setChosen] = useState(() => Number(params.selected));
+  // An entry that comes back to this page with parameters of its own (the receipt after a
+  // payment) opens it anew: its tab, and a list asked afresh. A step back keeps the page as it was.
+  const [opening, setOpening] = useState({ params, count: 0 });
+  if (opening.params !== params) {
+    setOpening({ params, count: opening.count + 1 });
+    setChosen(Number(params.selected));
+  }
 
   const navigateToDetails = useCallback((item: BillRecordRead) => navigation.navigate('invoiceDetails', { item }), [navigation]);
   // The dues page lists the account's dues itself.
@@ -60,7 +67,7 @@ export function ViewInvoiceContainer({ navigation, route }: Props) {
   return (
     <BillTab
       // A switch closes the other tab's list with its state; the new one starts afresh.
-      key={old ? 'old' : 'pending'}
+      key={`${old ? 'old' : 'pending'}-${opening.count}`}
       kind={old ? 'old' : 'pending'}
       params={params}
       header={header}
