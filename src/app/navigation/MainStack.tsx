@@ -8,6 +8,7 @@ import { patientEntries } from '../../screens/patients/patientRoutes';
 import { paymentEntries } from '../../screens/payments/paymentRoutes';
 import { recordEntries } from '../../screens/records/recordRoutes';
 import { filterEntries } from '../filter/filterRoutes';
+import { EmptyView } from '../../ui/EmptyView';
 import type { MainStackParamList } from './routes';
 import { stackCardStyle } from './cardStyle';
 import { signedInScreenLayout } from './screenBoundary';
@@ -17,11 +18,18 @@ import { goBackToExisting } from './stackRouting';
 const Stack = createStackNavigator<MainStackParamList>();
 const mainStackRouter = goBackToExisting<MainStackParamList>();
 
-// Each folder registers its built screens; routes whose screen is not built yet stay out
-// (their names and parameters stay in MainStackParamList).
+// Opened with no message, as nothing passes one: an empty page.
+function EmptyViewScreen() {
+  return <EmptyView />;
+}
+
+const frameEntries: ScreenEntry<MainStackParamList, 'emptyView'>[] = [{ name: 'emptyView', component: EmptyViewScreen }];
+
+// Each folder registers its own screens.
 export const mainScreens: ScreenEntry<MainStackParamList>[] = [
   ...homeEntries,
   ...filterEntries,
+  ...frameEntries,
   ...appointmentEntries,
   ...medicineEntries,
   ...paymentEntries,

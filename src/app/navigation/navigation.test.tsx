@@ -4,6 +4,7 @@ import { act, cleanup } from '@testing-library/react-native';
 import { renderWithProviders } from '../startup/renderWithProviders';
 import { DrawerScreens } from './DrawerScreens';
 import { LoginScreens } from './LoginScreens';
+import { mainScreens } from './MainStack';
 import { navigate, navigationRef } from './navigation';
 
 jest.mock('../../screens/home/HomeContainer', () => ({ HomeContainer: () => null }));
@@ -50,8 +51,8 @@ describe('navigate from outside the screens', () => {
       expect(navigate('terms')).toBe(true);
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('terms');
-    // a route with no screen of its own is not registered
-    expect(navigate('editFormItem', { data: '', type: 'home', patient: 5001 })).toBe(false);
+    // a name no stack registers, as a stale push message or link might carry
+    expect((navigate as (name: string) => boolean)('noSuchRoute')).toBe(false);
   });
 
   test('opening a route already in the stack goes back to it: home closes every card above', () => {
@@ -68,4 +69,25 @@ describe('navigate from outside the screens', () => {
     });
     expect(mainStackRoutes()).toEqual(['home']);
   });
+});
+
+test('the signed-in stack registers each of its 59 routes once', () => {
+  const names = mainScreens.map((entry) => entry.name);
+  expect(new Set(names).size).toBe(names.length);
+  expect([...names].sort()).toEqual(
+    [
+      'home', 'newPatientScreen', 'patientHistoryStack', 'HomeAddress', 'PermanentAddress',
+      'OfficeAddress', 'CourierAddress', 'paymentPage', 'Appointment', 'AppointmentBooking',
+      'walkinAppointment', 'requestMedicine', 'paymentSuccess', 'AppointmentReminder',
+      'MyAppointments', 'MedicineRequests', 'OrderHistory', 'OrderHistoryDetails', 'OrderRequests',
+      'News', 'Notifications', 'help', 'success', 'MedicineReminder', 'offers', 'registrationSuccess',
+      'addNew', 'addNewDisease', 'viewOld', 'VideoPayerComponent', 'viewOldDisease',
+      'reminderPatientList', 'healthTipsViewAll', 'testimonialsViewall', 'clinicNewsViewall',
+      'aboutDoctors', 'clinicNewsDetails', 'aboutDoctorsDetails', 'orderRequestDetails',
+      'friendsAndFamily', 'filter', 'emptyView', 'paymentMethod', 'duePaymentSuccess', 'helpsuccess',
+      'viewInvoice', 'viewPaymentHistory', 'paymentGuidline', 'dueAmount', 'invoiceDetails',
+      'giveTestimonials', 'editProfile', 'editFormItem', 'editForm', 'chatbot', 'progress',
+      'enterCaseHistory', 'terms', 'policy',
+    ].sort(),
+  );
 });

@@ -21,7 +21,7 @@ const titles: Record<string, string> = {
 };
 
 /** Changes one stored address (or adds the office one) and goes back to the addresses on success. */
-export function EditFormContainer({ navigation, route }: StackScreenProps<MainStackParamList, 'editForm'>) {
+export function EditFormContainer({ navigation, route }: StackScreenProps<MainStackParamList, 'editForm' | 'editFormItem'>) {
   const { data, type, patient } = route.params;
   // Anything but a stored address record (the empty text, nothing) means there is none.
   const stored = useMemo(() => {

@@ -75,6 +75,8 @@ export type PatientRouteParams = {
 export const patientEntries: ScreenEntry<MainStackParamList, keyof PatientRouteParams>[] = [
   { name: 'editProfile', component: EditProfile },
   { name: 'editForm', component: EditFormContainer },
+  // The form body alone has no state or handlers to run on: its own route shows the whole form.
+  { name: 'editFormItem', component: EditFormContainer },
   { name: 'HomeAddress', component: HomeAddressContainer },
   { name: 'PermanentAddress', component: PermanentAddress },
   { name: 'OfficeAddress', component: OfficeAddress },
