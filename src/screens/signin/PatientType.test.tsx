@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../app/startup/renderWithProviders';
+import { showAlert } from '../../platform/alerts';
+import * as storage from '../../platform/storage';
 import { PatientType } from './PatientType';
+
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const secureMemory: Map<string, string> = jest.requireMock('../../platform/secureStore').__memory;
 
@@ -12,4 +16,30 @@ test('a picked card is stored as the sign-in record and the store switches to si
   await act(async () => undefined);
   expect(JSON.parse(secureMemory.get('@user') ?? 'null')).toEqual(entry);
   expect(store.getState().AskingReducer).toEqual({ asking: true, user: { user_id: 101 } });
+});
+
+describe('a pick whose record cannot be stored, or is still being stored', () => {
+  const entry = { id: 5002, patient_name: 'Meena Sharma' };
+  const response = { patient_data: [entry], data: { user_id: 101 } };
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a failed write alerts its text and leaves the page signed out', async () => {
+    jest.spyOn(storage, 'writeSignInRecord').mockRejectedValue(new Error('Storage is full.'));
+    const { store } = renderScreen(PatientType, { name: 'patientType', params: { response } });
+    fireEvent.press(screen.getByRole('button', { name: 'Meena Sharma' }));
+    await act(async () => undefined);
+    expect(showAlert).toHaveBeenCalledWith('Storage is full.');
+    expect(store.getState().AskingReducer.asking).toBe(false);
+  });
+
+  test('a second tap while the record is being written is ignored', async () => {
+    let finish!: () => void;
+    const write = jest.spyOn(storage, 'writeSignInRecord').mockReturnValue(new Promise<void>((done) => (finish = done)));
+    const { store } = renderScreen(PatientType, { name: 'patientType', params: { response } });
+    fireEvent.press(screen.getByRole('button', { name: 'Meena Sharma' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Meena Sharma' }));
+    await act(async () => finish());
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(store.getState().AskingReducer).toEqual({ asking: true, user: { user_id: 101 } });
+  });
 });

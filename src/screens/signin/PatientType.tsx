@@ -4,10 +4,9 @@ import { useDispatch } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LoginStackParamList } from '../../app/navigation/routes';
 import { askingLoadedUpdate, updateUserData } from '../../app/state/store';
-import { failureText } from '../../backend/failureText';
-import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord, type SignInRecord } from '../../platform/storage';
 import { Colors } from '../../ui/Colors';
+import { useRequestAction } from '../../ui/useRequestAction';
 import type { PatientTypeEntry } from './signinRoutes';
 
 type Props = StackScreenProps<LoginStackParamList, 'patientType'>;
@@ -17,17 +16,15 @@ export function PatientType({ route }: Props) {
   const { response } = route.params;
   const dispatch = useDispatch();
 
-  const onPick = async (entry: PatientTypeEntry) => {
-    try {
+  const { run } = useRequestAction('press');
+
+  const onPick = (entry: PatientTypeEntry) =>
+    run(async () => {
       // Stored before the switch, as the OTP page does, so the first signed-in read finds it.
       await writeSignInRecord(entry as SignInRecord);
-    } catch (error) {
-      showAlert(failureText(error));
-      return;
-    }
-    dispatch(updateUserData(response.data ?? {}));
-    dispatch(askingLoadedUpdate(true));
-  };
+      dispatch(updateUserData(response.data ?? {}));
+      dispatch(askingLoadedUpdate(true));
+    });
 
   return (
     <View style={styles.root}>
