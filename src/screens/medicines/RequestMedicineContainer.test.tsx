@@ -111,19 +111,39 @@ afterEach(async () => {
 });
 
 describe('opening', () => {
-  test('the skeleton stands until both first requests have ended; then the form, with nothing chosen and no price', async () => {
-    const slowCountries = deferred();
-    const slowOptions = deferred();
-    countriesCall.mockReturnValue(slowCountries.promise);
-    optionsCall.mockReturnValue(slowOptions.promise);
-    await openForm();
-    expect(skeleton()).toBe(true);
-    expect(countriesCall).toHaveBeenCalledWith('en', expect.any(AbortSignal));
-    expect(optionsCall).toHaveBeenCalledWith(family, 'en');
+  test.each(['options', 'countries'])(
+    'the skeleton stands until the first opening reply (%s first); the other merges in after the form shows',
+    async (first) => {
+      const slowCountries = deferred();
+      const slowOptions = deferred();
+      countriesCall.mockReturnValue(slowCountries.promise);
+      optionsCall.mockReturnValue(slowOptions.promise);
+      await openForm();
+      expect(skeleton()).toBe(true);
+      expect(countriesCall).toHaveBeenCalledWith('en', expect.any(AbortSignal));
+      expect(optionsCall).toHaveBeenCalledWith(family, 'en');
 
-    await act(async () => slowOptions.resolve(optionsReply()));
-    expect(skeleton()).toBe(true);
-    await act(async () => slowCountries.resolve(countries));
+      const answerOptions = () => act(async () => slowOptions.resolve(optionsReply()));
+      const answerCountries = () => act(async () => slowCountries.resolve(countries));
+      await (first === 'options' ? answerOptions() : answerCountries());
+      expect(skeleton()).toBe(false);
+      await (first === 'options' ? answerCountries() : answerOptions());
+      expect(skeleton()).toBe(false);
+
+      // Both replies are held: the count dialog and the country list open without asking again.
+      await chooseCount('Weeks', 'Select number of week', '2');
+      press('checkbox', 'Home Delivery');
+      await flush();
+      press('button', 'Add New Address');
+      press('button', 'Select your country');
+      screen.getByRole('button', { name: 'India' });
+      expect(countriesCall).toHaveBeenCalledTimes(1);
+      expect(optionsCall).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a fresh form: nothing chosen and no price', async () => {
+    await openForm();
     expect(skeleton()).toBe(false);
 
     screen.getByRole('button', { name: 'Select number of year' });

@@ -17,7 +17,7 @@ import { DashboardHeader } from '../../ui/DashboardHeader';
 import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
 import { LocationSelectionModel } from '../../ui/LocationSelectionModel';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { useRequestAction } from '../../ui/useRequestAction';
+import { useRequestAction, type RunContext } from '../../ui/useRequestAction';
 import { DaysModal } from './DaysModal';
 import type { MedicineFormHandlers } from './medicineFormHandlers';
 import {
@@ -52,50 +52,66 @@ export function RequestMedicineContainer({ navigation, route }: StackScreenProps
   const { state: selection } = useContext(SelectedPatientsContext);
   const patients = useMemo(() => selection.selectedPatients ?? [], [selection.selectedPatients]);
   const [form, setForm] = useState<MedicineForm>(initialMedicineForm);
-  const { busy: optionsBusy, run: runOptions } = useRequestAction('press');
-  const { busy: countriesBusy, run: runCountries } = useRequestAction('press');
-  const { busy: placesBusy, run: runPlaces } = useRequestAction('press');
-  // Each request keeps its own flag: the skeleton stays until all of them have ended.
-  const loading = optionsBusy || countriesBusy || placesBusy;
+  const { run: runOptions } = useRequestAction('press');
+  const { run: runCountries } = useRequestAction('press');
+  const { run: runPlaces } = useRequestAction('press');
+  // One flag for all of the form's requests: whichever ends first shows the body again, so
+  // the form opens on the first of its two opening replies and the other merges in later.
+  const [loading, setLoading] = useState(false);
+  const showingSkeleton = useCallback(
+    (task: (context: RunContext) => Promise<void>) => async (context: RunContext) => {
+      setLoading(true);
+      try {
+        await task(context);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [],
+  );
   const price = useMedicinePrice(priceAsk(form, patients));
 
   const serverRequestForCountries = useCallback(
     () =>
-      runCountries(async ({ settle, signal }) => {
-        const body = await settle(BackendClient.getHomeAddressData(await settle(language()), signal));
-        const { data } = expectSuccess(readReply(body, countriesReply.data));
-        setForm((f) => mergeRecord(f, { countries: data?.country_options }));
-      }),
-    [runCountries],
+      runCountries(
+        showingSkeleton(async ({ settle, signal }) => {
+          const body = await settle(BackendClient.getHomeAddressData(await settle(language()), signal));
+          const { data } = expectSuccess(readReply(body, countriesReply.data));
+          setForm((f) => mergeRecord(f, { countries: data?.country_options }));
+        }),
+      ),
+    [runCountries, showingSkeleton],
   );
 
   const serverRequestForNumberOfDays = useCallback(
     () =>
       runOptions(
-        async ({ settle }) => {
+        showingSkeleton(async ({ settle }) => {
           const body = await settle(BackendClient.getRequestNumberOfDays(patients, await settle(language())));
           const { data } = expectSuccess(readReply(body, medicineOptionsReply.data));
           setForm((f) => mergeRecord(f, { daysData: data }));
-        },
+        }),
         // Nothing is said: the count box asks again while no options are held.
         { onFailure: () => undefined },
       ),
-    [runOptions, patients],
+    [runOptions, patients, showingSkeleton],
   );
 
   const serverRequestForPlaces = useCallback(
     (dataType: 2 | 3, parent: PlaceRead) =>
-      runPlaces(async ({ settle }) => {
-        const langauge = await settle(language());
-        const body = await settle(
-          dataType === 2
-            ? BackendClient.getStateData({ country_id: parent.id, langauge })
-            : BackendClient.getCityData(parent.id, langauge),
-        );
-        const { data } = expectSuccess(readReply(body, placesReply.data));
-        if (data) setForm((f) => placesArrived(f, dataType, data));
-      }),
-    [runPlaces],
+      runPlaces(
+        showingSkeleton(async ({ settle }) => {
+          const langauge = await settle(language());
+          const body = await settle(
+            dataType === 2
+              ? BackendClient.getStateData({ country_id: parent.id, langauge })
+              : BackendClient.getCityData(parent.id, langauge),
+          );
+          const { data } = expectSuccess(readReply(body, placesReply.data));
+          if (data) setForm((f) => placesArrived(f, dataType, data));
+        }),
+      ),
+    [runPlaces, showingSkeleton],
   );
 
   const opened = useRef(false);
