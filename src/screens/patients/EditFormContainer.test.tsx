@@ -3,6 +3,7 @@ import { renderScreen } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../platform/storage';
+import { father, india, nepal, self, storedAddress } from './addressFixtures';
 import type { EditFormParams } from './patientRoutes';
 import { EditFormContainer } from './EditFormContainer';
 
@@ -23,31 +24,13 @@ const citiesCall = BackendClient.getCityData as jest.Mock;
 const updateCall = BackendClient.submitEditProfileData as jest.Mock;
 const alert = showAlert as jest.Mock;
 
-const stored = {
-  address: '12 Shanti Nagar, FC Road',
-  country: 'India',
-  state: 'Maharashtra',
-  city: 'Pune',
-  country_id: 101,
-  state_id: 22,
-  city_id: 2201,
-  pincode: '411001',
-  mobile: '9876543210',
-  email: 'ravi.sharma@example.com',
-  mobile_type: 'Self',
-};
+const stored = storedAddress;
 const options = {
   status: true,
   message: 'Options.',
   data: {
-    country_options: [
-      { id: 101, title: 'India', country_code: '+91' },
-      { id: 977, title: 'Nepal', country_code: '+977' },
-    ],
-    mobile_type_options: [
-      { id: 1, title: 'Self' },
-      { id: 2, title: 'Father' },
-    ],
+    country_options: [india, nepal],
+    mobile_type_options: [self, father],
   },
 };
 const ok = (data: unknown, message = 'Done.') => ({ status: true, message, data });

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
+import { storedAddress } from './addressFixtures';
 import { EditProfile } from './EditProfile';
 
 jest.mock('../../backend/BackendClient', () => ({
@@ -11,19 +12,7 @@ jest.mock('../../backend/BackendClient', () => ({
 const addressesCall = BackendClient.getAddressData as jest.Mock;
 const unreadable = 'The server sent a reply this app cannot read. Please try again.';
 
-const home = {
-  address: '12 Shanti Nagar, FC Road',
-  country: 'India',
-  state: 'Maharashtra',
-  city: 'Pune',
-  country_id: 101,
-  state_id: 22,
-  city_id: 2201,
-  pincode: '411001',
-  mobile: '9876543210',
-  email: 'ravi.sharma@example.com',
-  mobile_type: 'Self',
-};
+const home = storedAddress;
 const reply = (data: unknown, status = true, message = 'Addresses.') => ({ status, message, data });
 
 function deferred<T = unknown>() {

@@ -1,4 +1,3 @@
-import type { PatientAddressRead } from '../../backend/addressReplies';
 import {
   addressUpdate,
   choosePlace,
@@ -20,31 +19,16 @@ import {
   type AddressFormState,
   type CheckedAddress,
 } from './addressForm';
+import { father, india, nepal, self, storedAddress } from './addressFixtures';
 
-const india = { id: 101, title: 'India', country_code: '+91' };
-const nepal = { id: 977, title: 'Nepal', country_code: '+977' };
 const maharashtra = { id: 22, title: 'Maharashtra' };
 const gujarat = { id: 12, title: 'Gujarat' };
 const pune = { id: 2201, title: 'Pune' };
-const self = { id: 1, title: 'Self' };
-const father = { id: 2, title: 'Father' };
 
 const loaded = optionsArrived(initialAddressForm, { country_options: [india, nepal], mobile_type_options: [self, father] });
 const withValues = (formData: AddressFormData, form: AddressFormState = loaded): AddressFormState => ({ ...form, formData });
 
-const stored: PatientAddressRead = {
-  address: '12 Shanti Nagar, FC Road',
-  country: 'India',
-  state: 'Maharashtra',
-  city: 'Pune',
-  country_id: 101,
-  state_id: 22,
-  city_id: 2201,
-  pincode: '411001',
-  mobile: '9876543210',
-  email: 'ravi.sharma@example.com',
-  mobile_type: 'Self',
-};
+const stored = storedAddress;
 
 describe('the checks, in their order: the first failing one is told', () => {
   const valid: CheckedAddress = { address: 'a', state: maharashtra, city: pune, pincode: '411001', mobile: '9876543210', mobileType: self };

@@ -2,6 +2,7 @@ import { cleanup } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { largeTextProblems } from '../../ui/largeTextCheck';
+import { india, storedAddress } from './addressFixtures';
 import { initialAddressForm, optionsArrived } from './addressForm';
 import { EditForm } from './EditForm';
 import { AddressCard } from './EditProfile';
@@ -10,21 +11,8 @@ import { LaterAddressForm } from './LaterAddressForm';
 import type { AddressFormControls } from './useAddressForm';
 
 const noop = () => undefined;
-const india = { id: 101, title: 'India', country_code: '+91' };
 const form = optionsArrived(initialAddressForm, { country_options: [india], mobile_type_options: [{ id: 1, title: 'Self' }] });
-const stored = {
-  address: '12 Shanti Nagar, FC Road',
-  country: 'India',
-  state: 'Maharashtra',
-  city: 'Pune',
-  country_id: 101,
-  state_id: 22,
-  city_id: 2201,
-  pincode: '411001',
-  mobile: '9876543210',
-  email: '',
-  mobile_type: 'Self',
-};
+const stored = { ...storedAddress, email: '' };
 const handlers = { setFormData: noop, onCountryClick: noop, onStateClick: noop, onCityClick: noop, onContinueClick: noop };
 const controls = {
   form,
