@@ -23,6 +23,7 @@ import { pickedItems, requestFromSource, SourceCode, type SourceCodeValue } from
 import { useRequestAction } from '../../ui/useRequestAction';
 import { MultipleReportModel } from './MultipleReportModel';
 import { CameraIcon } from './UploadIcons';
+import { uploadStyles, UploadDateField, useUploadDate } from './UploadDateField';
 import { reportDateText, reportIdsText, reportNamesText, uploadPatient } from './uploadRules';
 
 type Props = StackScreenProps<MainStackParamList, 'addNew'>;
@@ -43,9 +44,8 @@ export function AddNew({ navigation, route }: Props) {
   const [chosen, setChosen] = useState<ReportTypeRead[]>();
   const [reportModel, setReportModel] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const [date, setDate] = useState(() => new Date());
-  const [selected, setSelected] = useState(false);
-  const [show, setShow] = useState(false);
+  const reportDate = useUploadDate();
+  const { date, selected } = reportDate;
 
   const loadNames = names.run;
   useEffect(() => {
@@ -121,32 +121,31 @@ export function AddNew({ navigation, route }: Props) {
       loading={false}
       skeleton={null}
       scroll
-      contentContainerStyle={styles.content}
+      contentContainerStyle={uploadStyles.content}
     >
       <View>
-        <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <View style={styles.body}>
-          <Text style={styles.heading}>Select Report Name</Text>
+        <Image source={picture} style={uploadStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <View style={uploadStyles.body}>
+          <Text style={uploadStyles.heading}>Select Report Name</Text>
           <TouchableOpacity
-            style={[SharedStyles.cardView, styles.card]}
+            style={[SharedStyles.cardView, uploadStyles.card]}
             onPress={() => setReportModel(true)}
             accessibilityRole="button"
             accessibilityLabel={chosen ? `Report names: ${reportNamesText(chosen).trim()}` : 'Select Report'}
           >
             <Text style={styles.cardText}>{chosen ? reportNamesText(chosen) : 'Select Report'}</Text>
           </TouchableOpacity>
-          <Text style={styles.heading}>Report Date</Text>
-          <Text style={styles.note}>This is very important to select right date of report, when it has been created.</Text>
+          <UploadDateField
+            title="Report Date"
+            note="This is very important to select right date of report, when it has been created."
+            labelPrefix="Report date"
+            selected={selected}
+            dateText={reportDateText(date)}
+            onPress={reportDate.open}
+            textStyle={styles.cardText}
+          />
           <TouchableOpacity
-            style={[SharedStyles.cardView, styles.card]}
-            onPress={() => setShow(true)}
-            accessibilityRole="button"
-            accessibilityLabel={selected ? `Report date ${reportDateText(date)}` : 'Select Date'}
-          >
-            <Text style={styles.cardText}>{selected ? reportDateText(date) : 'Select Date'}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[SharedStyles.cardView, styles.card, styles.chooseCard]}
+            style={[SharedStyles.cardView, uploadStyles.card, styles.chooseCard]}
             onPress={choosePhoto}
             accessibilityRole="button"
             accessibilityLabel="Choose Photo/File to Upload"
@@ -154,7 +153,7 @@ export function AddNew({ navigation, route }: Props) {
             <CameraIcon />
             <Text style={styles.chooseText}>Choose Photo/File to Upload</Text>
           </TouchableOpacity>
-          <Text style={styles.note}>You can upload PDF and Photograph.</Text>
+          <Text style={uploadStyles.note}>You can upload PDF and Photograph.</Text>
         </View>
         <MultipleReportModel
           show={reportModel}
@@ -166,16 +165,12 @@ export function AddNew({ navigation, route }: Props) {
           }}
         />
         <DayPickerModal
-          visible={show}
+          visible={reportDate.show}
           title="Report Date"
           value={date}
           maximumDate={new Date()}
-          onConfirm={(picked) => {
-            setDate(picked ?? date);
-            setSelected(true);
-            setShow(false);
-          }}
-          onCancel={() => setShow(false)}
+          onConfirm={reportDate.confirm}
+          onCancel={reportDate.cancel}
         />
         <CameraModel show={modalVisible} close={closeChooser} onSelect={(source) => void chooseImage(source)} />
         <ProgressDialog loading={names.busy} />
@@ -186,12 +181,6 @@ export function AddNew({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
-  picture: { width: '100%', height: 300 },
-  body: { ...SharedStyles.mainMargin },
-  heading: { ...SharedStyles.textHeading, fontSize: 17, color: Colors.black, marginTop: 15, marginBottom: 8 },
-  note: { ...SharedStyles.text, fontSize: 14, color: Colors.darkGray, marginBottom: 8 },
-  card: { padding: 15, minHeight: 50, justifyContent: 'center' },
   cardText: { ...SharedStyles.text, color: Colors.black },
   chooseCard: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 15 },
   chooseText: { ...SharedStyles.text, flex: 1, color: Colors.black },

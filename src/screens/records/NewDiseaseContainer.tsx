@@ -26,6 +26,7 @@ import { ThemeButton } from '../../ui/ThemeButton';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { SelectedImageItem } from './SelectedImageItem';
 import { CameraIcon, VideoCameraIcon } from './UploadIcons';
+import { uploadStyles, UploadDateField, useUploadDate } from './UploadDateField';
 import { diseaseResize, isImageItem, isVideoItem, mediaDateText, resizedItem, uploadPatient, videoTooLarge } from './uploadRules';
 
 type Props = StackScreenProps<MainStackParamList, 'addNewDisease'>;
@@ -56,9 +57,8 @@ export function NewDiseaseContainer({ navigation, route }: Props) {
   const [diseaseData, setDiseaseData] = useState<DiseaseOption[]>();
   const [showDisease, setShowDisease] = useState(false);
   const [diseaseReason, setDiseaseReason] = useState<DiseaseOption>();
-  const [show, setShow] = useState(false);
-  const [date, setDate] = useState(() => new Date());
-  const [selected, setSelected] = useState(false);
+  const takenDate = useUploadDate();
+  const { date, selected } = takenDate;
   const [modalVisible, setModalVisible] = useState(false);
   const [mediaType, setMediaType] = useState<MediaType>(1);
   const [selectedImages, setSelectedImages] = useState<PickedItem[]>();
@@ -189,12 +189,12 @@ export function NewDiseaseContainer({ navigation, route }: Props) {
       loading={false}
       skeleton={null}
       scroll
-      contentContainerStyle={styles.content}
+      contentContainerStyle={uploadStyles.content}
     >
       <View>
-        <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <View style={styles.body}>
-          <Text style={styles.heading}>Select Report Name</Text>
+        <Image source={picture} style={uploadStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <View style={uploadStyles.body}>
+          <Text style={uploadStyles.heading}>Select Report Name</Text>
           <TouchableOpacity
             style={styles.field}
             onPress={() => {
@@ -208,20 +208,19 @@ export function NewDiseaseContainer({ navigation, route }: Props) {
             </Text>
             <Image source={downArrow} style={styles.arrow} resizeMode="contain" />
           </TouchableOpacity>
-          <Text style={styles.heading}>Disease Photo/Video Taken Date</Text>
-          <Text style={styles.note}>This is very important to select right date of photo, when it has been taken.</Text>
-          <TouchableOpacity
-            style={[SharedStyles.cardView, styles.card]}
+          <UploadDateField
+            title="Disease Photo/Video Taken Date"
+            note="This is very important to select right date of photo, when it has been taken."
+            labelPrefix="Taken date"
+            selected={selected}
+            dateText={mediaDateText(date)}
             onPress={() => {
-              if (!uploading) setShow(true);
+              if (!uploading) takenDate.open();
             }}
-            accessibilityRole="button"
-            accessibilityLabel={selected ? `Taken date ${mediaDateText(date)}` : 'Select Date'}
-          >
-            <Text style={styles.cardText}>{selected ? mediaDateText(date) : 'Select Date'}</Text>
-          </TouchableOpacity>
+            textStyle={styles.cardText}
+          />
           <TouchableOpacity
-            style={[SharedStyles.cardView, styles.card, styles.chooseCard]}
+            style={[SharedStyles.cardView, uploadStyles.card, styles.chooseCard]}
             onPress={() => choose(1)}
             accessibilityRole="button"
             accessibilityLabel="Choose Photo to Upload"
@@ -230,7 +229,7 @@ export function NewDiseaseContainer({ navigation, route }: Props) {
             <Text style={styles.cardText}>Choose Photo to Upload</Text>
           </TouchableOpacity>
           <TouchableOpacity
-            style={[SharedStyles.cardView, styles.card, styles.chooseCard]}
+            style={[SharedStyles.cardView, uploadStyles.card, styles.chooseCard]}
             onPress={() => choose(2)}
             accessibilityRole="button"
             accessibilityLabel="Choose Video to Upload"
@@ -269,16 +268,12 @@ export function NewDiseaseContainer({ navigation, route }: Props) {
           }}
         />
         <DayPickerModal
-          visible={show}
+          visible={takenDate.show}
           title="Disease Photo/Video Taken Date"
           value={new Date()}
           maximumDate={new Date()}
-          onConfirm={(picked) => {
-            setDate(picked ?? date);
-            setSelected(true);
-            setShow(false);
-          }}
-          onCancel={() => setShow(false)}
+          onConfirm={takenDate.confirm}
+          onCancel={takenDate.cancel}
         />
         <CameraModel show={modalVisible} close={close} onSelect={(source) => void chooseImage(source)} />
         <ProgressDialog loading={diseases.busy} />
@@ -288,11 +283,6 @@ export function NewDiseaseContainer({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
-  picture: { width: '100%', height: 300 },
-  body: { ...SharedStyles.mainMargin },
-  heading: { ...SharedStyles.textHeading, fontSize: 17, color: Colors.black, marginTop: 15, marginBottom: 8 },
-  note: { ...SharedStyles.text, fontSize: 14, color: Colors.darkGray, marginBottom: 8 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -305,7 +295,6 @@ const styles = StyleSheet.create({
   fieldText: { ...SharedStyles.text, flex: 1, color: Colors.black, paddingVertical: 10 },
   placeholder: { color: Colors.darkGray },
   arrow: { width: 16, height: 16 },
-  card: { padding: 15, minHeight: 50, justifyContent: 'center' },
   cardText: { ...SharedStyles.text, flex: 1, color: Colors.black },
   chooseCard: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5, marginTop: 10 },

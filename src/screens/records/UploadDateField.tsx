@@ -1,0 +1,62 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { Colors } from '../../ui/Colors';
+import { SharedStyles } from '../../ui/SharedStyles';
+
+/** The upload pages' frame: picture on top, then the fields in the page margin. */
+export const uploadStyles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  picture: { width: '100%', height: 300 },
+  body: { ...SharedStyles.mainMargin },
+  heading: { ...SharedStyles.textHeading, fontSize: 17, color: Colors.black, marginTop: 15, marginBottom: 8 },
+  note: { ...SharedStyles.text, fontSize: 14, color: Colors.darkGray, marginBottom: 8 },
+  card: { padding: 15, minHeight: 50, justifyContent: 'center' },
+});
+
+/** The date an upload is said to be from: today until one is picked, and unsent until then. */
+export function useUploadDate() {
+  const [date, setDate] = useState(() => new Date());
+  const [selected, setSelected] = useState(false);
+  const [show, setShow] = useState(false);
+  return {
+    date,
+    selected,
+    show,
+    open: () => setShow(true),
+    cancel: () => setShow(false),
+    confirm: (picked: Date | undefined) => {
+      setDate((current) => picked ?? current);
+      setSelected(true);
+      setShow(false);
+    },
+  };
+}
+
+type Props = {
+  title: string;
+  note: string;
+  /** Starts the card's spoken label once a date is picked. */
+  labelPrefix: string;
+  selected: boolean;
+  dateText: string;
+  onPress: () => void;
+  textStyle: StyleProp<TextStyle>;
+};
+
+/** The heading, its note and the card that opens the day picker. */
+export function UploadDateField({ title, note, labelPrefix, selected, dateText, onPress, textStyle }: Props) {
+  return (
+    <>
+      <Text style={uploadStyles.heading}>{title}</Text>
+      <Text style={uploadStyles.note}>{note}</Text>
+      <TouchableOpacity
+        style={[SharedStyles.cardView, uploadStyles.card]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={selected ? `${labelPrefix} ${dateText}` : 'Select Date'}
+      >
+        <Text style={textStyle}>{selected ? dateText : 'Select Date'}</Text>
+      </TouchableOpacity>
+    </>
+  );
+}
