@@ -1,16 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AppointmentRequestRecordRead } from '../../backend/appointmentReplies';
-import { Colors } from '../../ui/Colors';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { DetailRow, PatientNames, RowLine } from './DetailRow';
-
-/** The colour of a request's status: confirmed green, declined red, any other yellow. */
-export function statusColour(status: string): string {
-  if (status === 'Confirmed') return Colors.green;
-  if (status === 'Declined') return Colors.red;
-  return Colors.yellow;
-}
+import { BookingStatusRow, DetailRow, PatientNames, RowLine } from './DetailRow';
 
 /** One appointment request: its date over a card of rows. */
 export const AppointmentRequstItem = memo(function AppointmentRequstItem({ item }: { item: AppointmentRequestRecordRead }) {
@@ -34,11 +26,7 @@ export const AppointmentRequstItem = memo(function AppointmentRequstItem({ item 
         ) : null}
         <DetailRow title="Appointment type" value={item.appointment_type} />
         <RowLine />
-        <DetailRow
-          title="Booking Status"
-          value={item.appoinment_status}
-          valueStyle={[styles.status, { color: statusColour(item.appoinment_status) }]}
-        />
+        <BookingStatusRow status={item.appoinment_status} />
         {item.consulting_doctor !== '' ? (
           <>
             <RowLine />
@@ -54,5 +42,4 @@ const styles = StyleSheet.create({
   item: { marginBottom: 4 },
   date: { fontSize: 14 },
   card: { marginHorizontal: 10 },
-  status: { fontFamily: 'Lato-Bold' },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { AppointmentPatientRead } from '../../backend/appointmentReplies';
+import { Colors } from '../../ui/Colors';
 import { SharedStyles } from '../../ui/SharedStyles';
 
 type Props = {
@@ -31,6 +32,18 @@ export function RowLine() {
   return <View style={SharedStyles.verticalLine} />;
 }
 
+/** The colour of a request's status: confirmed green, declined red, any other yellow. */
+export function statusColour(status: string): string {
+  if (status === 'Confirmed') return Colors.green;
+  if (status === 'Declined') return Colors.red;
+  return Colors.yellow;
+}
+
+/** The "Booking Status" row of a request card: the status as received, bold, in its colour. */
+export function BookingStatusRow({ status }: { status: string }) {
+  return <DetailRow title="Booking Status" value={status} valueStyle={[styles.status, { color: statusColour(status) }]} />;
+}
+
 type PatientProps = { patients: AppointmentPatientRead[]; capitals: boolean };
 
 /** The patients of a request, each name with its id in brackets below it. */
@@ -53,4 +66,5 @@ const styles = StyleSheet.create({
   patient: { marginBottom: 4 },
   name: { fontSize: 14, fontFamily: 'Rubik-Regular' },
   id: { fontSize: 14, fontFamily: 'Rubik-Regular' },
+  status: { fontFamily: 'Lato-Bold' },
 });

@@ -2,8 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RepeatRequestRecordRead } from '../../backend/medicineListReplies';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { statusColour } from '../appointments/AppointmentRequstItem';
-import { DetailRow, RowLine } from '../appointments/DetailRow';
+import { BookingStatusRow, DetailRow, RowLine } from '../appointments/DetailRow';
 
 /** One repeat request: its date over a card of rows; not pressable. */
 export const MedicineRequstItem = memo(function MedicineRequstItem({ item }: { item: RepeatRequestRecordRead }) {
@@ -28,11 +27,7 @@ export const MedicineRequstItem = memo(function MedicineRequstItem({ item }: { i
             <RowLine />
           </>
         ) : null}
-        <DetailRow
-          title="Booking Status"
-          value={item.request_status}
-          valueStyle={[styles.status, { color: statusColour(item.request_status) }]}
-        />
+        <BookingStatusRow status={item.request_status} />
         {item.consulting_doctor !== '' ? (
           <>
             <RowLine />
@@ -49,5 +44,4 @@ const styles = StyleSheet.create({
   date: { fontSize: 14 },
   card: { marginHorizontal: 10 },
   value: { fontSize: 14, fontFamily: 'Rubik-Regular' },
-  status: { fontFamily: 'Lato-Bold' },
 });
