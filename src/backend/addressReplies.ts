@@ -1,13 +1,9 @@
 import * as v from 'valibot';
 import { placeRow } from './medicineReplies';
-import { id, optionalListOf, optionalRecord, record, text, type Read } from './replyFields';
+import { id, optionalListOf, optionalRecord, record, text, withId, type Read } from './replyFields';
 
 /** A country of an address: its `country_code` is the dialling code shown before the numbers. */
-export const countryRow = v.pipe(
-  record({ id, title: text, country_code: text }),
-  v.check((country) => country.id !== undefined),
-  v.transform((country) => country as typeof country & { id: string | number }),
-);
+export const countryRow = withId(record({ id, title: text, country_code: text }));
 export type CountryRead = Read<typeof countryRow>;
 
 /** Whom a number belongs to; one without an id could not be sent, so it is not offered. */

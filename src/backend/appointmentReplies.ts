@@ -1,5 +1,4 @@
-import * as v from 'valibot';
-import { any, id, listOf, optionalListOf, optionalRecord, plainText, record, text, type Read } from './replyFields';
+import { any, id, listOf, optionalListOf, optionalRecord, plainText, record, text, withId, type Read } from './replyFields';
 
 // ===== The request forms =====
 
@@ -8,11 +7,7 @@ export const appointmentSlot = record({ start_time: text, upto: text, status: te
 export type AppointmentSlotRead = Read<typeof appointmentSlot>;
 
 /** A reason without an id could not be sent, so it is not offered. */
-export const appointmentReason = v.pipe(
-  record({ id, title: text }),
-  v.check((reason) => reason.id !== undefined),
-  v.transform((reason) => reason as typeof reason & { id: string | number }),
-);
+export const appointmentReason = withId(record({ id, title: text }));
 export type AppointmentReasonRead = Read<typeof appointmentReason>;
 
 /**

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { any, id, listOf, plainText, record, text, type Read } from './replyFields';
+import { any, id, listOf, plainText, record, text, withId, type Read } from './replyFields';
 
 /** A text the backend may leave out: text as sent, a number as its text, anything else absent. */
 const optionalText = v.fallback(
@@ -33,7 +33,7 @@ export const progressReply = { data: listOf(progressTable) };
  * One question of "/Apis/caseHistory". A question without an id could never be answered
  * (its answer names it), so it is dropped.
  */
-export const caseHistoryQuestion = v.pipe(
+export const caseHistoryQuestion = withId(
   record({
     id,
     parent_id: id,
@@ -50,8 +50,6 @@ export const caseHistoryQuestion = v.pipe(
     short_name_hindi: plainText,
     patient_answere: optionalText,
   }),
-  v.check((question) => question.id !== undefined),
-  v.transform((question) => question as typeof question & { id: string | number }),
 );
 export type CaseHistoryQuestionRead = Read<typeof caseHistoryQuestion>;
 

@@ -1,20 +1,11 @@
-import * as v from 'valibot';
-import { count, id, listOf, optionalRecord, plainText, record, text, type Read } from './replyFields';
+import { count, id, listOf, optionalRecord, plainText, record, text, withId, type Read } from './replyFields';
 
 /** One option of the wizard's pick lists; an option without an id cannot be keyed and is dropped. */
-export const wizardOption = v.pipe(
-  record({ id, title: plainText }),
-  v.check((option) => option.id !== undefined),
-  v.transform((option) => option as typeof option & { id: string | number }),
-);
+export const wizardOption = withId(record({ id, title: plainText }));
 export type WizardOption = Read<typeof wizardOption>;
 
 /** A doctor of the first page; the picture's own size sets the card's picture shape. */
-export const doctorOption = v.pipe(
-  record({ id, title: plainText, profile_image: plainText, width: count, height: count }),
-  v.check((option) => option.id !== undefined),
-  v.transform((option) => option as typeof option & { id: string | number }),
-);
+export const doctorOption = withId(record({ id, title: plainText, profile_image: plainText, width: count, height: count }));
 export type DoctorOption = Read<typeof doctorOption>;
 
 /** "/apis/patient_dropdown": the wizard's option lists, spelt as the backend sends them. */

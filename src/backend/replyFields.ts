@@ -117,3 +117,12 @@ export function optionalRecord<E extends Entries>(entries: E) {
 }
 
 export type Read<S extends v.GenericSchema> = v.InferOutput<S>;
+
+/** A row that is picked or sent back by its id: one without an id cannot be, so it is not read. */
+export function withId<S extends v.GenericSchema<unknown, { id: string | number | undefined }>>(row: S) {
+  return v.pipe(
+    row,
+    v.check((read) => read.id !== undefined),
+    v.transform((read) => read as v.InferOutput<S> & { id: string | number }),
+  );
+}
