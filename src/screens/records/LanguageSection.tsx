@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { setItem, StorageKeys } from '../../platform/storage';
-import { Colors } from '../../ui/Colors';
 import { ThemeButton } from '../../ui/ThemeButton';
+import { OptionRow, questionStyles } from './OptionRow';
 import { SlideInFromRight } from './SlideInFromRight';
 
 type Props = { onAnswer: (code: string) => void };
@@ -22,36 +22,20 @@ export function LanguageSection({ onAnswer }: Props) {
     onAnswer(picked);
   };
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={questionStyles.page} contentContainerStyle={styles.content}>
       <SlideInFromRight index={0}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={questionStyles.title} accessibilityRole="header">
           Select language
         </Text>
       </SlideInFromRight>
       <SlideInFromRight index={1}>
-        <Text style={styles.tips}>Select your preferred language.</Text>
+        <Text style={questionStyles.tips}>Select your preferred language.</Text>
       </SlideInFromRight>
       <SlideInFromRight index={2}>
         <View role="radiogroup" aria-label="Select language">
-          {LANGUAGES.map(({ code, label }) => {
-            const checked = picked === code;
-            return (
-              <Pressable
-                key={code}
-                onPress={() => setPicked(code)}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                accessibilityState={{ checked }}
-                aria-checked={checked}
-                style={styles.row}
-              >
-                <Text style={styles.rowText}>{label}</Text>
-                <View style={styles.radio} aria-hidden>
-                  {checked ? <View style={styles.dot} /> : null}
-                </View>
-              </Pressable>
-            );
-          })}
+          {LANGUAGES.map(({ code, label }) => (
+            <OptionRow key={code} label={label} kind="radio" checked={picked === code} enable onPress={() => setPicked(code)} />
+          ))}
         </View>
       </SlideInFromRight>
       <ThemeButton text="Continue" radius={30} onPress={() => void onContinue()} />
@@ -60,40 +44,5 @@ export function LanguageSection({ onAnswer }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 15 },
-  title: { fontSize: 18, fontFamily: 'Rubik-Bold', color: Colors.black, marginBottom: 10 },
-  tips: {
-    backgroundColor: '#eee',
-    borderRadius: 8,
-    color: Colors.darkGray,
-    fontSize: 16,
-    fontFamily: 'Rubik-Regular',
-    padding: 10,
-    marginBottom: 10,
-    overflow: 'hidden',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#eee',
-    borderWidth: 1,
-    borderColor: Colors.dividerColor,
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginBottom: 10,
-    minHeight: 48,
-  },
-  rowText: { flex: 1, fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.black },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: Colors.primaryDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.primaryDark },
 });

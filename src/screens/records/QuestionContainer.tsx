@@ -4,7 +4,7 @@ import type { CaseHistoryQuestionRead } from '../../backend/caseHistoryReplies';
 import { Colors } from '../../ui/Colors';
 import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
 import { ThemeButton } from '../../ui/ThemeButton';
-import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
+import { OptionRow, questionStyles } from './OptionRow';
 import { DiseaseDialog, type DiseasePick } from './DiseaseDialog';
 import { OTHER, prefilledAnswer, submission, toggled, type AnswerState } from './questionAnswer';
 import { SlideInFromRight } from './SlideInFromRight';
@@ -25,47 +25,6 @@ const TEXTS = {
   en: { previous: 'Previous', next: 'Next', done: 'Done', skip: 'Skip this question', yes: 'Yes', no: 'No' },
   hi: { previous: 'पिछला', next: 'अगला', done: 'अगला', skip: 'इस प्रश्न को छोड़ें', yes: 'हां', no: 'नहीं' },
 };
-
-type RowProps = {
-  label: string;
-  kind: 'radio' | 'checkbox';
-  checked: boolean;
-  enable: boolean;
-  onPress: () => void;
-  icon?: 'yes' | 'no';
-};
-
-/** One option: the whole row, its control included, is the one thing to press. */
-function OptionRow({ label, kind, checked, enable, onPress, icon }: RowProps) {
-  return (
-    <Pressable
-      onPress={() => {
-        if (enable) onPress();
-      }}
-      disabled={!enable}
-      accessibilityRole={kind}
-      accessibilityLabel={label}
-      accessibilityState={{ checked, disabled: !enable }}
-      aria-checked={checked}
-      aria-disabled={!enable}
-      style={styles.optionRow}
-    >
-      {icon ? (
-        <View style={[styles.icon, { borderColor: icon === 'yes' ? Colors.green : Colors.red }]} aria-hidden>
-          <Text style={[styles.iconGlyph, { color: icon === 'yes' ? Colors.green : Colors.red }]}>{icon === 'yes' ? '✓' : '✕'}</Text>
-        </View>
-      ) : null}
-      <Text style={styles.optionText}>{label}</Text>
-      {kind === 'checkbox' ? (
-        <ThemeCheckBox value={checked} color={Colors.primaryDark} decorative />
-      ) : (
-        <View style={styles.radio} aria-hidden>
-          {checked ? <View style={styles.radioDot} /> : null}
-        </View>
-      )}
-    </Pressable>
-  );
-}
 
 type FieldProps = { value: string; placeholder: string; enable: boolean; onChange: (text: string) => void; lines?: number };
 
@@ -186,19 +145,19 @@ export function QuestionContainer({ index, question, onAnswer, onSkip, onPreviou
   return (
     <KeyboardViewParent>
       <ScrollView
-        style={styles.page}
+        style={questionStyles.page}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="always"
         testID="caseHistory.question"
       >
         <SlideInFromRight index={0}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={questionStyles.title} accessibilityRole="header">
             {title}
           </Text>
         </SlideInFromRight>
         {tips ? (
           <SlideInFromRight index={1}>
-            <Text style={styles.tips}>{tips}</Text>
+            <Text style={questionStyles.tips}>{tips}</Text>
           </SlideInFromRight>
         ) : null}
         {question.image ? (
@@ -240,46 +199,8 @@ export function QuestionContainer({ index, question, onAnswer, onSkip, onPreviou
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 15, paddingBottom: 30 },
-  title: { fontSize: 18, fontFamily: 'Rubik-Bold', color: Colors.black, marginBottom: 10 },
-  tips: {
-    backgroundColor: '#eee',
-    borderRadius: 8,
-    color: Colors.darkGray,
-    fontSize: 16,
-    fontFamily: 'Rubik-Regular',
-    padding: 10,
-    marginBottom: 10,
-    overflow: 'hidden',
-  },
   image: { width: '100%', height: 150, marginBottom: 10 },
-  optionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#eee',
-    borderWidth: 1,
-    borderColor: Colors.dividerColor,
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginBottom: 10,
-    minHeight: 48,
-  },
-  optionText: { flex: 1, fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.black },
-  icon: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  iconGlyph: { fontSize: 13, fontFamily: 'Rubik-Bold' },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: Colors.primaryDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 10,
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.primaryDark },
   field: {
     borderWidth: 1,
     borderColor: Colors.primaryDark,
