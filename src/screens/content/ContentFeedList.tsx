@@ -1,5 +1,4 @@
 import React, { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { BackendClient } from '../../backend/BackendClient';
 import { storedLanguage } from '../../backend/callerIdentity';
 import { blogItem, type BlogItemRead } from '../../backend/contentFeedReplies';
@@ -7,11 +6,9 @@ import { readSignInRecord } from '../../platform/storage';
 import { EmptyFooterTestimonials } from '../../skeletons/EmptyFooterTestimonials';
 import { EmptyHealthTipsViewAll } from '../../skeletons/EmptyHealthTipsViewAll';
 import { EmptyTestimonialsViewAll } from '../../skeletons/EmptyTestimonialsViewAll';
-import { DashboardHeader } from '../../ui/DashboardHeader';
 import { keyFor } from '../../ui/looseFields';
-import { PagedList } from '../../ui/PagedList';
-import { useScrollTabStop } from '../medicines/useScrollTabStop';
 import { usePagedList, type PagedListFailure, type PageQuery } from '../../ui/usePagedList';
+import { FeedPage } from './FeedPage';
 import { ClinicNewsViewAllItems, HealthTipsViewAllItems, OffersItem, TestimonialsViewAllItems } from './FeedCards';
 import type { FeedKind } from './feedRules';
 import { keptListShown } from './keptListShown';
@@ -77,28 +74,18 @@ export function ContentFeedList({ kind, category, goBack, goHome, openItem }: Pr
   const paged = usePagedList({ fetchPage, item: blogItem, onFailure: look.onFailure });
   const list = look.onFailure === 'keep' ? keptListShown(paged) : paged;
   const renderItem = useCallback((item: BlogItemRead) => <>{look.card(item, openItem)}</>, [look, openItem]);
-  const tabStop = useScrollTabStop(look.title);
   return (
-    <PagedList
+    <FeedPage
       list={list}
-      header={<DashboardHeader title={look.title} visible navigateToBack={goBack} navigateToHome={goHome} />}
+      title={look.title}
+      goBack={goBack}
+      goHome={goHome}
       skeleton={look.skeleton}
       footer={<EmptyFooterTestimonials />}
-      listHeader={<View style={styles.gap} />}
+      gap={10}
       renderItem={renderItem}
       keyExtractor={byId}
-      contentContainerStyle={styles.content}
-      listProps={{
-        ...tabStop,
-        showsVerticalScrollIndicator: false,
-        testID: 'content.list',
-      }}
-      testID="content.page"
+      testID="content"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: 10 },
-  content: { paddingBottom: 20 },
-});

@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
 import { storedLanguage } from '../../backend/callerIdentity';
@@ -8,12 +7,10 @@ import { newsEntry, type NewsEntryRead } from '../../backend/contentFeedReplies'
 import { readSignInRecord } from '../../platform/storage';
 import { EmptyFooterNews } from '../../skeletons/EmptyFooterNews';
 import { EmptyNews } from '../../skeletons/EmptyNews';
-import { DashboardHeader } from '../../ui/DashboardHeader';
 import { Labels } from '../../ui/Labels';
 import { keyFor } from '../../ui/looseFields';
-import { PagedList } from '../../ui/PagedList';
-import { useScrollTabStop } from '../medicines/useScrollTabStop';
 import { usePagedList, type PageQuery } from '../../ui/usePagedList';
+import { FeedPage } from './FeedPage';
 import { keptListShown } from './keptListShown';
 import { NewsItem } from './NewsItem';
 
@@ -29,35 +26,18 @@ export function News({ navigation }: Props) {
     return BackendClient.getNewsData(storedLanguage(user), page);
   }, []);
   const list = keptListShown(usePagedList({ fetchPage, item: newsEntry, onFailure: 'keep' }));
-  const tabStop = useScrollTabStop(Labels.news);
   return (
-    <PagedList
+    <FeedPage
       list={list}
-      header={
-        <DashboardHeader
-          title={Labels.news}
-          visible
-          navigateToBack={() => navigation.goBack()}
-          navigateToHome={() => navigation.navigate('home')}
-        />
-      }
+      title={Labels.news}
+      goBack={() => navigation.goBack()}
+      goHome={() => navigation.navigate('home')}
       skeleton={<EmptyNews />}
       footer={<EmptyFooterNews />}
-      listHeader={<View style={styles.gap} />}
+      gap={6}
       renderItem={renderItem}
       keyExtractor={byId}
-      contentContainerStyle={styles.content}
-      listProps={{
-        ...tabStop,
-        showsVerticalScrollIndicator: false,
-        testID: 'news.list',
-      }}
-      testID="news.page"
+      testID="news"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: 6 },
-  content: { paddingBottom: 20 },
-});
