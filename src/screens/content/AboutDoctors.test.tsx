@@ -4,6 +4,7 @@ import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { getItem, writeSignInRecord } from '../../platform/storage';
 import { largeTextProblems } from '../../ui/largeTextCheck';
+import { listGestures, pageOf } from './feedListTesting';
 import { AboutDoctorsContainer } from './AboutDoctorsContainer';
 import { AboutDoctorsDetails } from './AboutDoctorsDetails';
 import { AboutDoctorsItem } from './AboutDoctorsItem';
@@ -33,7 +34,6 @@ const doctor = (n: number, fields: Record<string, unknown> = {}) => ({
   img: `https://example.test/doctor${n}.png`,
   ...fields,
 });
-const pageOf = (rows: unknown[], total = 1) => ({ status: true, message: 'Records found.', data: rows, total_pages: total });
 
 type Pending = { resolve: (body: unknown) => void; reject: (error: unknown) => void; signal?: AbortSignal };
 function pendingList() {
@@ -54,11 +54,7 @@ async function openList() {
   return view;
 }
 
-const list = () => screen.getByTestId('doctors.list');
-const endReached = async () => {
-  fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
-  await flush();
-};
+const { list, endReached } = listGestures('doctors.list');
 const cards = () => screen.queryAllByTestId('doctors.card');
 
 beforeEach(async () => {

@@ -5,6 +5,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
 import { writeSignInRecord } from '../../platform/storage';
 import { largeTextProblems } from '../../ui/largeTextCheck';
+import { listGestures, pageOf, pendingCalls } from './feedListTesting';
 import { ClinicNewsViewAll, HealthTipsViewAll, NewOffers, TestimonialsViewAll } from './ContentFeeds';
 import { ClinicNewsViewAllItems, HealthTipsViewAllItems } from './FeedCards';
 
@@ -32,34 +33,12 @@ const item = (n: number, fields: Record<string, unknown> = {}) => ({
   author: 'Clinic Desk',
   ...fields,
 });
-const pageOf = (items: unknown[], total = 1) => ({ status: true, message: 'Records found.', data: items, total_pages: total });
 
-type Pending = { resolve: (body: unknown) => void; reject: (error: unknown) => void };
-/** Each feed request waits until the test answers it. */
-function pendingFeed() {
-  const pending: Pending[] = [];
-  feedCall.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
-  return {
-    answer: (index: number, body: unknown) => act(async () => pending[index].resolve(body)),
-    fail: (index: number, message: string) => act(async () => pending[index].reject(new Error(message))),
-  };
-}
+const pendingFeed = () => pendingCalls(feedCall);
 
 const flush = () => act(async () => undefined);
 const skeletons = () => screen.queryAllByRole('progressbar', { name: 'Loading' });
-const list = () => screen.getByTestId('content.list');
-const endReached = async () => {
-  fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
-  await flush();
-};
-const refresh = async () => {
-  fireEvent(list(), 'onRefresh');
-  await flush();
-};
-const scrollAway = () =>
-  fireEvent(list(), 'onScroll', {
-    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 360, height: 3000 }, layoutMeasurement: { width: 360, height: 600 } },
-  });
+const { list, endReached, refresh, scrollAway } = listGestures('content.list');
 const pagesAsked = () => feedCall.mock.calls.map(([record]) => record.page);
 const cards = () => screen.queryAllByTestId('content.card');
 

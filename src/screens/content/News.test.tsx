@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { writeSignInRecord } from '../../platform/storage';
 import { largeTextProblems } from '../../ui/largeTextCheck';
+import { listGestures, pageOf, pendingCalls } from './feedListTesting';
 import { News } from './News';
 import { NewsItem } from './NewsItem';
 
@@ -16,31 +17,10 @@ const UNREADABLE = 'The server sent a reply this app cannot read. Please try aga
 const flush = () => act(async () => undefined);
 const skeletons = () => screen.queryAllByRole('progressbar', { name: 'Loading' });
 const entry = (n: number) => ({ id: 900 + n, title: `Headline ${n}`, news_date: '01 Dec 2026', description: `Story ${n}` });
-const pageOf = (rows: unknown[], total = 1) => ({ status: true, message: 'Records found.', data: rows, total_pages: total });
 
-type Pending = { resolve: (body: unknown) => void; reject: (error: unknown) => void };
-function pendingNews() {
-  const pending: Pending[] = [];
-  newsCall.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
-  return {
-    answer: (index: number, body: unknown) => act(async () => pending[index].resolve(body)),
-    fail: (index: number, message: string) => act(async () => pending[index].reject(new Error(message))),
-  };
-}
+const pendingNews = () => pendingCalls(newsCall);
 
-const list = () => screen.getByTestId('news.list');
-const endReached = async () => {
-  fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
-  await flush();
-};
-const refresh = async () => {
-  fireEvent(list(), 'onRefresh');
-  await flush();
-};
-const scrollAway = () =>
-  fireEvent(list(), 'onScroll', {
-    nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 360, height: 3000 }, layoutMeasurement: { width: 360, height: 600 } },
-  });
+const { endReached, refresh, scrollAway } = listGestures('news.list');
 const cards = () => screen.queryAllByTestId('news.card');
 const pagesAsked = () => newsCall.mock.calls.map(([, page]) => page);
 
