@@ -25,6 +25,19 @@ export async function pickPlace(page: Page, card: string, row: string): Promise<
   await page.getByRole('dialog').waitFor({ state: 'hidden' });
 }
 
+/** The home address page filled in and continued: the permanent address page shows. */
+export async function continueHomeAddress(page: Page): Promise<void> {
+  await fillField(page, 'Address', '12 Shanti Nagar, FC Road');
+  await pickPlace(page, 'State: Select your state', 'Maharashtra');
+  await pickPlace(page, 'City: Select your city', 'Pune');
+  await fillField(page, 'Pincode', '411001');
+  await fillField(page, 'Email', 'ravi.sharma@example.com');
+  await fillField(page, 'Mobile 1', '9876543210');
+  await pickPlace(page, 'This Mobile Number Belongs to: Select mobile number belongs to', 'Father');
+  await pressField(page, 'button', 'Continue');
+  await page.getByRole('heading', { name: 'Permanent Address', exact: true }).waitFor();
+}
+
 /** The family's edit profile page of one patient, once its cards show. */
 export async function openEditProfile(patient: number): Promise<Page> {
   const { page } = await openHome(records.family);

@@ -1,22 +1,8 @@
-import type { Page } from 'playwright-core';
-import { fillField, openHomeAddress, pickPlace, pressField } from './addressPage';
+import { continueHomeAddress, fillField, openHomeAddress, pickPlace, pressField } from './addressPage';
 import { expectAlert } from './medicineRequestPage';
 import { fake, wheelIntoView } from './support';
 
 const copyBox = 'Select If Your Permanent Address is Same as Current Address.';
-
-/** The home address page filled in and continued: the permanent address page shows. */
-async function continueHomeAddress(page: Page): Promise<void> {
-  await fillField(page, 'Address', '12 Shanti Nagar, FC Road');
-  await pickPlace(page, 'State: Select your state', 'Maharashtra');
-  await pickPlace(page, 'City: Select your city', 'Pune');
-  await fillField(page, 'Pincode', '411001');
-  await fillField(page, 'Email', 'ravi.sharma@example.com');
-  await fillField(page, 'Mobile 1', '9876543210');
-  await pickPlace(page, 'This Mobile Number Belongs to: Select mobile number belongs to', 'Father');
-  await pressField(page, 'button', 'Continue');
-  await page.getByRole('heading', { name: 'Permanent Address', exact: true }).waitFor();
-}
 
 test('the home address: country, state and city from their pickers, the checks in order, extra numbers, then the permanent page', async () => {
   const page = await openHomeAddress();

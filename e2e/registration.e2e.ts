@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { fillField, pickPlace, pressField } from './addressPage';
+import { continueHomeAddress, pressField } from './addressPage';
 import { openActions, openFamily } from './familyPage';
 import { alertDialog, answerAlert, openHome, records } from './homePage';
 import { openRoute, waitUntil } from './medicinesPage';
@@ -265,15 +265,7 @@ test('the profile path to the complaint page: paid, the report with the profile 
 
   await heading(page, 'Home Address').waitFor();
   await page.getByRole('button', { name: 'Country: India', exact: true }).waitFor();
-  await fillField(page, 'Address', '12 Shanti Nagar, FC Road');
-  await pickPlace(page, 'State: Select your state', 'Maharashtra');
-  await pickPlace(page, 'City: Select your city', 'Pune');
-  await fillField(page, 'Pincode', '411001');
-  await fillField(page, 'Email', 'ravi.sharma@example.com');
-  await fillField(page, 'Mobile 1', '9876543210');
-  await pickPlace(page, 'This Mobile Number Belongs to: Select mobile number belongs to', 'Father');
-  await pressField(page, 'button', 'Continue');
-  await heading(page, 'Permanent Address').waitFor();
+  await continueHomeAddress(page);
   await pressField(page, 'checkbox', 'Skip if not available');
   await heading(page, 'Office Address').waitFor();
   await page.getByRole('button', { name: 'Country: India', exact: true }).waitFor();
