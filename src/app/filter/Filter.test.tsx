@@ -156,11 +156,25 @@ describe('record filter screen', () => {
   test.each([
     ['a refused fetch', { status: false, message: 'No patients found' }, 'No patients found'],
     ['a failed fetch', new Error('Network response is not ok.'), 'Network response is not ok.'],
+    ['a reply that is not a record', [sections], 'The server sent a reply this app cannot read. Please try again.'],
   ])('%s shows its text with neither list nor buttons', async (_name, reply, text) => {
     await open(reply);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'DONE' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'CLEAR ALL' })).toBeNull();
+  });
+
+  test('while the sections load only the header stands over the skeleton; the list follows the reply', async () => {
+    let answer!: (reply: unknown) => void;
+    getFilterData.mockReturnValue(new Promise((done) => (answer = done)));
+    renderWithProviders(<Filter navigation={navigation as never} route={{ key: 'filter', name: 'filter' } as never} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Filter Records')).toBeTruthy();
+    expect(screen.queryByText('Select Start Date')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'DONE' })).toBeNull();
+    await act(async () => answer({ status: true, data: sections }));
+    expect(screen.getByText('Select Start Date')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'RAVI' })).toBeTruthy();
   });
 
   test('an empty section list still offers the dates and both buttons', async () => {

@@ -2,7 +2,6 @@ import React, { useContext, useEffect, useState } from 'react';
 import { Image, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackendClient } from '../../backend/BackendClient';
 import { requireCaller, storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
@@ -11,7 +10,7 @@ import { readSignInRecord } from '../../platform/storage';
 import { EmptyFilter } from '../../skeletons/EmptyFilter';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
-import { EmptyView } from '../../ui/EmptyView';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { DayPickerModal } from './DayPickerModal';
@@ -84,8 +83,6 @@ export function Filter({ navigation }: Props) {
   const update = (change: Partial<ScreenState>) => setState((previous) => ({ ...previous, ...change }));
 
   const { busy: loading, run } = useRequestAction('load');
-  // The stack draws no header, so the page keeps clear of the status bar itself.
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     void run(
@@ -187,74 +184,80 @@ export function Filter({ navigation }: Props) {
     );
   };
 
-  let body: React.ReactNode = null;
-  if (loading) {
-    body = <EmptyFilter />;
-  } else if (state.sections) {
-    body = (
-      <>
-        <SectionList
-          style={styles.list}
-          sections={listSections}
-          keyExtractor={(item, index) => `${String(item?.value)}-${index}`}
-          ListHeaderComponent={dateBlock}
-          renderSectionHeader={renderHeading}
-          renderItem={renderRow}
-          stickySectionHeadersEnabled
-        />
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            activeOpacity={0.5}
-            style={[styles.button, styles.clearButton]}
-            accessibilityRole="button"
-            accessibilityLabel="CLEAR ALL"
-            onPress={onClearAll}
-          >
-            <Text style={[styles.buttonText, styles.clearText]}>CLEAR ALL</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            activeOpacity={0.5}
-            style={[styles.button, styles.doneButton]}
-            accessibilityRole="button"
-            accessibilityLabel="DONE"
-            onPress={onDone}
-          >
-            <Text style={[styles.buttonText, styles.doneText]}>DONE</Text>
-          </TouchableOpacity>
-        </View>
-      </>
-    );
-  } else if (state.error) {
-    body = <EmptyView message={state.errorMessage} />;
-  }
+  const body = state.sections ? (
+    <>
+      <SectionList
+        style={styles.list}
+        sections={listSections}
+        keyExtractor={(item, index) => `${String(item?.value)}-${index}`}
+        ListHeaderComponent={dateBlock}
+        renderSectionHeader={renderHeading}
+        renderItem={renderRow}
+        stickySectionHeadersEnabled
+      />
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          activeOpacity={0.5}
+          style={[styles.button, styles.clearButton]}
+          accessibilityRole="button"
+          accessibilityLabel="CLEAR ALL"
+          onPress={onClearAll}
+        >
+          <Text style={[styles.buttonText, styles.clearText]}>CLEAR ALL</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={0.5}
+          style={[styles.button, styles.doneButton]}
+          accessibilityRole="button"
+          accessibilityLabel="DONE"
+          onPress={onDone}
+        >
+          <Text style={[styles.buttonText, styles.doneText]}>DONE</Text>
+        </TouchableOpacity>
+      </View>
+    </>
+  ) : null;
 
   const today = new Date();
+  // The stack draws no header, so the frame keeps the page clear of the status bar.
   return (
-    <View style={[SharedStyles.rootSafeChild, { paddingTop: insets.top }]}>
-      <DashboardHeader
-        title="Filter Records"
-        visible
-        navigateToBack={() => navigation.goBack()}
-        navigateToHome={() => navigation.navigate('home')}
-      />
+    <ScreenFrame
+      style={SharedStyles.rootSafeChild}
+      header={
+        <DashboardHeader
+          title="Filter Records"
+          visible
+          navigateToBack={() => navigation.goBack()}
+          navigateToHome={() => navigation.navigate('home')}
+        />
+      }
+      loading={loading}
+      skeleton={<EmptyFilter />}
+      error={state.error}
+      errorMessage={state.errorMessage}
+      overlay={
+        <>
+          <DayPickerModal
+            visible={state.startOpen}
+            title="Select Start Date"
+            value={state.startDate}
+            maximumDate={today}
+            onConfirm={(date) => update({ startDate: date, startOpen: false })}
+            onCancel={() => update({ startOpen: false })}
+          />
+          <DayPickerModal
+            visible={state.endOpen}
+            title="Select End Date"
+            value={state.endDate}
+            maximumDate={today}
+            onConfirm={(date) => update({ endDate: date, endOpen: false })}
+            onCancel={() => update({ endOpen: false })}
+          />
+        </>
+      }
+    >
       {body}
-      <DayPickerModal
-        visible={state.startOpen}
-        title="Select Start Date"
-        value={state.startDate}
-        maximumDate={today}
-        onConfirm={(date) => update({ startDate: date, startOpen: false })}
-        onCancel={() => update({ startOpen: false })}
-      />
-      <DayPickerModal
-        visible={state.endOpen}
-        title="Select End Date"
-        value={state.endDate}
-        maximumDate={today}
-        onConfirm={(date) => update({ endDate: date, endOpen: false })}
-        onCancel={() => update({ endOpen: false })}
-      />
-    </View>
+    </ScreenFrame>
   );
 }
 

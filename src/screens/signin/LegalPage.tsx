@@ -1,13 +1,12 @@
 import React, { Suspense, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 import { expectSuccess } from '../../backend/failureText';
 import { legalPageReply, readReply } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
-import { EmptyView } from '../../ui/EmptyView';
 import { HeaderForm } from '../../ui/HeaderForm';
 import { ProgressDialog } from '../../ui/ProgressDialog';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { LazyHtmlText } from './LazyHtmlText';
 
@@ -24,7 +23,6 @@ type State = { data?: string | null; errorMessage?: string };
 export function LegalPage({ title, load, goBack }: Props) {
   const [state, setState] = useState<State>({});
   const { busy, run } = useRequestAction('load');
-  const insets = useSafeAreaInsets();
   const first = useRef(load);
 
   useEffect(() => {
@@ -43,25 +41,25 @@ export function LegalPage({ title, load, goBack }: Props) {
     );
   }, [run]);
 
-  let body: React.ReactNode = null;
-  if (typeof state.data === 'string') {
-    body = (
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <Suspense fallback={null}>
-          <LazyHtmlText html={state.data} />
-        </Suspense>
-      </ScrollView>
-    );
-  } else if (state.errorMessage !== undefined) {
-    body = <EmptyView message={state.errorMessage} />;
-  }
-
+  // The spinner stands over the page while it loads, so the frame itself never shows a skeleton.
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
-      <HeaderForm title={title} navigateToBack={goBack} />
-      <ProgressDialog loading={busy} />
-      <View style={styles.root}>{body}</View>
-    </View>
+    <ScreenFrame
+      style={styles.root}
+      header={<HeaderForm title={title} navigateToBack={goBack} />}
+      loading={false}
+      skeleton={null}
+      error={state.errorMessage !== undefined}
+      errorMessage={state.errorMessage}
+      overlay={<ProgressDialog loading={busy} />}
+    >
+      {typeof state.data === 'string' ? (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <Suspense fallback={null}>
+            <LazyHtmlText html={state.data} />
+          </Suspense>
+        </ScrollView>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
