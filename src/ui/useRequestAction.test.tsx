@@ -2,19 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { RefusedReplyError } from '../backend/failureText';
 import { useRequestAction, type RequestMode, type RunContext } from './useRequestAction';
+import { deferred } from './deferred';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 beforeEach(() => alertSpy.mockClear());
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup(mode: RequestMode) {
   return renderHook(() => useRequestAction(mode));

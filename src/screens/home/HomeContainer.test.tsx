@@ -8,6 +8,7 @@ import { buildNumber } from '../../platform/deviceInfo';
 import { readSignInRecord, writeSignInRecord } from '../../platform/storage';
 import { HomeContainer } from './HomeContainer';
 import { dashboard, patientRecord, renderWithContainers } from './homeTestKit';
+import { deferred } from '../../ui/deferred';
 
 jest.mock('../../backend/BackendClient', () => ({
   BackendClient: { requestHomeData: jest.fn(), requestLogout: jest.fn(), requestDeleteAccount: jest.fn() },
@@ -21,12 +22,6 @@ jest.mock('../../platform/deviceInfo', () => ({ buildNumber: jest.fn(() => '5') 
 
 const requestHomeData = BackendClient.requestHomeData as jest.Mock;
 const alert = showAlert as jest.Mock;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function fakeNavigation() {
   const listeners: (() => void)[] = [];

@@ -6,6 +6,7 @@ import { writeSignInRecord } from '../../platform/storage';
 import { father, india, nepal, self, storedAddress } from './addressFixtures';
 import type { EditFormParams } from './patientRoutes';
 import { EditFormContainer } from './EditFormContainer';
+import { deferred } from '../../ui/deferred';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),
@@ -34,14 +35,6 @@ const options = {
   },
 };
 const ok = (data: unknown, message = 'Done.') => ({ status: true, message, data });
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const flush = () => act(async () => undefined);
 const formShown = () => screen.queryByTestId('editForm.form') !== null;

@@ -3,6 +3,7 @@ import { renderScreen } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { storedAddress } from './addressFixtures';
 import { EditProfile } from './EditProfile';
+import { deferred } from '../../ui/deferred';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),
@@ -14,14 +15,6 @@ const unreadable = 'The server sent a reply this app cannot read. Please try aga
 
 const home = storedAddress;
 const reply = (data: unknown, status = true, message = 'Addresses.') => ({ status, message, data });
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const flush = () => act(async () => undefined);
 const skeletonShown = () => screen.queryByTestId('editProfile.cards') === null && screen.queryByText('Edit Profile') !== null;

@@ -17,6 +17,7 @@ import { PatientMobile } from './PatientMobile';
 import { PatientName } from './PatientName';
 import { PaymentGuidline } from './PaymentGuidline';
 import { RegistrationSuccess } from './RegistrationSuccess';
+import { deferred } from '../../ui/deferred';
 
 jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -36,15 +37,6 @@ const flush = () => act(async () => undefined);
 const loading = () => screen.queryByRole('progressbar', { name: 'Loading' });
 
 /** A reply the test decides when to give. */
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const OPTIONS = { key: 'rzp_test', amount: 50000, currency: 'INR', order_id: 'order_9', prefill: { contact: '9988776655', name: 'Kavya', email: 'k@ex.in' }, theme: { color: '#123' } };
 const DROPDOWNS = {
