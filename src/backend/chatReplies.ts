@@ -21,14 +21,22 @@ export const deliveryAddress = v.pipe(
 );
 export type DeliveryAddressRead = Read<typeof deliveryAddress>;
 
-/** "/apis/requestMedicineDays": the counts of each duration type and the patients' stored addresses. */
-export const medicineDaysReply = {
-  data: optionalRecord({
-    days_options: listOf(countOption),
-    week_options: listOf(countOption),
-    month_options: listOf(countOption),
-    year_options: listOf(countOption),
-    patient_address: listOf(deliveryAddress),
-  }),
-};
+/**
+ * "/apis/requestMedicineDays": the counts of each duration type and the patients' stored
+ * addresses; each reader says which counts it can offer.
+ */
+export function durationOptionsReply<S extends v.GenericSchema>(count: S) {
+  return {
+    data: optionalRecord({
+      days_options: listOf(count),
+      week_options: listOf(count),
+      month_options: listOf(count),
+      year_options: listOf(count),
+      patient_address: listOf(deliveryAddress),
+    }),
+  };
+}
+
+/** The chat shows and sends a count's `title`, so a count without an id is still offered. */
+export const medicineDaysReply = durationOptionsReply(countOption);
 export type MedicineDurationOptionsRead = NonNullable<Read<typeof medicineDaysReply.data>>;

@@ -1,4 +1,5 @@
 import type * as v from 'valibot';
+import { medicineDaysReply } from './chatReplies';
 import { countriesReply, medicineOptionsReply, medicinePriceReply, placesReply } from './medicineReplies';
 import { readReply } from './replies';
 
@@ -22,6 +23,18 @@ describe('medicine request form replies', () => {
       year_options: [],
       patient_address: [{ id: 50011, address_title: 'Home Address', mobile: '9876543210', patient_name: '', display_address: '' }],
     });
+  });
+
+  test('the chat reads the same options alike, keeping the counts without an id that it offers by title', () => {
+    const reply = {
+      days_options: [{ id: 7, title: '7' }, { title: 'no id' }],
+      year_options: [{ id: 1, title: '1' }],
+      patient_address: [{ id: 50011, address_title: 'Home Address' }, { address_title: 'no id' }],
+    };
+    const form = read(reply, medicineOptionsReply);
+    const chat = read(reply, medicineDaysReply);
+    expect(chat).toEqual({ ...form, days_options: [{ id: 7, title: '7' }, { id: undefined, title: 'no id' }] });
+    expect(chat?.patient_address).toHaveLength(1);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { countOption, deliveryAddress } from './chatReplies';
-import { id, listOf, optionalListOf, optionalRecord, record, text, type Read } from './replyFields';
+import { countOption, durationOptionsReply } from './chatReplies';
+import { id, optionalListOf, optionalRecord, record, text, type Read } from './replyFields';
 
 // ===== The medicine request form =====
 
@@ -12,16 +12,8 @@ export const sendableCount = v.pipe(
 );
 export type SendableCountRead = Read<typeof sendableCount>;
 
-/** "/apis/requestMedicineDays": the counts of each duration type and the patients' stored addresses. */
-export const medicineOptionsReply = {
-  data: optionalRecord({
-    days_options: listOf(sendableCount),
-    week_options: listOf(sendableCount),
-    month_options: listOf(sendableCount),
-    year_options: listOf(sendableCount),
-    patient_address: listOf(deliveryAddress),
-  }),
-};
+/** "/apis/requestMedicineDays" as the form reads it: only counts it can send. */
+export const medicineOptionsReply = durationOptionsReply(sendableCount);
 export type MedicineOptionsRead = NonNullable<Read<typeof medicineOptionsReply.data>>;
 
 /** An amount as the backend sent it, text or number, shown and passed on unchanged; anything else is absent. */
