@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { DayPickerModal } from '../../app/filter/DayPickerModal';
 import { BackendClient } from '../../backend/BackendClient';
@@ -14,16 +14,14 @@ import { PickCancelledError, type PickedDocument, type PickerResult } from '../.
 import { showAlert } from '../../platform/alerts';
 import { CameraModel } from '../../ui/CameraModel';
 import { Colors } from '../../ui/Colors';
-import { DashboardHeader } from '../../ui/DashboardHeader';
 import { LinearProgressDialog } from '../../ui/LinearProgressDialog';
 import { ProgressDialog } from '../../ui/ProgressDialog';
-import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { pickedItems, requestFromSource, SourceCode, type SourceCodeValue } from '../../ui/sourceRequest';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { MultipleReportModel } from './MultipleReportModel';
 import { CameraIcon } from './UploadIcons';
-import { uploadStyles, UploadDateField, useUploadDate } from './UploadDateField';
+import { UploadDateField, UploadPage, uploadStyles, useUploadDate } from './UploadParts';
 import { reportDateText, reportIdsText, reportNamesText, uploadPatient } from './uploadRules';
 
 type Props = StackScreenProps<MainStackParamList, 'addNew'>;
@@ -109,74 +107,65 @@ export function AddNew({ navigation, route }: Props) {
   };
 
   return (
-    <ScreenFrame
-      header={
-        <DashboardHeader
-          title="Add Report"
-          visible
-          navigateToBack={() => navigation.goBack()}
-          navigateToHome={() => navigation.navigate('home')}
-        />
-      }
-      loading={false}
-      skeleton={null}
-      scroll
-      contentContainerStyle={uploadStyles.content}
-    >
-      <View>
-        <Image source={picture} style={uploadStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <View style={uploadStyles.body}>
-          <Text style={uploadStyles.heading}>Select Report Name</Text>
-          <TouchableOpacity
-            style={[SharedStyles.cardView, uploadStyles.card]}
-            onPress={() => setReportModel(true)}
-            accessibilityRole="button"
-            accessibilityLabel={chosen ? `Report names: ${reportNamesText(chosen).trim()}` : 'Select Report'}
-          >
-            <Text style={styles.cardText}>{chosen ? reportNamesText(chosen) : 'Select Report'}</Text>
-          </TouchableOpacity>
-          <UploadDateField
-            title="Report Date"
-            note="This is very important to select right date of report, when it has been created."
-            labelPrefix="Report date"
-            selected={selected}
-            dateText={reportDateText(date)}
-            onPress={reportDate.open}
-            textStyle={styles.cardText}
+    <UploadPage
+      title="Add Report"
+      picture={picture}
+      goBack={() => navigation.goBack()}
+      goHome={() => navigation.navigate('home')}
+      dialogs={
+        <>
+          <MultipleReportModel
+            show={reportModel}
+            closeModel={() => setReportModel(false)}
+            data={reportData}
+            onSelected={(list) => {
+              setReportModel(false);
+              setChosen(list);
+            }}
           />
-          <TouchableOpacity
-            style={[SharedStyles.cardView, uploadStyles.card, styles.chooseCard]}
-            onPress={choosePhoto}
-            accessibilityRole="button"
-            accessibilityLabel="Choose Photo/File to Upload"
-          >
-            <CameraIcon />
-            <Text style={styles.chooseText}>Choose Photo/File to Upload</Text>
-          </TouchableOpacity>
-          <Text style={uploadStyles.note}>You can upload PDF and Photograph.</Text>
-        </View>
-        <MultipleReportModel
-          show={reportModel}
-          closeModel={() => setReportModel(false)}
-          data={reportData}
-          onSelected={(list) => {
-            setReportModel(false);
-            setChosen(list);
-          }}
-        />
-        <DayPickerModal
-          visible={reportDate.show}
-          title="Report Date"
-          value={date}
-          maximumDate={new Date()}
-          onConfirm={reportDate.confirm}
-          onCancel={reportDate.cancel}
-        />
-        <CameraModel show={modalVisible} close={closeChooser} onSelect={(source) => void chooseImage(source)} />
-        <ProgressDialog loading={names.busy} />
-        <LinearProgressDialog loading={upload.busy} />
-      </View>
-    </ScreenFrame>
+          <DayPickerModal
+            visible={reportDate.show}
+            title="Report Date"
+            value={date}
+            maximumDate={new Date()}
+            onConfirm={reportDate.confirm}
+            onCancel={reportDate.cancel}
+          />
+          <CameraModel show={modalVisible} close={closeChooser} onSelect={(source) => void chooseImage(source)} />
+          <ProgressDialog loading={names.busy} />
+          <LinearProgressDialog loading={upload.busy} />
+        </>
+      }
+    >
+      <Text style={uploadStyles.heading}>Select Report Name</Text>
+      <TouchableOpacity
+        style={[SharedStyles.cardView, uploadStyles.card]}
+        onPress={() => setReportModel(true)}
+        accessibilityRole="button"
+        accessibilityLabel={chosen ? `Report names: ${reportNamesText(chosen).trim()}` : 'Select Report'}
+      >
+        <Text style={styles.cardText}>{chosen ? reportNamesText(chosen) : 'Select Report'}</Text>
+      </TouchableOpacity>
+      <UploadDateField
+        title="Report Date"
+        note="This is very important to select right date of report, when it has been created."
+        labelPrefix="Report date"
+        selected={selected}
+        dateText={reportDateText(date)}
+        onPress={reportDate.open}
+        textStyle={styles.cardText}
+      />
+      <TouchableOpacity
+        style={[SharedStyles.cardView, uploadStyles.card, styles.chooseCard]}
+        onPress={choosePhoto}
+        accessibilityRole="button"
+        accessibilityLabel="Choose Photo/File to Upload"
+      >
+        <CameraIcon />
+        <Text style={styles.chooseText}>Choose Photo/File to Upload</Text>
+      </TouchableOpacity>
+      <Text style={uploadStyles.note}>You can upload PDF and Photograph.</Text>
+    </UploadPage>
   );
 }
 

@@ -16,17 +16,15 @@ import type { PickedItem } from '../../platform/pickerTypes';
 import { makeVideoThumbnail } from '../../platform/videoThumbnail';
 import { CameraModel } from '../../ui/CameraModel';
 import { Colors } from '../../ui/Colors';
-import { DashboardHeader } from '../../ui/DashboardHeader';
 import { LocationSelectionModel } from '../../ui/LocationSelectionModel';
 import { ProgressDialog } from '../../ui/ProgressDialog';
-import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { pickedItems, requestFromSource, SourceCode, type SourceCodeValue } from '../../ui/sourceRequest';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { SelectedImageItem } from './SelectedImageItem';
 import { CameraIcon, VideoCameraIcon } from './UploadIcons';
-import { uploadStyles, UploadDateField, useUploadDate } from './UploadDateField';
+import { UploadDateField, UploadPage, uploadStyles, useUploadDate } from './UploadParts';
 import { diseaseResize, isImageItem, isVideoItem, mediaDateText, resizedItem, uploadPatient, videoTooLarge } from './uploadRules';
 
 type Props = StackScreenProps<MainStackParamList, 'addNewDisease'>;
@@ -177,108 +175,99 @@ export function NewDiseaseContainer({ navigation, route }: Props) {
   };
 
   return (
-    <ScreenFrame
-      header={
-        <DashboardHeader
-          title="Disease Photo/Video"
-          visible
-          navigateToBack={() => navigation.goBack()}
-          navigateToHome={() => navigation.navigate('home')}
-        />
-      }
-      loading={false}
-      skeleton={null}
-      scroll
-      contentContainerStyle={uploadStyles.content}
-    >
-      <View>
-        <Image source={picture} style={uploadStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <View style={uploadStyles.body}>
-          <Text style={uploadStyles.heading}>Select Report Name</Text>
-          <TouchableOpacity
-            style={styles.field}
-            onPress={() => {
-              if (!uploading) setShowDisease(true);
+    <UploadPage
+      title="Disease Photo/Video"
+      picture={picture}
+      goBack={() => navigation.goBack()}
+      goHome={() => navigation.navigate('home')}
+      dialogs={
+        <>
+          <LocationSelectionModel
+            show={showDisease}
+            closeModel={close}
+            locations={diseaseData}
+            type="disease"
+            closeViaOldMethod={false}
+            onSelected={(_type, option: DiseaseOption) => {
+              setDiseaseReason(option);
+              setShowDisease(false);
             }}
-            accessibilityRole="button"
-            accessibilityLabel={diseaseReason?.title ? `Disease: ${diseaseReason.title}` : 'Select disease'}
-          >
-            <Text style={[styles.fieldText, !diseaseReason?.title && styles.placeholder]}>
-              {diseaseReason?.title || 'Select disease'}
-            </Text>
-            <Image source={downArrow} style={styles.arrow} resizeMode="contain" />
-          </TouchableOpacity>
-          <UploadDateField
+          />
+          <DayPickerModal
+            visible={takenDate.show}
             title="Disease Photo/Video Taken Date"
-            note="This is very important to select right date of photo, when it has been taken."
-            labelPrefix="Taken date"
-            selected={selected}
-            dateText={mediaDateText(date)}
-            onPress={() => {
-              if (!uploading) takenDate.open();
-            }}
-            textStyle={styles.cardText}
+            value={new Date()}
+            maximumDate={new Date()}
+            onConfirm={takenDate.confirm}
+            onCancel={takenDate.cancel}
           />
-          <TouchableOpacity
-            style={[SharedStyles.cardView, uploadStyles.card, styles.chooseCard]}
-            onPress={() => choose(1)}
-            accessibilityRole="button"
-            accessibilityLabel="Choose Photo to Upload"
-          >
-            <CameraIcon />
-            <Text style={styles.cardText}>Choose Photo to Upload</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[SharedStyles.cardView, uploadStyles.card, styles.chooseCard]}
-            onPress={() => choose(2)}
-            accessibilityRole="button"
-            accessibilityLabel="Choose Video to Upload"
-          >
-            <VideoCameraIcon />
-            <Text style={styles.cardText}>Choose Video to Upload</Text>
-          </TouchableOpacity>
-          <View style={styles.grid}>
-            {(selectedImages ?? []).map((item, index) => (
-              <SelectedImageItem
-                key={`${item.uri}-${index}`}
-                item={item}
-                index={index}
-                thumbnail={thumbnail}
-                uploading={uploading}
-                onRemove={remove}
-                onPlay={playVideo}
-              />
-            ))}
-          </View>
-          <ThemeButton
-            text={uploading ? 'Uploading...' : 'Upload'}
-            onPress={onUploadClick}
-            style={{ backgroundColor: uploading ? Colors.gray : Colors.blue, borderColor: uploading ? Colors.gray : Colors.blue }}
+          <CameraModel show={modalVisible} close={close} onSelect={(source) => void chooseImage(source)} />
+          <ProgressDialog loading={diseases.busy} />
+        </>
+      }
+    >
+      <Text style={uploadStyles.heading}>Select Report Name</Text>
+      <TouchableOpacity
+        style={styles.field}
+        onPress={() => {
+          if (!uploading) setShowDisease(true);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={diseaseReason?.title ? `Disease: ${diseaseReason.title}` : 'Select disease'}
+      >
+        <Text style={[styles.fieldText, !diseaseReason?.title && styles.placeholder]}>
+          {diseaseReason?.title || 'Select disease'}
+        </Text>
+        <Image source={downArrow} style={styles.arrow} resizeMode="contain" />
+      </TouchableOpacity>
+      <UploadDateField
+        title="Disease Photo/Video Taken Date"
+        note="This is very important to select right date of photo, when it has been taken."
+        labelPrefix="Taken date"
+        selected={selected}
+        dateText={mediaDateText(date)}
+        onPress={() => {
+          if (!uploading) takenDate.open();
+        }}
+        textStyle={styles.cardText}
+      />
+      <TouchableOpacity
+        style={[SharedStyles.cardView, uploadStyles.card, styles.chooseCard]}
+        onPress={() => choose(1)}
+        accessibilityRole="button"
+        accessibilityLabel="Choose Photo to Upload"
+      >
+        <CameraIcon />
+        <Text style={styles.cardText}>Choose Photo to Upload</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={[SharedStyles.cardView, uploadStyles.card, styles.chooseCard]}
+        onPress={() => choose(2)}
+        accessibilityRole="button"
+        accessibilityLabel="Choose Video to Upload"
+      >
+        <VideoCameraIcon />
+        <Text style={styles.cardText}>Choose Video to Upload</Text>
+      </TouchableOpacity>
+      <View style={styles.grid}>
+        {(selectedImages ?? []).map((item, index) => (
+          <SelectedImageItem
+            key={`${item.uri}-${index}`}
+            item={item}
+            index={index}
+            thumbnail={thumbnail}
+            uploading={uploading}
+            onRemove={remove}
+            onPlay={playVideo}
           />
-        </View>
-        <LocationSelectionModel
-          show={showDisease}
-          closeModel={close}
-          locations={diseaseData}
-          type="disease"
-          closeViaOldMethod={false}
-          onSelected={(_type, option: DiseaseOption) => {
-            setDiseaseReason(option);
-            setShowDisease(false);
-          }}
-        />
-        <DayPickerModal
-          visible={takenDate.show}
-          title="Disease Photo/Video Taken Date"
-          value={new Date()}
-          maximumDate={new Date()}
-          onConfirm={takenDate.confirm}
-          onCancel={takenDate.cancel}
-        />
-        <CameraModel show={modalVisible} close={close} onSelect={(source) => void chooseImage(source)} />
-        <ProgressDialog loading={diseases.busy} />
+        ))}
       </View>
-    </ScreenFrame>
+      <ThemeButton
+        text={uploading ? 'Uploading...' : 'Upload'}
+        onPress={onUploadClick}
+        style={{ backgroundColor: uploading ? Colors.gray : Colors.blue, borderColor: uploading ? Colors.gray : Colors.blue }}
+      />
+    </UploadPage>
   );
 }
 

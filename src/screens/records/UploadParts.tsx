@@ -1,6 +1,8 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '../../ui/Colors';
+import { DashboardHeader } from '../../ui/DashboardHeader';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 
 /** The upload pages' frame: picture on top, then the fields in the page margin. */
@@ -58,5 +60,35 @@ export function UploadDateField({ title, note, labelPrefix, selected, dateText, 
         <Text style={textStyle}>{selected ? dateText : 'Select Date'}</Text>
       </TouchableOpacity>
     </>
+  );
+}
+
+type PageProps = {
+  title: string;
+  picture: ImageSourcePropType;
+  goBack: () => void;
+  goHome: () => void;
+  /** The page's fields, in the page margin under the picture. */
+  children: ReactNode;
+  /** The pickers and progress dialogs the page opens. */
+  dialogs: ReactNode;
+};
+
+/** An upload page: its title bar, the picture on top, then its fields; it has nothing to load. */
+export function UploadPage({ title, picture, goBack, goHome, children, dialogs }: PageProps) {
+  return (
+    <ScreenFrame
+      header={<DashboardHeader title={title} visible navigateToBack={goBack} navigateToHome={goHome} />}
+      loading={false}
+      skeleton={null}
+      scroll
+      contentContainerStyle={uploadStyles.content}
+    >
+      <View>
+        <Image source={picture} style={uploadStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <View style={uploadStyles.body}>{children}</View>
+        {dialogs}
+      </View>
+    </ScreenFrame>
   );
 }
