@@ -3,7 +3,7 @@ import { renderScreen } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../platform/storage';
-import { father, india, nepal, self, storedAddress } from './addressFixtures';
+import { father, india, nepal, self, storedAddress, storedPermanentUpdate } from './addressFixtures';
 import type { EditFormParams } from './patientRoutes';
 import { EditFormContainer } from './EditFormContainer';
 import { deferred } from '../../ui/deferred';
@@ -118,18 +118,7 @@ describe('submit', () => {
     const { navigation } = await openForm({ type: 'permanent' });
     press('Submit');
     await flush();
-    expect(updateCall).toHaveBeenCalledWith({
-      patient_id: 5001,
-      address_type: '2',
-      address: '12 Shanti Nagar, FC Road',
-      city_id: 2201,
-      mobile: '9876543210',
-      email: 'ravi.sharma@example.com',
-      pincode: '411001',
-      state_id: 22,
-      country_id: 101,
-      mobile_type: 'Self',
-    });
+    expect(updateCall).toHaveBeenCalledWith(storedPermanentUpdate);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -19,7 +19,7 @@ import {
   type AddressFormState,
   type CheckedAddress,
 } from './addressForm';
-import { father, india, nepal, self, storedAddress } from './addressFixtures';
+import { father, india, nepal, self, storedAddress, storedPermanentUpdate } from './addressFixtures';
 
 const maharashtra = { id: 22, title: 'Maharashtra' };
 const gujarat = { id: 12, title: 'Gujarat' };
@@ -133,18 +133,7 @@ describe('the wizard steps', () => {
 describe('the edit form: checks and update fall back to the stored address', () => {
   test('an untouched form sends the stored address back with the card\'s type', () => {
     expect(firstFailure(editedAddress({}, stored))).toBeUndefined();
-    expect(addressUpdate(withValues({}), stored, 'permanent', 5001)).toEqual({
-      patient_id: 5001,
-      address_type: '2',
-      address: '12 Shanti Nagar, FC Road',
-      city_id: 2201,
-      mobile: '9876543210',
-      email: 'ravi.sharma@example.com',
-      pincode: '411001',
-      state_id: 22,
-      country_id: 101,
-      mobile_type: 'Self',
-    });
+    expect(addressUpdate(withValues({}), stored, 'permanent', 5001)).toEqual(storedPermanentUpdate);
   });
 
   test.each([
