@@ -3,7 +3,7 @@ import { auditView } from './auditSupport';
 import { openHome, records } from './homePage';
 import { openRoute } from './medicinesPage';
 import { OLD_REPORTS, openOldDiseaseMedia, openOldReports, waitForPlayingVideo } from './oldRecordsPage';
-import { CASE_HISTORY, openCaseHistory, openCaseProgress, questionTitle } from './recordsCasePage';
+import { CASE_HISTORY, caseQuestion, openCaseHistory, openCaseProgress, questionTitle } from './recordsCasePage';
 import { browseFolder, dialogShown, openUpload, pickDay, pngBuffer, pressCard } from './recordUploadsPage';
 import { button, fake, wheelIntoView } from './support';
 
@@ -34,18 +34,8 @@ describe('case progress and case history', () => {
     return page;
   }
 
-  const asked = (id: number, type: string, title: string, fields: object) => ({
-    id,
-    parent_id: 0,
-    display_type: 'default',
-    type,
-    title,
-    tips: 'Answer as best you can.',
-    image: '',
-    options: [],
-    short_name: 'Disease',
-    ...fields,
-  });
+  const asked = (id: number, type: string, title: string, fields: object) =>
+    caseQuestion(id, type, title, { tips: 'Answer as best you can.', ...fields });
 
   /** A questionnaire of a radio question answered outside its options, then a select question. */
   async function ownQuestions(): Promise<Page> {

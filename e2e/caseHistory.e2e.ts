@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { alertDialog, answerAlert } from './homePage';
-import { CASE_ANSWER, CASE_HISTORY, openCaseHistory, questionTitle } from './recordsCasePage';
+import { CASE_ANSWER, CASE_HISTORY, caseQuestion, openCaseHistory, questionTitle } from './recordsCasePage';
 import { button, fake, wheelIntoView } from './support';
 
 const member = [
@@ -65,19 +65,6 @@ test('answers are saved for the member: opened again, the questionnaire starts f
   expect(await again.getByRole('textbox', { name: 'Enter allergy details' }).inputValue()).toBe('Dust');
 });
 
-const asked = (id: number, type: string, title: string, fields: object) => ({
-  id,
-  parent_id: 0,
-  display_type: 'default',
-  type,
-  title,
-  tips: '',
-  image: '',
-  options: [],
-  short_name: 'Disease',
-  ...fields,
-});
-
 async function queueQuestions(data: object[], status: number | string): Promise<void> {
   await fake.reply(CASE_HISTORY, { body: { status: true, message: 'Questions.', data, case_history_status: status } }, 1);
 }
@@ -85,9 +72,9 @@ async function queueQuestions(data: object[], status: number | string): Promise<
 test('a pick in the disease dialog saves at once and moves on', async () => {
   await queueQuestions(
     [
-      asked(1, 'yes-no', 'Do you have any allergies?', {}),
-      asked(2, 'select', 'Which disease troubles you most?', { options: ['Asthma', 'Migraine'] }),
-      asked(3, 'input', 'Since when?', { short_name: 'Duration' }),
+      caseQuestion(1, 'yes-no', 'Do you have any allergies?', {}),
+      caseQuestion(2, 'select', 'Which disease troubles you most?', { options: ['Asthma', 'Migraine'] }),
+      caseQuestion(3, 'input', 'Since when?', { short_name: 'Duration' }),
     ],
     0,
   );
@@ -104,8 +91,8 @@ test('a pick in the disease dialog saves at once and moves on', async () => {
 test('a complete case history is only read: no Skip, Next steps on, "Done" ends it', async () => {
   await queueQuestions(
     [
-      asked(1, 'yes-no', 'Do you have any allergies?', { patient_answere: 'Yes' }),
-      asked(2, 'input', 'Since when?', { short_name: 'Duration', patient_answere: 'Two years' }),
+      caseQuestion(1, 'yes-no', 'Do you have any allergies?', { patient_answere: 'Yes' }),
+      caseQuestion(2, 'input', 'Since when?', { short_name: 'Duration', patient_answere: 'Two years' }),
     ],
     '1',
   );

@@ -7,14 +7,20 @@ jest.setTimeout(120000);
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-/** "Complete Profile" of Ravi Sharma's sheet; resolves on the gender page. */
-async function openProfilePath(): Promise<Page> {
+/** "Complete Profile" pressed on Ravi Sharma's sheet; resolves once the gender page's heading shows. */
+async function pressCompleteProfile(): Promise<Page> {
   const page = await openFamily();
   await openActions(page, 'RAVI SHARMA 5001', 'RAVI SHARMA (5001)');
   const row = button(page, 'Complete Profile');
   await wheelIntoView(page, row);
   await row.click();
   await heading(page, 'Gender').waitFor();
+  return page;
+}
+
+/** The profile path on the gender page, its options shown. */
+async function openProfilePath(): Promise<Page> {
+  const page = await pressCompleteProfile();
   await page.getByRole('radio', { name: 'Male', exact: true }).waitFor();
   return page;
 }
@@ -120,12 +126,7 @@ test('Back goes one page back, and on the gender page leaves the path for the fa
 
 test('a refused option request shows the gender page with its heading and Back alone', async () => {
   await fake.reply('/apis/patient_dropdown', { body: { status: false, message: 'No options.' } });
-  const page = await openFamily();
-  await openActions(page, 'RAVI SHARMA 5001', 'RAVI SHARMA (5001)');
-  const row = button(page, 'Complete Profile');
-  await wheelIntoView(page, row);
-  await row.click();
-  await heading(page, 'Gender').waitFor();
+  const page = await pressCompleteProfile();
   await button(page, 'Back').last().waitFor();
   expect(await page.getByRole('radio').count()).toBe(0);
   expect(await alertDialog(page).count()).toBe(0);

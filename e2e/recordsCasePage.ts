@@ -6,6 +6,20 @@ export const CASE_HISTORY = '/Apis/caseHistory';
 export const CASE_ANSWER = '/Apis/addCaseHistory';
 export const PROGRESS = '/AppApis/diseaseTable';
 
+/** A question of the questionnaire's reply, as the backend words it; `fields` add to or change it. */
+export const caseQuestion = (id: number, type: string, title: string, fields: object) => ({
+  id,
+  parent_id: 0,
+  display_type: 'default',
+  type,
+  title,
+  tips: '',
+  image: '',
+  options: [],
+  short_name: 'Disease',
+  ...fields,
+});
+
 /** The question on screen, by its title. */
 export const questionTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
