@@ -1,12 +1,12 @@
 import * as v from 'valibot';
-import { id, listOf, optionalRecord, plainText, record, text, type Read } from './replyFields';
+import { id, listOf, optionalRecord, plainText, record, text, withId, type Read } from './replyFields';
 
 /** One count of a duration type: `title` is shown (and sent by the chat), `id` keys the row. */
 export const countOption = record({ id, title: text });
 export type CountOptionRead = Read<typeof countOption>;
 
 /** A stored delivery address; one without an id could not be sent, so it is not offered. */
-export const deliveryAddress = v.pipe(
+export const deliveryAddress = withId(
   record({
     id,
     patient_name: plainText,
@@ -16,8 +16,6 @@ export const deliveryAddress = v.pipe(
     address_type: text,
     patient_id: id,
   }),
-  v.check((address) => address.id !== undefined),
-  v.transform((address) => address as typeof address & { id: string | number }),
 );
 export type DeliveryAddressRead = Read<typeof deliveryAddress>;
 

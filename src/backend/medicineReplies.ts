@@ -1,15 +1,10 @@
-import * as v from 'valibot';
 import { countOption, durationOptionsReply } from './chatReplies';
-import { id, optionalListOf, optionalRecord, record, text, type Read } from './replyFields';
+import { id, optionalListOf, optionalRecord, record, text, withId, type Read } from './replyFields';
 
 // ===== The medicine request form =====
 
 /** A count the form sends by its `id` as `no_of_days`: one without an id is not offered. */
-export const sendableCount = v.pipe(
-  countOption,
-  v.check((option) => option.id !== undefined),
-  v.transform((option) => option as typeof option & { id: string | number }),
-);
+export const sendableCount = withId(countOption);
 export type SendableCountRead = Read<typeof sendableCount>;
 
 /** "/apis/requestMedicineDays" as the form reads it: only counts it can send. */
@@ -35,11 +30,7 @@ export const medicinePriceReply = {
 export type MedicinePriceRead = NonNullable<Read<typeof medicinePriceReply.data>>;
 
 /** A country, state or city of a new address; one without an id could not be sent, so it is not offered. */
-export const placeRow = v.pipe(
-  record({ id, title: text }),
-  v.check((place) => place.id !== undefined),
-  v.transform((place) => place as typeof place & { id: string | number }),
-);
+export const placeRow = withId(record({ id, title: text }));
 export type PlaceRead = Read<typeof placeRow>;
 
 /** "/apis/homeDropdown": a country list that is not a list is none held, so the next press asks again. */
