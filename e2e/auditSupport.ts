@@ -259,7 +259,9 @@ export async function axeFindings(page: Page): Promise<string[]> {
 /** Opens a view and audits it: each listed control shows, none unnamed or clashing, no serious axe finding. */
 export async function auditView(open: () => Promise<Page>, controls: string[]): Promise<void> {
   const page = await open();
-  // A list becomes a tab stop once it has measured that it scrolls.
+  // A list becomes a tab stop once it has measured that it scrolls, and it may measure again
+  // while the page's transitions run: its state counts once they are over.
+  await settle(page);
   for (const control of controls.filter((c) => c.startsWith('region:'))) {
     await page.getByRole('region', { name: control.slice('region:'.length), exact: true }).waitFor();
   }
