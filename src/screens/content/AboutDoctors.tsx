@@ -5,7 +5,7 @@ import { EmptyAboutDoctors } from '../../skeletons/EmptyAboutDoctors';
 import { EmptyFooterAboutDoctors } from '../../skeletons/EmptyFooterAboutDoctors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { PagedList } from '../../ui/PagedList';
-import { useScrollTabStop } from '../medicines/useScrollTabStop';
+import { useScrollTabStop } from '../../ui/useScrollTabStop';
 import type { PagedListHandle } from '../../ui/usePagedList';
 import { AboutDoctorsItem } from './AboutDoctorsItem';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { PagedList } from '../../ui/PagedList';
 import type { PagedListHandle } from '../../ui/usePagedList';
-import { useScrollTabStop } from '../medicines/useScrollTabStop';
+import { useScrollTabStop } from '../../ui/useScrollTabStop';
 
 type Props<T> = {
   list: PagedListHandle<T>;

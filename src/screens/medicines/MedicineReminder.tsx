@@ -16,7 +16,7 @@ import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { MedicineList } from './MedicineList';
 import { reminderRequest, reminderScope, type DoseMove } from './reminderRequest';
-import { useScrollTabStop } from './useScrollTabStop';
+import { useScrollTabStop } from '../../ui/useScrollTabStop';
 
 type Props = StackScreenProps<MainStackParamList, 'MedicineReminder'>;
 

@@ -13,7 +13,7 @@ import { patientScope, recordListRequest } from '../../ui/patientScope';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { usePagedList, type PageQuery } from '../../ui/usePagedList';
 import { MedicineRequstItem } from './MedicineRequstItem';
-import { useScrollTabStop } from './useScrollTabStop';
+import { useScrollTabStop } from '../../ui/useScrollTabStop';
 
 type Props = StackScreenProps<MainStackParamList, 'MedicineRequests'>;
 

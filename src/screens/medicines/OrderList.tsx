@@ -14,7 +14,7 @@ import { SharedStyles } from '../../ui/SharedStyles';
 import { usePagedList, type PageQuery } from '../../ui/usePagedList';
 import type { OrderVariant } from './orderDetailRows';
 import { OrderItem } from './OrderItem';
-import { useScrollTabStop } from './useScrollTabStop';
+import { useScrollTabStop } from '../../ui/useScrollTabStop';
 
 type Props = {
   variant: OrderVariant;

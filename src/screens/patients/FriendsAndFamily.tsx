@@ -4,7 +4,7 @@ import type { FamilyMember } from '../../backend/familyReplies';
 import { Labels } from '../../ui/Labels';
 import { keyFor } from '../../ui/looseFields';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
-import { useScrollTabStop } from '../medicines/useScrollTabStop';
+import { useScrollTabStop } from '../../ui/useScrollTabStop';
 import { FriendsAndFamilyItem } from './FriendsAndFamilyItem';
 
 type Props = {

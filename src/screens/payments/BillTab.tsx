@@ -13,7 +13,7 @@ import { patientScope, recordListRequest } from '../../ui/patientScope';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { usePagedList, type PageQuery } from '../../ui/usePagedList';
 import { CodItem, InvoiceItem } from './BillCard';
-import { useOverflowTabStop } from './useOverflowTabStop';
+import { useOverflowTabStop } from '../../ui/useScrollTabStop';
 import type { ViewInvoiceParams } from './paymentRoutes';
 
 export type BillKind = 'old' | 'pending';

@@ -5,7 +5,7 @@ import { Colors } from '../../ui/Colors';
 import { RUPEES } from '../../ui/constants';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
-import { useOverflowTabStop } from './useOverflowTabStop';
+import { useOverflowTabStop } from '../../ui/useScrollTabStop';
 
 const billsPicture = require('../../images/invoice.png');
 

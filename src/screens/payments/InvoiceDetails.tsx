@@ -8,7 +8,7 @@ import { DashboardHeader } from '../../ui/DashboardHeader';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { RUPEES } from '../../ui/constants';
 import * as v from 'valibot';
-import { useOverflowTabStop } from './useOverflowTabStop';
+import { useOverflowTabStop } from '../../ui/useScrollTabStop';
 import { BillHeadRows, BillStrip, ReceivedRow, rupees, SetRow } from './BillParts';
 
 type Props = StackScreenProps<MainStackParamList, 'invoiceDetails'>;

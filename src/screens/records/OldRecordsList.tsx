@@ -12,7 +12,7 @@ import { DashboardHeader } from '../../ui/DashboardHeader';
 import { PagedList } from '../../ui/PagedList';
 import { patientScope } from '../../ui/patientScope';
 import { usePagedList, type PageQuery, type PagedListFilter } from '../../ui/usePagedList';
-import { useOverflowTabStop } from '../payments/useOverflowTabStop';
+import { useOverflowTabStop } from '../../ui/useScrollTabStop';
 import { OldReportsItem } from './OldReportsItem';
 import type { OldRecordsParams } from './recordRoutes';
 

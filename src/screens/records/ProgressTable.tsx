@@ -5,7 +5,7 @@ import { Colors } from '../../ui/Colors';
 import { EmptyView } from '../../ui/EmptyView';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
-import { useScrollTabStop } from '../medicines/useScrollTabStop';
+import { useScrollTabStop } from '../../ui/useScrollTabStop';
 
 type Props = {
   data: Record<string, unknown>[];

@@ -3,7 +3,8 @@ import type { LayoutChangeEvent } from 'react-native';
 
 /**
  * A scrolling area is a keyboard tab stop (so the arrow keys scroll it) only while its
- * content overflows it: a stop that scrolls nothing is noise for keyboard users.
+ * content overflows it: a stop that scrolls nothing is noise for keyboard users, and a
+ * short list's cards take the focus themselves.
  */
 export function useOverflowTabStop() {
   const sizes = useRef({ frame: 0, content: 0 });
@@ -27,4 +28,13 @@ export function useOverflowTabStop() {
     [update],
   );
   return { onLayout, onContentSizeChange, tabIndex: overflows ? (0 as const) : undefined };
+}
+
+/** The same stop, named as a region only while it scrolls. */
+export function useScrollTabStop(name: string) {
+  const { tabIndex, ...measure } = useOverflowTabStop();
+  return {
+    ...measure,
+    ...(tabIndex === 0 ? { tabIndex, role: 'region' as const, 'aria-label': name } : null),
+  };
 }
