@@ -9,6 +9,7 @@ import { writeSignInRecord } from '../../platform/storage';
 import { AppointmentForm, type FormNavigation } from './AppointmentForm';
 import type { AppointmentKind } from './appointmentRequest';
 import type { AppointmentFormParams } from './appointmentRoutes';
+import { deferred } from '../../ui/deferred';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),
@@ -34,16 +35,6 @@ const family: PatientOption[] = [
   { label: 'Ravi Sharma', value: 5001 },
   { label: 'Meena Sharma', value: 5002 },
 ];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => act(async () => undefined);
 

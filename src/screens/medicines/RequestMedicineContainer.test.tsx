@@ -8,6 +8,7 @@ import type { PatientOption, PatientRecord } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../platform/storage';
 import { RequestMedicineContainer } from './RequestMedicineContainer';
+import { deferred } from '../../ui/deferred';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),
@@ -58,16 +59,6 @@ const priceOf = (total: number, fields: Record<string, unknown> = {}) => ({
   message: 'Price.',
   data: { medicine_amount: total, medicine_discount: 0, courier_charge: 0, total_consultency: 0, total_amount: total, ...fields },
 });
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => act(async () => undefined);
 

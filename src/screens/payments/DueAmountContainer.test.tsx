@@ -8,6 +8,7 @@ import { writeSignInRecord } from '../../platform/storage';
 import { largeTextProblems } from '../../ui/largeTextCheck';
 import { DueAmount } from './DueAmount';
 import { DueAmountContainer, toggledIds } from './DueAmountContainer';
+import { deferred } from '../../ui/deferred';
 
 jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -45,12 +46,6 @@ const OPTIONS = {
 };
 const PAID = { total_amount: 2000, payment_id: 'pay_1', payment_date: '01-01-2027', patient_data: [{ patient_id: 5001, patient_name: 'Ravi Sharma', amount: 1200 }] };
 const NOT_CONFIRMED = 'Your payment could not be confirmed. Please check your bills before you pay again.';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 async function open() {
   const navigation = fakeNavigation();
