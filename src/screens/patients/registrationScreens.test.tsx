@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { fakeNavigation, renderScreen, renderWithProviders } from '../../app/startup/renderWithProviders';
 import { NewPatientFormContext, type NewPatientFormState } from '../../app/state/NewPatientFormContext';
 import { BackendClient } from '../../backend/BackendClient';
@@ -18,6 +18,7 @@ import { PatientName } from './PatientName';
 import { PaymentGuidline } from './PaymentGuidline';
 import { RegistrationSuccess } from './RegistrationSuccess';
 import { deferred } from '../../ui/deferred';
+import { fakeBackKey } from '../../platform/testing/backKey';
 
 jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -421,16 +422,7 @@ describe('complaint page', () => {
 describe('registration success page', () => {
   type List = { home: undefined; patientEmail: undefined; registrationSuccess: { response: unknown }; walkinAppointment: Record<string, unknown> };
   const Stack = createStackNavigator<List>();
-  const listeners: (() => boolean | null | undefined)[] = [];
-  const pressBack = () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
-
-  beforeEach(() => {
-    listeners.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
-  });
+  const pressBack = fakeBackKey();
   afterEach(() => jest.restoreAllMocks());
 
   /** The page on a real stack, above the dashboard and the wizard's last page. */

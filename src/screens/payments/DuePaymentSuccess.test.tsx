@@ -2,12 +2,13 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { renderWithProviders } from '../../app/startup/renderWithProviders';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import type { HomeData } from '../../backend/records';
 import { DuePaymentSuccess } from './DuePaymentSuccess';
 import type { DuePaymentSuccessParams } from './paymentRoutes';
+import { fakeBackKey } from '../../platform/testing/backKey';
 
 const flush = () => act(async () => undefined);
 
@@ -89,17 +90,8 @@ describe('the due payment success page', () => {
 });
 
 describe('the back key on the due payment success page', () => {
-  // What the device does with the key: the newest listener first, until one takes it.
-  const listeners: (() => boolean | null | undefined)[] = [];
-  beforeEach(() => {
-    listeners.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
-  });
+  const pressBack = fakeBackKey();
   afterEach(() => jest.restoreAllMocks());
-  const pressBack = () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
 
   test('leads home, never to the dues page; pressed on the bills opened from it, home too', async () => {
     const ref = await openPage({ responseData: PAID });

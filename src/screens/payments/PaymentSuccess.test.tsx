@@ -2,12 +2,13 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { renderWithProviders } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { writeSignInRecord } from '../../platform/storage';
 import { PaymentSuccess } from './PaymentSuccess';
 import type { PaymentSuccessParams } from './paymentRoutes';
+import { fakeBackKey } from '../../platform/testing/backKey';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),
@@ -94,17 +95,8 @@ describe('the order success page', () => {
 });
 
 describe('the back key on the order success page', () => {
-  // What the device does with the key: the newest listener first, until one takes it.
-  const listeners: (() => boolean | null | undefined)[] = [];
-  beforeEach(() => {
-    listeners.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
-  });
+  const pressBack = fakeBackKey();
   afterEach(() => jest.restoreAllMocks());
-  const pressBack = () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
 
   test('goes back exactly one screen, and the listener goes with the page', async () => {
     details.mockResolvedValue({ status: false, message: '' });

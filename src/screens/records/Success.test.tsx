@@ -3,10 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { renderWithProviders } from '../../app/startup/renderWithProviders';
 import type { OldRecordsParams, UploadSuccessParams } from './recordRoutes';
 import { Success } from './Success';
+import { fakeBackKey } from '../../platform/testing/backKey';
 
 type List = {
   home: undefined;
@@ -50,20 +51,11 @@ async function openPage(params: UploadSuccessParams) {
   return ref;
 }
 
-// What the device does with the key: the newest listener first, until one takes it.
-const listeners: (() => boolean | null | undefined)[] = [];
-beforeEach(() => {
-  listeners.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-});
+const pressBack = fakeBackKey();
 afterEach(async () => {
   await cleanup();
   jest.restoreAllMocks();
 });
-const pressBack = () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
 
 describe('the upload success page', () => {
   test.each([
