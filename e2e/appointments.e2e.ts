@@ -11,7 +11,7 @@ import {
   tickSlot,
 } from './appointmentsPage';
 import { openedLinks, openHome, openMenu, records } from './homePage';
-import { button, fake, onTop, wheelIntoView, wheelToBottom } from './support';
+import { button, fake, onTop, wheelIntoView, textColours, wheelToBottom } from './support';
 
 test('a telephonic request for two patients: reason, then slot; the received page takes the form\'s place and calls the clinic', async () => {
   const { page } = await openHome(records.family);
@@ -165,14 +165,7 @@ test('the request list pages by the wheel to its last page, shows the status col
       ['end_date', ''],
     ],
   ]);
-  const colours = await page.evaluate(() =>
-    Object.fromEntries(
-      ['Confirmed', 'Declined', 'Pending', 'Under Confirmation'].map((status) => {
-        const node = [...document.querySelectorAll('div')].find((el) => el.textContent === status && el.children.length === 0);
-        return [status, node ? getComputedStyle(node).color : 'none'];
-      }),
-    ),
-  );
+  const colours = await textColours(page, ['Confirmed', 'Declined', 'Pending', 'Under Confirmation']);
   expect(colours).toEqual({
     Confirmed: 'rgb(0, 128, 0)',
     Declined: 'rgb(255, 0, 0)',

@@ -11,7 +11,7 @@ import {
   waitUntil,
   wheelToLastRow,
 } from './medicinesPage';
-import { button, fake, wheelIntoView, wheelToBottom } from './support';
+import { button, fake, wheelIntoView, textColours, wheelToBottom } from './support';
 
 const REMINDER = '/apis/medicineReminder';
 
@@ -140,14 +140,7 @@ test('the repeat request list pages by the wheel to its last page, each card as 
   await wheelToLastRow(page, '/apis/myrepeatmedicine', page.getByText(repeatListNote), oldest.last());
   expect(await pagesAsked('/apis/myrepeatmedicine')).toEqual(['1', '2', '3']);
   expect(await page.getByText(/^Requested Date : /).count()).toBe(12);
-  const colours = await page.evaluate(() =>
-    Object.fromEntries(
-      ['Confirmed', 'Declined', 'Pending', 'confirmed'].map((status) => {
-        const node = [...document.querySelectorAll('div')].find((el) => el.textContent === status && el.children.length === 0);
-        return [status, node ? getComputedStyle(node).color : 'none'];
-      }),
-    ),
-  );
+  const colours = await textColours(page, ['Confirmed', 'Declined', 'Pending', 'confirmed']);
   expect(colours).toEqual({
     Confirmed: 'rgb(0, 128, 0)',
     Declined: 'rgb(255, 0, 0)',

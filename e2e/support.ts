@@ -221,3 +221,17 @@ export function onTop(locator: Locator): Promise<boolean> {
     return inside && hit !== null && el.contains(hit);
   });
 }
+
+/** The drawn colour of the first leaf text equal to each of `texts` ("none" where none shows). */
+export function textColours(page: Page, texts: string[]): Promise<Record<string, string>> {
+  return page.evaluate(
+    (wanted) =>
+      Object.fromEntries(
+        wanted.map((text) => {
+          const node = [...document.querySelectorAll('div')].find((el) => el.textContent === text && el.children.length === 0);
+          return [text, node ? getComputedStyle(node).color : 'none'];
+        }),
+      ),
+    texts,
+  );
+}
