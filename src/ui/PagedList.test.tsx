@@ -7,6 +7,7 @@ import type { RecordFilter } from '../backend/records';
 import { id, plainText, record } from '../backend/replyFields';
 import { PagedList } from './PagedList';
 import { FILTER_RELOAD_MS, usePagedList, type PagedListFailure, type PagedListFilter, type PagedListHandle, type PageQuery } from './usePagedList';
+import { FilterProbe, type FilterApi } from '../app/state/filterProbe';
 
 const row = record({ id, name: plainText });
 
@@ -35,15 +36,9 @@ function fakeBackend() {
   };
 }
 
-type Filter = React.ContextType<typeof FilterContext>;
-
 function show(options: { recordFilter?: PagedListFilter; onFailure?: PagedListFailure } = {}) {
   const backend = fakeBackend();
-  const filter: { current?: Filter } = {};
-  function Probe() {
-    filter.current = useContext(FilterContext);
-    return null;
-  }
+  const filter: { current?: FilterApi } = {};
   const handle: { current?: PagedListHandle<unknown> } = {};
   function Screen() {
     const list = usePagedList({ fetchPage: backend.fetchPage, item: row, ...options });
@@ -61,7 +56,7 @@ function show(options: { recordFilter?: PagedListFilter; onFailure?: PagedListFa
   }
   const view = renderWithProviders(
     <>
-      <Probe />
+      <FilterProbe onRead={(api) => (filter.current = api)} />
       <Screen />
     </>,
   );
@@ -69,7 +64,7 @@ function show(options: { recordFilter?: PagedListFilter; onFailure?: PagedListFa
   return {
     ...backend,
     ...view,
-    filter: () => filter.current as Filter,
+    filter: () => filter.current!,
     /** The header's filter icon: this list opens the filter screen. */
     openFilter: () => act(() => handle.current?.openFilter(() => undefined)),
     endReached: () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }),
@@ -309,7 +304,7 @@ describe('two filterable lists, one opened above the other', () => {
   function showStack() {
     const lists = { lower: fakeBackend(), upper: fakeBackend() };
     const handles: Partial<Record<keyof typeof lists, PagedListHandle<{ name: string }>>> = {};
-    const filter: { current?: Filter } = {};
+    const filter: { current?: FilterApi } = {};
     function Layer({ name }: { name: keyof typeof lists }) {
       const list = usePagedList({ fetchPage: lists[name].fetchPage, item: row, recordFilter: 'clearOnOpen' });
       handles[name] = list;
@@ -329,7 +324,7 @@ describe('two filterable lists, one opened above the other', () => {
     const handle = (name: keyof typeof lists) => handles[name] as PagedListHandle<{ name: string }>;
     return {
       ...lists,
-      filter: () => filter.current as Filter,
+      filter: () => filter.current as FilterApi,
       openAbove: () => fireEvent.press(screen.getByText('open above')),
       /** The filter screen opened from `name`, and its DONE with `chosen`. */
       done: (name: keyof typeof lists, chosen: RecordFilter) => {

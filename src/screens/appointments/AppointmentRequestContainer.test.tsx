@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import React, { useContext, useEffect } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { PatientScopeParams } from '../../app/navigation/routeParams';
 import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
-import { FilterContext } from '../../app/state/FilterContext';
 import { BackendClient } from '../../backend/BackendClient';
 import type { RecordFilter } from '../../backend/records';
 import { writeSignInRecord } from '../../platform/storage';
 import { FILTER_RELOAD_MS } from '../../ui/usePagedList';
 import { AppointmentRequestContainer } from './AppointmentRequestContainer';
+import { FilterProbe, type FilterApi } from '../../app/state/filterProbe';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),
@@ -56,23 +56,10 @@ const dates = () => screen.queryAllByText(/^Appointment Date : /).map((node) => 
 
 async function openList(params: PatientScopeParams = { patients }, seededFilter?: RecordFilter) {
   const navigation = fakeNavigation();
-  const filter: { current?: React.ContextType<typeof FilterContext> } = {};
-  function Probe() {
-    filter.current = useContext(FilterContext);
-    return null;
-  }
-  // Runs before the list's own opening: its effects come first.
-  function Seed() {
-    const { applyFilter } = useContext(FilterContext);
-    useEffect(() => {
-      if (seededFilter) applyFilter(seededFilter);
-    }, [applyFilter]);
-    return null;
-  }
+  const filter: { current?: FilterApi } = {};
   renderWithProviders(
     <>
-      <Seed />
-      <Probe />
+      <FilterProbe onRead={(api) => (filter.current = api)} seed={seededFilter} />
       <AppointmentRequestContainer
         navigation={navigation as never}
         route={{ key: 'MyAppointments-test', name: 'MyAppointments', params } as never}

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import React, { useContext, useEffect } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
-import { FilterContext } from '../../app/state/FilterContext';
 import { BackendClient } from '../../backend/BackendClient';
 import type { RecordFilter } from '../../backend/records';
 import { writeSignInRecord } from '../../platform/storage';
 import { Colors } from '../../ui/Colors';
 import { FILTER_RELOAD_MS } from '../../ui/usePagedList';
 import { MedicineRequests } from './MedicineRequests';
+import { FilterProbe, type FilterApi } from '../../app/state/filterProbe';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),
@@ -37,24 +37,12 @@ const dates = () => screen.queryAllByText(/^Requested Date : /).map((node) => [n
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 async function open(leftFilter?: RecordFilter) {
-  const filter: { current?: React.ContextType<typeof FilterContext> } = {};
-  function Probe() {
-    filter.current = useContext(FilterContext);
-    return null;
-  }
-  // Runs before the list's own opening: what another list left in the shared filter.
-  function Seed() {
-    const { applyFilter } = useContext(FilterContext);
-    useEffect(() => {
-      if (leftFilter) applyFilter(leftFilter);
-    }, [applyFilter]);
-    return null;
-  }
+  const filter: { current?: FilterApi } = {};
   const navigation = fakeNavigation();
   renderWithProviders(
     <>
-      <Seed />
-      <Probe />
+      {/* What another list left in the shared filter. */}
+      <FilterProbe onRead={(api) => (filter.current = api)} seed={leftFilter} />
       <MedicineRequests
         navigation={navigation as never}
         route={{ key: 'MedicineRequests-test', name: 'MedicineRequests', params: { patients } } as never}

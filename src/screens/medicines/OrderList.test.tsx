@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
-import { FilterContext } from '../../app/state/FilterContext';
 import { BackendClient } from '../../backend/BackendClient';
 import { writeSignInRecord } from '../../platform/storage';
 import { Colors } from '../../ui/Colors';
 import { FILTER_RELOAD_MS } from '../../ui/usePagedList';
 import { OrderHistoryContainer } from './OrderHistoryContainer';
 import { OrderRequestsContainer } from './OrderRequestsContainer';
+import { FilterProbe, type FilterApi } from '../../app/state/filterProbe';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),
@@ -42,15 +42,11 @@ const screens = {
 
 async function open(which: keyof typeof screens) {
   const { Screen, name, list } = screens[which];
-  const filter: { current?: React.ContextType<typeof FilterContext> } = {};
-  function Probe() {
-    filter.current = useContext(FilterContext);
-    return null;
-  }
+  const filter: { current?: FilterApi } = {};
   const navigation = fakeNavigation();
   renderWithProviders(
     <>
-      <Probe />
+      <FilterProbe onRead={(api) => (filter.current = api)} />
       <Screen navigation={navigation as never} route={{ key: `${name}-test`, name, params: { patients } } as never} />
     </>,
   );
