@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { openRequestList } from './appointmentsPage';
 import { openHome, openMenu, records } from './homePage';
-import { button, onTop, openApp, wheelIntoView, wheelToBottom } from './support';
+import { button, comesOnTop, onTop, openApp, wheelIntoView, wheelToBottom } from './support';
 
 // A small phone: the signed-out pages are taller than the window.
 const smallPhone = { width: 360, height: 600 };
@@ -117,9 +117,8 @@ test('signed in: the closed drawer never widens the page nor scrolls it sideways
   // A tap beside the drawer closes it; closed, it is out of the accessibility tree.
   await page.mouse.click(width * 0.05, height / 2);
   await item.waitFor({ state: 'detached' });
-  const hello = page.getByText('Hello,', { exact: true }).first();
-  await stopped(hello);
-  expect(await onTop(hello)).toBe(true);
+  // The page under the drawer never moves; its overlay fades after the drawer has left.
+  expect(await comesOnTop(page.getByText('Hello,', { exact: true }).first())).toBe(true);
   expect(await sideways(page)).toEqual(level);
 
   // The filter page slides in from the right edge too, and scrolls nothing sideways as it settles.
