@@ -170,11 +170,44 @@ function areListRows(controls: Control[]): boolean {
   return rest.every((r) => r === rest[0]) && controls.every((c) => c.text === controls[0].text);
 }
 
-/** Runs until the page's transitions (modal fades, the drawer's slide) are over. */
+type Watch = { __settleChanges?: number; __settleStill?: number; __settleWatch?: MutationObserver };
+
+/**
+ * Runs until the page's transitions are over: the fades the browser runs (modals) and the
+ * slides and fades the app drives frame by frame (the stack's cards, the drawer and its
+ * overlay), which no animation of the browser's reports, so until the page has not changed
+ * for a few frames either. Endless animations (skeletons, spinners, progress bars) do not count.
+ */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await page.evaluate(() => {
+    const watch = window as unknown as Watch;
+    watch.__settleWatch?.disconnect();
+    watch.__settleChanges = 0;
+    watch.__settleStill = 0;
+    // A progress bar runs for as long as its work does, the app driving it or not.
+    const busyBar = (node: Node) => (node instanceof Element ? node : node.parentElement)?.closest('[role="progressbar"]');
+    watch.__settleWatch = new MutationObserver((records) => {
+      watch.__settleChanges! += records.filter((record) => !busyBar(record.target)).length;
+    });
+    watch.__settleWatch.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  try {
+    await page.waitForFunction(
+      () => {
+        const watch = window as unknown as Watch;
+        const moving = document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        watch.__settleStill = moving || watch.__settleChanges! > 0 ? 0 : watch.__settleStill! + 1;
+        watch.__settleChanges = 0;
+        return watch.__settleStill >= 5;
+      },
+      undefined,
+      { polling: 'raf' },
+    );
+  } finally {
+    await page.evaluate(() => (window as unknown as Watch).__settleWatch?.disconnect());
+  }
 }
 
 export async function audit(page: Page, rootSelector?: string): Promise<Audit> {
