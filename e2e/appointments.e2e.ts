@@ -65,6 +65,8 @@ test('a telephonic request for two patients: reason, then slot; the received pag
   // Back leaves the received page for home: the sent form is no longer under it.
   await button(page, 'Back').click();
   await page.getByText('Hello,', { exact: true }).waitFor();
+  // Home shows as the pages above it slide away: what leaves the stack goes once they have.
+  await page.getByText('Telephonic Appointment Date').first().waitFor({ state: 'detached' });
   expect(await page.getByText('Telephonic Appointment Date').count()).toBe(0);
 });
 

@@ -58,12 +58,20 @@ test('both bill tabs: the old bills paged to the end, the filter by one patient,
   // The ticked values go as the filter holds them.
   expect(JSON.parse(filtered.patient_ids).map(String)).toEqual(['5002']);
   await page.getByText('Payment Receipt: INV-5002-2', { exact: true }).waitFor();
-  expect(new Set(await page.getByText(/^(RAVI|MEENA|ANITA) [A-Z]+$/).allTextContents())).toEqual(new Set(['MEENA SHARMA']));
+  // The filter page, its patients' names on it, may still be sliding away over the new cards:
+  // the names count once only the cards show them.
+  const names = () => page.getByText(/^(RAVI|MEENA|ANITA) [A-Z]+$/).allTextContents();
+  await waitUntil(async () => {
+    const shown = await names();
+    return shown.length > 0 && shown.every((name) => name === 'MEENA SHARMA');
+  }, 'the filtered cards alone');
+  expect(new Set(await names())).toEqual(new Set(['MEENA SHARMA']));
 
   await tab(page, 'Pending Bills').click();
   await waitUntil(async () => (await fake.fields(PENDING)).length === 1, 'the pending bills');
   // The other tab's filter is gone: the new list starts unfiltered.
   expect(Object.fromEntries((await fake.fields(PENDING))[0])).toMatchObject({ page: '1', patient_ids: '[5001,5002]', start_date: '' });
+  await page.getByRole('tab', { name: 'Pending Bills', exact: true, selected: true }).waitFor();
   expect(await tab(page, 'Pending Bills').getAttribute('aria-selected')).toBe('true');
   const pending = page.getByRole('button', { name: /^Payment Invoice: INV-5002-1/ });
   await wheelIntoView(page, pending);

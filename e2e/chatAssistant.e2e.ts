@@ -30,7 +30,8 @@ test('the appointment road: a telephonic request for two patients, sent field fo
   await text(page, 'Select time slot').waitFor();
 
   await press(page, 'Select Slot');
-  // The inactive 10:30 AM slot is not offered.
+  // The inactive 10:30 AM slot is not offered: the sheet shows, its other slots with it.
+  await button(page, '10:15 AM').waitFor();
   expect(await button(page, '10:30 AM').count()).toBe(0);
   await answer(page, '10:15 AM', 'Confirm request appointment?');
   await press(page, 'Confirm');

@@ -72,9 +72,13 @@ test('an alarm is shown on the alarm channel and a tap on it opens nothing', asy
   expect(await shownNotifications(page)).toEqual([
     expect.objectContaining({ title: 'Medicine time', channelId: 'KRV-Patient-Alarm-Notification' }),
   ]);
+  // A tap routes after a pause of the app's own: the test's clock runs past it, then the page
+  // draws a frame, so whatever the tap would open has opened before home is looked for.
+  await page.clock.install();
   await banner.click();
   await banner.waitFor({ state: 'hidden' });
-  await page.waitForTimeout(500);
+  await page.clock.runFor(2000);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   expect(await page.getByText('Hello,', { exact: true }).first().isVisible()).toBe(false);
 });
 

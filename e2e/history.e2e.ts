@@ -22,8 +22,11 @@ test("the browser's Back from the OTP page returns to sign-in, then to the welco
   await button(page, 'Login as Registered Patient').waitFor();
   expect(page.url()).toBe(address);
 
-  // Forward does not reopen a closed page.
+  // Forward does not reopen a closed page: the app steps the browser back to where it was,
+  // and the page counts once it has.
+  const left = await page.evaluate(() => JSON.stringify(history.state));
   await page.goForward();
+  await page.waitForFunction((entry) => JSON.stringify(history.state) === entry, left);
   await button(page, 'Login as Registered Patient').waitFor();
   expect(await button(page, 'Login with OTP').count()).toBe(0);
 });

@@ -7,12 +7,16 @@ jest.setTimeout(120000);
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-/** "Complete Profile" pressed on Ravi Sharma's sheet; resolves once the gender page's heading shows. */
-async function pressCompleteProfile(): Promise<Page> {
+/**
+ * "Complete Profile" pressed on Ravi Sharma's sheet; resolves once the gender page's heading
+ * shows. `beforePress` gets the page just before the press.
+ */
+async function pressCompleteProfile(beforePress: (page: Page) => void = () => undefined): Promise<Page> {
   const page = await openFamily();
   await openActions(page, 'RAVI SHARMA 5001', 'RAVI SHARMA (5001)');
   const row = button(page, 'Complete Profile');
   await wheelIntoView(page, row);
+  beforePress(page);
   await row.click();
   await heading(page, 'Gender').waitFor();
   return page;
@@ -126,8 +130,15 @@ test('Back goes one page back, and on the gender page leaves the path for the fa
 
 test('a refused option request shows the gender page with its heading and Back alone', async () => {
   await fake.reply('/apis/patient_dropdown', { body: { status: false, message: 'No options.' } });
-  const page = await pressCompleteProfile();
+  let optionsReply: Promise<unknown> = Promise.resolve();
+  const page = await pressCompleteProfile((opened) => {
+    optionsReply = opened.waitForEvent('requestfinished', (request) => request.url().endsWith('/apis/patient_dropdown'));
+  });
   await button(page, 'Back').last().waitFor();
+  // The heading and Back show before the options reply: what the refusal leaves counts once
+  // the page has had the reply and drawn a frame after it.
+  await optionsReply;
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   expect(await page.getByRole('radio').count()).toBe(0);
   expect(await alertDialog(page).count()).toBe(0);
 });

@@ -113,7 +113,8 @@ test('signed in: the closed drawer never widens the page nor scrolls it sideways
   await openMenu(page);
   const item = button(page, 'Your Appointments');
   await stopped(item);
-  expect(await onTop(item)).toBe(true);
+  // A loaded machine may start the slide late, after the item has kept still for a few frames.
+  expect(await comesOnTop(item)).toBe(true);
   // A tap beside the drawer closes it; closed, it is out of the accessibility tree.
   await page.mouse.click(width * 0.05, height / 2);
   await item.waitFor({ state: 'detached' });

@@ -157,6 +157,8 @@ test('sign-in by a mobile shared by two patients: the chooser, the second reques
   }
   await page.clock.runFor(20000);
   await page.getByText('(0 Attempts Remaining)').waitFor();
+  // The last resend's countdown runs out on the test's clock; the page takes it away as it redraws.
+  await page.getByText(/RESEND OTP/).first().waitFor({ state: 'detached' });
   await expect(page.getByText(/RESEND OTP/).count()).resolves.toBe(0);
   expect(await fake.fields('/apis/otpResend')).toEqual(
     Array(3).fill([
