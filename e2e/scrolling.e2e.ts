@@ -130,6 +130,7 @@ test('signed in: the closed drawer never widens the page nor scrolls it sideways
   expect(await sideways(page)).toEqual(level);
   const done = button(page, 'DONE');
   await wheelIntoView(page, done);
-  expect(await onTop(done)).toBe(true);
+  // As in the drawer, the slide may start after the row has kept still for a few frames.
+  expect(await comesOnTop(done)).toBe(true);
   expect(await sideways(page)).toEqual(level);
 });
