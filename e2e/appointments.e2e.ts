@@ -214,7 +214,14 @@ test('filtering the request list by one patient and a date range', async () => {
   const last = page.getByText('Appointment Date : 02-01-2027', { exact: true });
   await last.or(page.getByText(noteText)).first().waitFor();
   await wheelToLastRow(page, last);
-  expect(new Set(await page.getByText(/^(RAVI|MEENA) SHARMA$/).allTextContents())).toEqual(new Set(['MEENA SHARMA']));
+  // The filter page, its patients' names on it, may still be sliding away over the cards:
+  // the names count once only the cards show them.
+  const names = () => page.getByText(/^(RAVI|MEENA) SHARMA$/).allTextContents();
+  await waitUntil(async () => {
+    const shown = await names();
+    return shown.length > 0 && shown.every((name) => name === 'MEENA SHARMA');
+  }, 'the filtered cards alone');
+  expect(new Set(await names())).toEqual(new Set(['MEENA SHARMA']));
   expect(await cardDates(page).count()).toBe(10);
   expect(await pagesAsked()).toEqual(['1', '1']);
 });
