@@ -173,10 +173,11 @@ function areListRows(controls: Control[]): boolean {
 type Watch = { __settleChanges?: number; __settleStill?: number; __settleWatch?: MutationObserver };
 
 /**
- * Runs until the page's transitions are over: the fades the browser runs (modals) and the
- * slides and fades the app drives frame by frame (the stack's cards, the drawer and its
- * overlay), which no animation of the browser's reports, so until the page has not changed
- * for a few frames either. Endless animations (skeletons, spinners, progress bars) do not count.
+ * Runs until the page has settled: no animation of the browser's running (modal fades, the
+ * stack's slides, the drawer) and nothing changed in the page for a few frames on end, so that
+ * what the app moves or draws by itself (a list's later rows, its tab stop once measured, a bar
+ * stepping to its value) is over too. Endless animations (skeletons, spinners, progress bars)
+ * do not count.
  */
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(() => {
