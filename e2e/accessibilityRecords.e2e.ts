@@ -164,7 +164,7 @@ describe('report and disease uploads', () => {
   }
 
   async function uploading(): Promise<Page> {
-    await fake.reply('/apis/PatientDocumentUpload', { delayMs: 60000 }, 1);
+    await fake.reply('/apis/PatientDocumentUpload', { hold: 'upload' }, 1);
     const page = await sourceChooser();
     await browseFolder(page, [{ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') }]);
     await dialogShown(page, 'Uploading in progress');

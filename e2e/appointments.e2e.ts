@@ -11,6 +11,7 @@ import {
   tickSlot,
 } from './appointmentsPage';
 import { openedLinks, openHome, openMenu, records } from './homePage';
+import { waitUntil } from './medicinesPage';
 import { button, fake, onTop, wheelIntoView, textColours, wheelToBottom } from './support';
 
 test('a telephonic request for two patients: reason, then slot; the received page takes the form\'s place and calls the clinic', async () => {
@@ -109,14 +110,6 @@ const noteText = requestListNote;
 const cardDates = (page: Page) => page.getByText(/^Appointment Date : /);
 
 /** Polls a condition of the test's own (the backend's records) until it holds. */
-async function waitUntil(condition: () => Promise<boolean>, what: string, tries = 200): Promise<void> {
-  for (let i = 0; i < tries; i += 1) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 const pagesAsked = async () => (await fake.fields('/apis/myappointment')).map((fields) => Object.fromEntries(fields).page);
 
 /**

@@ -144,11 +144,12 @@ test('account deletion: the backend confirms, "Okay" returns to the welcome page
 
 test('the skeleton stands in for the page while the dashboard reply is held', async () => {
   const body = await demoDashboard(101);
-  await fake.reply('/apis/dashboard', { delayMs: 1500, body }, 1);
+  await fake.reply('/apis/dashboard', { hold: 'dashboard', body }, 1);
   const app = await openSignedIn(records.family);
   const { page } = app;
   await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ timeout: 15000 });
   expect(await page.getByText('Hello,', { exact: true }).count()).toBe(0);
+  await fake.release('dashboard');
   await page.getByText('Ravi Sharma', { exact: true }).first().waitFor();
   expect(await page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { alertDialog, openHome, records } from './homePage';
 import { chooseCount, expectAlert, openRequestForm, pressControl, pressProceed, proceedButton } from './medicineRequestPage';
+import { waitUntil } from './medicinesPage';
 import { button, fake, wheelIntoView } from './support';
 
 const pricePath = '/apis/MedicinePriceByDays';
@@ -16,14 +17,6 @@ async function pricesAsked(): Promise<string[][]> {
 }
 
 /** Polls the backend's record of requests (the test's own condition) until it holds. */
-async function waitUntil(condition: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** A press on "Proceed to Pay" that passes the checks opens the payment page; Back shows the form as it was left. */
 async function proceedPasses(page: Page, total: number): Promise<void> {
   await pressProceed(page, total);
@@ -188,12 +181,13 @@ test('the live price follows the choices: a change while a price request is slow
   await proceedButton(page, 560).waitFor();
 
   const stale = { status: true, message: 'Price.', data: { medicine_amount: 999, courier_charge: 0, total_amount: 999 } };
-  await fake.reply(pricePath, { delayMs: 1500, body: stale }, 1);
+  await fake.reply(pricePath, { hold: 'price', body: stale }, 1);
   await pressControl(page, 'checkbox', 'Courier');
   await page.getByText('Getting the price of your choices…', { exact: true }).waitFor();
   await waitUntil(async () => (await pricesAsked()).length === 2, 'the slow price request');
   expect(await proceedButton(page, 560).count()).toBe(0);
   await pressControl(page, 'checkbox', 'Home Delivery');
+  await fake.release('price');
 
   await proceedButton(page, 610).waitFor({ timeout: 10000 });
   expect(await page.getByText('₹999').count()).toBe(0);

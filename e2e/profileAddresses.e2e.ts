@@ -1,6 +1,7 @@
 import { fillField, openEditProfile, pickPlace, pressField } from './addressPage';
 import { expectAlert } from './medicineRequestPage';
 import { memberCard, openActions, openFamily } from './familyPage';
+import { waitUntil } from './medicinesPage';
 import { button, fake, wheelIntoView } from './support';
 
 const updatePath = '/apis/updateProfile';
@@ -104,12 +105,14 @@ test('a refused update shows its message in place of the form; Back returns to t
 
 test('Submit pressed again while the update runs sends no second update', async () => {
   const page = await openEditProfile(5001);
-  await fake.reply(updatePath, { body: { status: true, message: 'Address updated successfully.' }, delayMs: 1000 }, 1);
+  await fake.reply(updatePath, { body: { status: true, message: 'Address updated successfully.' }, hold: 'update' }, 1);
   await pressField(page, 'button', 'Edit Permanent Address');
   const submit = page.getByRole('button', { name: 'Submit', exact: true });
   await wheelIntoView(page, submit);
   await submit.click();
+  await waitUntil(async () => (await fake.requests(updatePath)).length === 1, 'the update');
   await submit.click();
+  await fake.release('update');
   await page.getByRole('button', { name: 'Edit Permanent Address', exact: true }).waitFor();
   expect((await fake.fields(updatePath)).map((fields) => fields.slice(0, 2))).toEqual([
     [

@@ -54,6 +54,8 @@ export const fake = {
   /** Replaces the next `times` replies of one path (every reply when times is omitted). */
   reply: (pathName: string, reply: FakeReply, times?: number) =>
     control('reply', { path: pathName, reply, times }),
+  /** Lets the replies queued with this `hold` go. */
+  release: (hold: string) => control('release', { hold }),
   requests: async (pathName?: string): Promise<RecordedRequest[]> => {
     const all = (await control('requests')) as RecordedRequest[];
     return pathName ? all.filter((r) => r.path === pathName) : all;

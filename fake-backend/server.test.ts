@@ -683,6 +683,24 @@ describe('preflights and scenario replies', () => {
     expect(backend.requests('/apis/dashboard')).toHaveLength(2);
   });
 
+  test('a held reply waits for its release, and one released before it comes goes at once', async () => {
+    backend.reply('/apis/dashboard', { hold: 'home', body: { status: true, message: 'held' } }, 1);
+    let answered = false;
+    const waiting = call('/apis/dashboard', { body: 'user_id=101&langauge=en' }).then((r) => {
+      answered = true;
+      return r;
+    });
+    while (backend.requests('/apis/dashboard').length === 0) await new Promise((r) => setImmediate(r));
+    // Other paths are answered meanwhile.
+    expect((await call('/apis/termCondition', { method: 'GET' })).status).toBe(200);
+    expect(answered).toBe(false);
+    backend.release('home');
+    expect((await waiting).json.message).toBe('held');
+
+    backend.reply('/apis/dashboard', { hold: 'home', body: { status: true, message: 'again' } }, 1);
+    expect((await call('/apis/dashboard', { body: 'user_id=101&langauge=en' })).json.message).toBe('again');
+  });
+
   test('a rejected request does not use up a queued reply', async () => {
     backend.reply('/apis/signin', { body: { status: true, message: 'queued' } }, 1);
     await call('/apis/signin', { body: form(SIGN_IN.slice(1)) });

@@ -3,7 +3,8 @@
  * endpoint tables (method, path, headers, content type, fields in order, multipart parts)
  * and a differing one gets HTTP 400 naming the difference. Accepted requests are answered
  * from the demo data unless a test queued a reply. Control paths for browser tests:
- * POST /__fake/reset, POST /__fake/reply {path, reply, times}, GET /__fake/requests;
+ * POST /__fake/reset, POST /__fake/reply {path, reply, times}, POST /__fake/release {hold},
+ * GET /__fake/requests;
  * pictures, a report and a video under GET /__fake/assets/<name>.png, .pdf, .webm.
  */
 import fs from 'fs';
@@ -21,6 +22,8 @@ export type FakeReply = {
   rawBody?: string;
   contentType?: string;
   delayMs?: number;
+  /** Held back until the test releases this name: a reply outstanding however slow the machine. */
+  hold?: string;
   drop?: boolean;
 };
 
@@ -45,6 +48,8 @@ export type FakeBackend = {
   reset: () => void;
   /** Replaces the next `times` replies of one path (every reply until reset when omitted). */
   reply: (path: string, reply: FakeReply, times?: number) => void;
+  /** Lets the replies held under `hold` go, and any that come to it later. */
+  release: (hold: string) => void;
   requests: (path?: string) => RecordedRequest[];
 };
 
@@ -282,11 +287,22 @@ export function startFakeBackend(options: { port?: number; host?: string } = {})
   let recorded: RecordedRequest[] = [];
   let queued = new Map<string, { reply: FakeReply; left: number }[]>();
   const timers = new Set<NodeJS.Timeout>();
+  let held = new Map<string, (() => void)[]>();
+  let released = new Set<string>();
 
   const reset = () => {
     data = createDemoData();
     recorded = [];
     queued = new Map();
+    held = new Map();
+    released = new Set();
+  };
+
+  const release = (hold: string) => {
+    released.add(hold);
+    const waiting = held.get(hold) ?? [];
+    held.delete(hold);
+    waiting.forEach((go) => go());
   };
 
   const queueReply = (pathName: string, reply: FakeReply, times?: number) => {
@@ -328,8 +344,10 @@ export function startFakeBackend(options: { port?: number; host?: string } = {})
       res.end(withAssetUrls(reply.body ?? {}, req));
     };
     const delay = 'delayMs' in reply ? (reply.delayMs ?? 0) : 0;
-    if (delay > 0) later(delay, go);
-    else go();
+    const timed = () => (delay > 0 ? later(delay, go) : go());
+    const hold = 'hold' in reply ? reply.hold : undefined;
+    if (hold === undefined || released.has(hold)) timed();
+    else held.set(hold, [...(held.get(hold) ?? []), timed]);
   };
 
   const control = async (req: http.IncomingMessage, res: http.ServerResponse, pathName: string) => {
@@ -351,6 +369,21 @@ export function startFakeBackend(options: { port?: number; host?: string } = {})
     }
     if (req.method === 'POST' && pathName === '/__fake/reset') {
       reset();
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (req.method === 'POST' && pathName === '/__fake/release') {
+      let ask: { hold?: unknown };
+      try {
+        ask = JSON.parse(body.toString('utf8'));
+      } catch {
+        ask = {};
+      }
+      if (typeof ask.hold !== 'string') {
+        sendJson(res, 400, { ok: false, message: 'expected {hold: "..."}' });
+        return;
+      }
+      release(ask.hold);
       sendJson(res, 200, { ok: true });
       return;
     }
@@ -459,6 +492,7 @@ export function startFakeBackend(options: { port?: number; host?: string } = {})
           }),
         reset,
         reply: queueReply,
+        release,
         requests: (pathName?: string) =>
           JSON.parse(JSON.stringify(pathName ? recorded.filter((r) => r.path === pathName) : recorded)),
       });
