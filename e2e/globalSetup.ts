@@ -35,14 +35,23 @@ export default async function globalSetup(): Promise<void> {
   const port = reuse ? Number(fs.readFileSync(addressFile, 'utf8')) : await freePort();
   const backendUrl = `http://127.0.0.1:${port}`;
   if (!reuse) {
-    // --clear: public variables are inlined, and the address differs from run to run.
+    // --clear: public variables are inlined, and the address differs from run to run. Metro's
+    // cache sits in the temp folder, where another run's build could hand us its address.
+    const ownTemp = path.join(root, 'e2e', 'artifacts', `${distName}-tmp`);
+    fs.mkdirSync(ownTemp, { recursive: true });
     const build = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distName],
       {
         cwd: root,
         // EXPO_PUBLIC_E2E_HOOKS builds in the route opener for screens no entry opens.
-        env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: `${backendUrl}/`, EXPO_PUBLIC_E2E_HOOKS: '1', CI: '1' },
+        env: {
+          ...process.env,
+          TMPDIR: ownTemp,
+          EXPO_PUBLIC_API_BASE_URL: `${backendUrl}/`,
+          EXPO_PUBLIC_E2E_HOOKS: '1',
+          CI: '1',
+        },
         encoding: 'utf8',
       },
     );
