@@ -1,13 +1,10 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { DoctorProfileRead } from '../../backend/contentFeedReplies';
 import { EmptyAboutDoctors } from '../../skeletons/EmptyAboutDoctors';
 import { EmptyFooterAboutDoctors } from '../../skeletons/EmptyFooterAboutDoctors';
-import { DashboardHeader } from '../../ui/DashboardHeader';
-import { PagedList } from '../../ui/PagedList';
-import { useScrollTabStop } from '../../ui/useScrollTabStop';
 import type { PagedListHandle } from '../../ui/usePagedList';
 import { AboutDoctorsItem } from './AboutDoctorsItem';
+import { FeedPage } from './FeedPage';
 
 type Props = {
   list: PagedListHandle<DoctorProfileRead>;
@@ -19,27 +16,17 @@ type Props = {
 /** "About Doctors": the doctor cards, drawn from the container's list. */
 export function AboutDoctors({ list, goBack, goHome, openDoctor }: Props) {
   const renderItem = useCallback((item: DoctorProfileRead) => <AboutDoctorsItem item={item} onViewMore={openDoctor} />, [openDoctor]);
-  const tabStop = useScrollTabStop('About Doctors');
   return (
-    <PagedList
+    <FeedPage
       list={list}
-      header={<DashboardHeader title="About Doctors" visible navigateToBack={goBack} navigateToHome={goHome} />}
+      title="About Doctors"
+      goBack={goBack}
+      goHome={goHome}
       skeleton={<EmptyAboutDoctors />}
       footer={<EmptyFooterAboutDoctors />}
-      listHeader={<View style={styles.gap} />}
+      gap={10}
       renderItem={renderItem}
-      contentContainerStyle={styles.content}
-      listProps={{
-        ...tabStop,
-        showsVerticalScrollIndicator: false,
-        testID: 'doctors.list',
-      }}
-      testID="doctors.page"
+      testID="doctors"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: 10 },
-  content: { paddingBottom: 20 },
-});

@@ -15,7 +15,7 @@ type Props<T> = {
   /** Space above the first card. */
   gap: number;
   renderItem: (item: T) => ReactElement | null;
-  keyExtractor: (item: T, index: number) => string;
+  keyExtractor?: (item: T, index: number) => string;
   /** The page is `<testID>.page`, its list `<testID>.list`. */
   testID: string;
 };
