@@ -7,9 +7,8 @@ import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { duePaymentReply } from '../../backend/paymentReplies';
 import { Colors } from '../../ui/Colors';
 import { RUPEES } from '../../ui/constants';
+import { shownText } from '../../ui/looseFields';
 import { SuccessScreenLayout } from '../../ui/SuccessScreenLayout';
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 const Divider = () => <View style={styles.divider} />;
 
@@ -21,7 +20,7 @@ export function DuePaymentSuccess({ navigation, route }: StackScreenProps<MainSt
   const patients = Array.isArray(home.homeData?.patient_data) ? home.homeData.patient_data : [];
   return (
     <SuccessScreenLayout
-      title={`${RUPEES}${shown(paid?.total_amount)}`}
+      title={`${RUPEES}${shownText(paid?.total_amount)}`}
       titleLook="amount"
       message="Received Successfully"
       note={{ first: 'Thank you for your payment.', second: 'Click on below button to view payment receipt.' }}
@@ -37,19 +36,19 @@ export function DuePaymentSuccess({ navigation, route }: StackScreenProps<MainSt
       <View style={styles.rows}>
         <View style={styles.row}>
           <Text style={styles.bold}>Transaction ID</Text>
-          <Text style={[styles.bold, styles.value]}>{shown(paid?.payment_id)}</Text>
+          <Text style={[styles.bold, styles.value]}>{shownText(paid?.payment_id)}</Text>
         </View>
         <Divider />
         <View style={styles.row}>
           <Text style={styles.bold}>Payment Date</Text>
-          <Text style={[styles.bold, styles.value]}>{shown(paid?.payment_date)}</Text>
+          <Text style={[styles.bold, styles.value]}>{shownText(paid?.payment_date)}</Text>
         </View>
         {(paid?.patient_data ?? []).map((patient, index) => (
-          <View key={`${shown(patient.patient_id)}-${index}`}>
+          <View key={`${shownText(patient.patient_id)}-${index}`}>
             <Divider />
             <View style={styles.block}>
-              <Text style={styles.bold}>{`${patient.patient_name.toUpperCase()} (${shown(patient.patient_id)})`}</Text>
-              <Text style={styles.paid}>{`Amount Paid: ${RUPEES}${shown(patient.amount)}`}</Text>
+              <Text style={styles.bold}>{`${patient.patient_name.toUpperCase()} (${shownText(patient.patient_id)})`}</Text>
+              <Text style={styles.paid}>{`Amount Paid: ${RUPEES}${shownText(patient.amount)}`}</Text>
             </View>
           </View>
         ))}

@@ -11,6 +11,7 @@ import { readReply } from '../../backend/replies';
 import { readSignInRecord } from '../../platform/storage';
 import { Colors } from '../../ui/Colors';
 import { RUPEES } from '../../ui/constants';
+import { shownText } from '../../ui/looseFields';
 import { SuccessScreenLayout } from '../../ui/SuccessScreenLayout';
 import { useRequestAction } from '../../ui/useRequestAction';
 
@@ -31,7 +32,6 @@ const TEXTS = {
   },
 } as const;
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -71,7 +71,7 @@ export function PaymentSuccess({ navigation, route }: StackScreenProps<MainStack
   const patients = Array.isArray(home.homeData?.patient_data) ? home.homeData.patient_data : [];
   return (
     <SuccessScreenLayout
-      title={mode === 'cod' ? 'Order Received\nSuccessfully' : `${RUPEES}${shown(details?.total_amount)}`}
+      title={mode === 'cod' ? 'Order Received\nSuccessfully' : `${RUPEES}${shownText(details?.total_amount)}`}
       titleLook={mode === 'cod' ? 'dark' : 'amount'}
       message={mode === 'cod' ? undefined : 'Received Successfully'}
       note={texts.note}
@@ -85,27 +85,27 @@ export function PaymentSuccess({ navigation, route }: StackScreenProps<MainStack
     >
       <View style={styles.rows}>
         {(details?.patient_data ?? []).map((patient, index) => (
-          <View key={`${shown(patient.patient_id)}-${index}`}>
+          <View key={`${shownText(patient.patient_id)}-${index}`}>
             <Row
-              label={`${patient.patient_name.toUpperCase()} (${shown(patient.patient_id)})`}
-              value={`${RUPEES}${shown(patient.total_price)}`}
+              label={`${patient.patient_name.toUpperCase()} (${shownText(patient.patient_id)})`}
+              value={`${RUPEES}${shownText(patient.total_price)}`}
             />
             <Divider />
           </View>
         ))}
         {present(details?.invoice_id) ? (
           <>
-            <Row label={texts.invoice} value={shown(details?.invoice_id)} />
+            <Row label={texts.invoice} value={shownText(details?.invoice_id)} />
             <Divider />
           </>
         ) : null}
         {present(details?.transaction_id) ? (
           <>
-            <Row label="Transaction ID" value={shown(details?.transaction_id)} />
+            <Row label="Transaction ID" value={shownText(details?.transaction_id)} />
             <Divider />
           </>
         ) : null}
-        <Row label={texts.date} value={shown(details?.payment_date)} />
+        <Row label={texts.date} value={shownText(details?.payment_date)} />
       </View>
     </SuccessScreenLayout>
   );
