@@ -22,7 +22,7 @@ export function progressValueText(value: unknown): string {
 /** One progress table: its name and its records, each kept whole (the screen shows every field). */
 export const progressTable = record({
   name: text,
-  data: listOf(v.custom<Record<string, unknown>>((value) => value !== null && typeof value === 'object' && !Array.isArray(value))),
+  data: listOf(record({})),
 });
 export type ProgressTableRead = Read<typeof progressTable>;
 
