@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openRequestList } from './appointmentsPage';
 import { openHome, openMenu, records } from './homePage';
-import { button, comesOnTop, onTop, openApp, wheelIntoView, wheelToBottom } from './support';
+import { button, comesOnTop, onTop, openApp, settled, wheelIntoView, wheelToBottom } from './support';
 
 // A small phone: the signed-out pages are taller than the window.
 const smallPhone = { width: 360, height: 600 };
@@ -84,25 +84,6 @@ function watchSideways(page: Page) {
   });
 }
 
-/** Resolves once the element has kept its place for a few frames: a slide has ended. */
-function stopped(locator: Locator): Promise<void> {
-  return locator.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        let still = 0;
-        const look = () => {
-          const { left, top } = el.getBoundingClientRect();
-          still = `${left},${top}` === last ? still + 1 : 0;
-          last = `${left},${top}`;
-          if (still >= 3) resolve();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
-}
-
 test('signed in: the closed drawer never widens the page nor scrolls it sideways', async () => {
   const { page } = await openHome(records.family);
   const { width, height } = page.viewportSize()!;
@@ -112,7 +93,7 @@ test('signed in: the closed drawer never widens the page nor scrolls it sideways
 
   await openMenu(page);
   const item = button(page, 'Your Appointments');
-  await stopped(item);
+  await settled(item, true);
   // A loaded machine may start the slide late, after the item has kept still for a few frames.
   expect(await comesOnTop(item)).toBe(true);
   // A tap beside the drawer closes it; closed, it is out of the accessibility tree.
@@ -126,7 +107,7 @@ test('signed in: the closed drawer never widens the page nor scrolls it sideways
   await openRequestList(page);
   await button(page, 'Filter').click();
   const patient = page.getByRole('checkbox', { name: 'MEENA SHARMA' });
-  await stopped(patient);
+  await settled(patient, true);
   expect(await sideways(page)).toEqual(level);
   const done = button(page, 'DONE');
   await wheelIntoView(page, done);

@@ -162,22 +162,27 @@ function offView(locator: Locator): Promise<{ off: number; x: number; y: number 
   });
 }
 
-/** Resolves once the element has kept its place for a few frames: a wheel's scroll has ended. */
-function settled(locator: Locator): Promise<number> {
+/**
+ * Resolves, with its top, once the element has kept its place for a few frames: a wheel's
+ * scroll has ended, or with `across` a slide from the side too.
+ */
+export function settled(locator: Locator, across = false): Promise<number> {
   return locator.evaluate(
-    (el) =>
+    (el, across) =>
       new Promise<number>((resolve) => {
-        let last = NaN;
+        let last = '';
         let still = 0;
         const look = () => {
-          const top = el.getBoundingClientRect().top;
-          still = top === last ? still + 1 : 0;
-          last = top;
+          const { left, top } = el.getBoundingClientRect();
+          const place = across ? `${left},${top}` : String(top);
+          still = place === last ? still + 1 : 0;
+          last = place;
           if (still >= 3) resolve(top);
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       }),
+    across,
   );
 }
 
