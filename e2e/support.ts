@@ -234,25 +234,12 @@ export function onTop(locator: Locator): Promise<boolean> {
  * until its fade ends, where the element itself never moves.
  */
 export async function comesOnTop(locator: Locator, timeout = 10000): Promise<boolean> {
-  const handle = await locator.elementHandle();
-  return handle!
-    .evaluate(
-      (el, limit) =>
-        new Promise<boolean>((resolve) => {
-          const start = performance.now();
-          const look = () => {
-            const rect = el.getBoundingClientRect();
-            const inside = rect.top >= 0 && rect.left >= 0 && rect.bottom <= window.innerHeight && rect.right <= window.innerWidth;
-            const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-            if (inside && hit !== null && el.contains(hit)) resolve(true);
-            else if (performance.now() - start > limit) resolve(false);
-            else requestAnimationFrame(look);
-          };
-          look();
-        }),
-      timeout,
-    )
-    .finally(() => handle!.dispose());
+  const end = Date.now() + timeout;
+  while (!(await onTop(locator))) {
+    if (Date.now() > end) return false;
+    await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  return true;
 }
 
 /** The drawn colour of the first leaf text equal to each of `texts` ("none" where none shows). */
