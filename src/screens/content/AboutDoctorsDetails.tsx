@@ -14,24 +14,22 @@ import { DoctorDetails } from './DoctorDetails';
 
 type Props = StackScreenProps<MainStackParamList, 'aboutDoctorsDetails'>;
 
-type State = { loading: boolean; error: boolean; errorMessage: string; doctorsDetails?: DoctorDetailRead };
-
 /** One doctor's page, asked by the doctor's id alone. */
 export function AboutDoctorsDetails({ navigation, route }: Props) {
-  const [state, setState] = useState<State>({ loading: false, error: false, errorMessage: '' });
-  const { run } = useRequestAction('load');
+  const [doctorsDetails, setDoctorsDetails] = useState<DoctorDetailRead | undefined>();
+  const [failure, setFailure] = useState<string | null>(null);
+  const { busy, run } = useRequestAction('load');
   const doctorId = useRef(route.params.doctorId);
 
   useEffect(() => {
     void run(
       async ({ settle }) => {
-        setState((s) => ({ ...s, loading: true }));
         const reply = expectSuccess(readReply(await settle(BackendClient.requestAboutdoctorsDetailsData(doctorId.current)), doctorDetailReply.data));
         // A success without the doctor would leave a blank page that claims to be one.
         if (!reply.data) throw new UnreadableReplyError();
-        setState({ loading: false, error: false, errorMessage: '', doctorsDetails: reply.data });
+        setDoctorsDetails(reply.data);
       },
-      { onFailure: (message) => setState({ loading: false, error: true, errorMessage: message }) },
+      { onFailure: setFailure },
     );
   }, [run]);
 
@@ -45,15 +43,15 @@ export function AboutDoctorsDetails({ navigation, route }: Props) {
           navigateToHome={() => navigation.navigate('home')}
         />
       }
-      loading={state.loading}
+      loading={busy}
       skeleton={<EmptyAboutDoctorsDetails />}
-      error={state.error}
-      errorMessage={state.errorMessage}
+      error={failure !== null}
+      errorMessage={failure ?? ''}
       scroll
       contentContainerStyle={styles.content}
       testID="doctorDetails.page"
     >
-      {state.doctorsDetails ? <DoctorDetails doctor={state.doctorsDetails} /> : null}
+      {doctorsDetails ? <DoctorDetails doctor={doctorsDetails} /> : null}
     </ScreenFrame>
   );
 }

@@ -22,13 +22,12 @@ import { detailTitle, publishedLine } from './feedRules';
 
 type Props = StackScreenProps<MainStackParamList, 'clinicNewsDetails'>;
 
-type State = { loading: boolean; error: boolean; errorMessage: string; blogDetails?: BlogDetailRead };
-
 /** One health tip or clinic-news item in full. */
 export function ClinicNewsDetails({ navigation, route }: Props) {
   const { catId, blogId } = route.params;
-  const [state, setState] = useState<State>({ loading: false, error: false, errorMessage: '' });
-  const { run } = useRequestAction('load');
+  const [blogDetails, setBlogDetails] = useState<BlogDetailRead | undefined>();
+  const [failure, setFailure] = useState<string | null>(null);
+  const { busy, run } = useRequestAction('load');
   const asked = useRef({ catId, blogId });
   logMessage('ClinicNewsDetails');
 
@@ -36,20 +35,19 @@ export function ClinicNewsDetails({ navigation, route }: Props) {
     // Asked once per opening; no refresh.
     void run(
       async ({ settle }) => {
-        setState((s) => ({ ...s, loading: true }));
         const user = await settle(readSignInRecord());
         const { catId: category, blogId: item } = asked.current;
         const body = await settle(BackendClient.getNewsDetails(storedLanguage(user), item, category));
         const reply = expectSuccess(readReply(body, blogDetailReply.data));
         // A success without the item would leave a blank page that claims to be one.
         if (!reply.data) throw new UnreadableReplyError();
-        setState({ loading: false, error: false, errorMessage: '', blogDetails: reply.data });
+        setBlogDetails(reply.data);
       },
-      { onFailure: (message) => setState({ loading: false, error: true, errorMessage: message }) },
+      { onFailure: setFailure },
     );
   }, [run]);
 
-  const item = state.blogDetails;
+  const item = blogDetails;
   return (
     <ScreenFrame
       header={
@@ -60,10 +58,10 @@ export function ClinicNewsDetails({ navigation, route }: Props) {
           navigateToHome={() => navigation.navigate('home')}
         />
       }
-      loading={state.loading}
+      loading={busy}
       skeleton={<EmptyClinicNewsDetails />}
-      error={state.error}
-      errorMessage={state.errorMessage}
+      error={failure !== null}
+      errorMessage={failure ?? ''}
       scroll
       contentContainerStyle={styles.content}
       testID="contentDetails.page"
