@@ -3,6 +3,7 @@ import React, { useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
+import { failureText } from '../../backend/failureText';
 import { showAlert } from '../../platform/alerts';
 import { CheckoutHost } from '../../platform/paymentCheckout';
 import { readSignInRecord } from '../../platform/storage';
@@ -47,7 +48,7 @@ export function CourierAddress({ navigation }: StackScreenProps<MainStackParamLi
     try {
       record = profileRegistrationRecord(state.step1, await readSignInRecord());
     } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error));
+      showAlert(failureText(error));
       return;
     }
     await register(record, typed, {

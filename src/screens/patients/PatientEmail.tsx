@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useContext, useState } from 'react';
 import { Keyboard, ScrollView, TextInput } from 'react-native';
 import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
+import { failureText } from '../../backend/failureText';
 import { showAlert } from '../../platform/alerts';
 import { CheckoutHost } from '../../platform/paymentCheckout';
 import { readSignInRecord } from '../../platform/storage';
@@ -40,7 +41,7 @@ export function PatientEmail({ navigation }: Props) {
     try {
       step1 = registrationStep1(form.state, email, await readSignInRecord());
     } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error));
+      showAlert(failureText(error));
       return;
     }
     form.saveStep1(step1);
