@@ -125,6 +125,7 @@ describe('the resizer', () => {
       mode: 'contain',
       onlyScaleDown: false,
     });
+    expect((ImageManipulator.manipulate as jest.Mock).mock.calls.filter(([from]) => from === 'file:///g/rash.png')).toHaveLength(1);
     expect(resize).toHaveBeenCalledWith({ width: 500, height: 375 });
     expect(context.rotate).not.toHaveBeenCalled();
     expect(saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.6 });

@@ -15,7 +15,8 @@ export async function resizeImage(request: ResizeRequest): Promise<ResizedImage>
     request.mode,
     request.onlyScaleDown,
   );
-  const context = ImageManipulator.manipulate(request.uri);
+  // The picture read for its size is the one resized: the file is decoded once.
+  const context = ImageManipulator.manipulate(source);
   if (request.rotation) context.rotate(request.rotation);
   const image = await context.resize(size).renderAsync();
   const saved = await image.saveAsync({
