@@ -10,7 +10,8 @@ import { LocationSelectionModel } from '../../ui/LocationSelectionModel';
 import { SharedStyles } from '../../ui/SharedStyles';
 import type { PatientStackParamList } from './patientRoutes';
 import { PrefixBox } from './PrefixBox';
-import { mainStackOf, WizardBody, WizardButtons, wizardStyles } from './WizardParts';
+import { mainStackOf } from './profileParts';
+import { WizardBody, WizardButtons, wizardStyles } from './WizardParts';
 
 type Props = StackScreenProps<PatientStackParamList, 'newAddPatient'>;
 

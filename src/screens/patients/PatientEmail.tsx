@@ -13,7 +13,8 @@ import { ReportTexts } from '../payments/checkoutExchange';
 import type { PatientStackParamList } from './patientRoutes';
 import { emailProblem, registrationStep1 } from './registration';
 import { useRegistration } from './useRegistration';
-import { mainStackOf, WizardBody, WizardButtons, WizardIntro, wizardStyles } from './WizardParts';
+import { mainStackOf } from './profileParts';
+import { WizardBody, WizardButtons, WizardIntro, wizardStyles } from './WizardParts';
 
 type Props = StackScreenProps<PatientStackParamList, 'patientEmail'>;
 

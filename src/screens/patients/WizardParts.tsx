@@ -1,7 +1,5 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import type { MainStackParamList } from '../../app/navigation/routes';
 import { Colors } from '../../ui/Colors';
 import { SharedStyles } from '../../ui/SharedStyles';
 
@@ -69,14 +67,6 @@ export function WizardButtons({ onBack, next }: ButtonsProps) {
 /** The body of a wizard page: content centred in the page's margins. */
 export function WizardBody({ children }: { children?: ReactNode }) {
   return <View style={styles.body}>{children}</View>;
-}
-
-/**
- * A wizard page's navigation seen as the main stack's: a route the wizard's stack does not
- * have (the success page, the complaint page) is passed up to the main stack by name.
- */
-export function mainStackOf(navigation: unknown): StackNavigationProp<MainStackParamList> {
-  return navigation as StackNavigationProp<MainStackParamList>;
 }
 
 export const wizardStyles = StyleSheet.create({

@@ -71,7 +71,8 @@ function withForm(seed: NewPatientFormState) {
 }
 
 function renderPage(Page: React.ComponentType<never>, seed: NewPatientFormState, params?: object) {
-  const navigation = fakeNavigation();
+  // The wizard's pages and the main stack around them record into one fake.
+  const navigation = { ...fakeNavigation(), getParent: () => navigation };
   const { Seed, form } = withForm(seed);
   const route = { key: 'page-test', name: 'page', params };
   const Screen = Page as unknown as React.ComponentType<{ navigation: unknown; route: unknown }>;
