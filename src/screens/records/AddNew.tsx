@@ -21,7 +21,7 @@ import { pickedItems, requestFromSource, SourceCode, type SourceCodeValue } from
 import { useRequestAction } from '../../ui/useRequestAction';
 import { MultipleReportModel } from './MultipleReportModel';
 import { CameraIcon } from './UploadIcons';
-import { UploadDateField, UploadPage, uploadStyles, useUploadDate } from './UploadParts';
+import { UploadChoiceCard, UploadDateField, UploadPage, uploadStyles, useUploadDate } from './UploadParts';
 import { reportDateText, reportIdsText, reportNamesText, uploadPatient } from './uploadRules';
 
 type Props = StackScreenProps<MainStackParamList, 'addNew'>;
@@ -155,15 +155,7 @@ export function AddNew({ navigation, route }: Props) {
         onPress={reportDate.open}
         textStyle={styles.cardText}
       />
-      <TouchableOpacity
-        style={[SharedStyles.cardView, uploadStyles.card, styles.chooseCard]}
-        onPress={choosePhoto}
-        accessibilityRole="button"
-        accessibilityLabel="Choose Photo/File to Upload"
-      >
-        <CameraIcon />
-        <Text style={styles.chooseText}>Choose Photo/File to Upload</Text>
-      </TouchableOpacity>
+      <UploadChoiceCard label="Choose Photo/File to Upload" icon={<CameraIcon />} onPress={choosePhoto} style={styles.choice} />
       <Text style={uploadStyles.note}>You can upload PDF and Photograph.</Text>
     </UploadPage>
   );
@@ -171,6 +163,5 @@ export function AddNew({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   cardText: { ...SharedStyles.text, color: Colors.black },
-  chooseCard: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 15 },
-  chooseText: { ...SharedStyles.text, flex: 1, color: Colors.black },
+  choice: { marginTop: 15 },
 });

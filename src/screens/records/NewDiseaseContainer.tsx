@@ -24,7 +24,7 @@ import { ThemeButton } from '../../ui/ThemeButton';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { SelectedImageItem } from './SelectedImageItem';
 import { CameraIcon, VideoCameraIcon } from './UploadIcons';
-import { UploadDateField, UploadPage, uploadStyles, useUploadDate } from './UploadParts';
+import { UploadChoiceCard, UploadDateField, UploadPage, uploadStyles, useUploadDate } from './UploadParts';
 import { diseaseResize, isImageItem, isVideoItem, mediaDateText, resizedItem, uploadPatient, videoTooLarge } from './uploadRules';
 
 type Props = StackScreenProps<MainStackParamList, 'addNewDisease'>;
@@ -231,24 +231,8 @@ export function NewDiseaseContainer({ navigation, route }: Props) {
         }}
         textStyle={styles.cardText}
       />
-      <TouchableOpacity
-        style={[SharedStyles.cardView, uploadStyles.card, styles.chooseCard]}
-        onPress={() => choose(1)}
-        accessibilityRole="button"
-        accessibilityLabel="Choose Photo to Upload"
-      >
-        <CameraIcon />
-        <Text style={styles.cardText}>Choose Photo to Upload</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={[SharedStyles.cardView, uploadStyles.card, styles.chooseCard]}
-        onPress={() => choose(2)}
-        accessibilityRole="button"
-        accessibilityLabel="Choose Video to Upload"
-      >
-        <VideoCameraIcon />
-        <Text style={styles.cardText}>Choose Video to Upload</Text>
-      </TouchableOpacity>
+      <UploadChoiceCard label="Choose Photo to Upload" icon={<CameraIcon />} onPress={() => choose(1)} style={styles.choice} />
+      <UploadChoiceCard label="Choose Video to Upload" icon={<VideoCameraIcon />} onPress={() => choose(2)} style={styles.choice} />
       <View style={styles.grid}>
         {(selectedImages ?? []).map((item, index) => (
           <SelectedImageItem
@@ -285,6 +269,6 @@ const styles = StyleSheet.create({
   placeholder: { color: Colors.darkGray },
   arrow: { width: 16, height: 16 },
   cardText: { ...SharedStyles.text, flex: 1, color: Colors.black },
-  chooseCard: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
+  choice: { marginTop: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5, marginTop: 10 },
 });

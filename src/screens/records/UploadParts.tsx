@@ -1,5 +1,15 @@
 import React, { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -13,6 +23,8 @@ export const uploadStyles = StyleSheet.create({
   heading: { ...SharedStyles.textHeading, fontSize: 17, color: Colors.black, marginTop: 15, marginBottom: 8 },
   note: { ...SharedStyles.text, fontSize: 14, color: Colors.darkGray, marginBottom: 8 },
   card: { padding: 15, minHeight: 50, justifyContent: 'center' },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  choiceText: { ...SharedStyles.text, flex: 1, color: Colors.black },
 });
 
 /** The date an upload is said to be from: today until one is picked, and unsent until then. */
@@ -60,6 +72,30 @@ export function UploadDateField({ title, note, labelPrefix, selected, dateText, 
         <Text style={textStyle}>{selected ? dateText : 'Select Date'}</Text>
       </TouchableOpacity>
     </>
+  );
+}
+
+type ChoiceProps = {
+  /** The card's text, which also names it. */
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  /** Its spacing on the page. */
+  style: StyleProp<ViewStyle>;
+};
+
+/** A card that opens the source chooser: its drawn icon, then its text. */
+export function UploadChoiceCard({ label, icon, onPress, style }: ChoiceProps) {
+  return (
+    <TouchableOpacity
+      style={[SharedStyles.cardView, uploadStyles.card, uploadStyles.choice, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {icon}
+      <Text style={uploadStyles.choiceText}>{label}</Text>
+    </TouchableOpacity>
   );
 }
 
