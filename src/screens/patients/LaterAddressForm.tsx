@@ -1,12 +1,13 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
 import { Labels } from '../../ui/Labels';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
 import { AddressFields, addressStyles } from './AddressFields';
-import type { AddressFormState } from './addressForm';
+import { continuedStep, firstFailure, skippedStep, typedAddress, type AddressFormState, type AddressStep } from './addressForm';
 import type { AddressFormControls } from './useAddressForm';
 
 type Props = {
@@ -50,6 +51,37 @@ export function LaterAddressForm({ controls, noAddress, onSkip, copy, noteFullSt
       )}
     </>
   );
+}
+
+/**
+ * The skip box and Continue of the permanent and office pages. A tick keeps the form as it
+ * stands and moves on; taking it off only shows the form again. Continue checks the form,
+ * then keeps it with the defaults filled in and moves on.
+ */
+export function useLaterAddressStep(form: AddressFormState, save: (step: AddressStep) => void, next: () => void) {
+  const [noAddress, setNoAddress] = useState(false);
+
+  const onSkip = () => {
+    if (noAddress) {
+      setNoAddress(false);
+      return;
+    }
+    setNoAddress(true);
+    save(skippedStep(form));
+    next();
+  };
+
+  const onContinueClick = () => {
+    const failure = firstFailure(typedAddress(form.formData));
+    if (failure) {
+      showAlert(failure);
+      return;
+    }
+    save(continuedStep(form));
+    next();
+  };
+
+  return { noAddress, onSkip, onContinueClick };
 }
 
 function shownValues({ formData, localData }: AddressFormState) {

@@ -1,40 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useContext, useState } from 'react';
+import React, { useContext } from 'react';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
-import { showAlert } from '../../platform/alerts';
 import { Labels } from '../../ui/Labels';
-import { continuedStep, firstFailure, skippedStep, typedAddress } from './addressForm';
 import { AddressScreen } from './AddressScreen';
-import { LaterAddressForm } from './LaterAddressForm';
+import { LaterAddressForm, useLaterAddressStep } from './LaterAddressForm';
 import { useAddressForm } from './useAddressForm';
 
 /** The wizard's office address step, or its skip; kept as `step4`, then the complaint page. */
 export function OfficeAddress({ navigation }: StackScreenProps<MainStackParamList, 'OfficeAddress'>) {
   const { saveStep4 } = useContext(NewPatientFormContext);
   const controls = useAddressForm();
-  const { form } = controls;
-  const [noAddress, setNoAddress] = useState(false);
-
-  const onSkip = () => {
-    if (noAddress) {
-      setNoAddress(false);
-      return;
-    }
-    setNoAddress(true);
-    saveStep4(skippedStep(form));
-    navigation.navigate('CourierAddress');
-  };
-
-  const onContinueClick = () => {
-    const failure = firstFailure(typedAddress(form.formData));
-    if (failure) {
-      showAlert(failure);
-      return;
-    }
-    saveStep4(continuedStep(form));
-    navigation.navigate('CourierAddress');
-  };
+  const { noAddress, onSkip, onContinueClick } = useLaterAddressStep(controls.form, saveStep4, () => navigation.navigate('CourierAddress'));
 
   return (
     <AddressScreen
