@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   chooseWorkingDay,
   confirmedListNote,
@@ -11,7 +11,7 @@ import {
   tickSlot,
 } from './appointmentsPage';
 import { openedLinks, openHome, openMenu, records } from './homePage';
-import { waitUntil } from './medicinesPage';
+import { pagesAsked, waitUntil, wheelToLastRow } from './medicinesPage';
 import { button, fake, onTop, wheelIntoView, textColours, wheelToBottom } from './support';
 
 test('a telephonic request for two patients: reason, then slot; the received page takes the form\'s place and calls the clinic', async () => {
@@ -109,36 +109,16 @@ test('a walk-in request from the drawer for one patient sends its own type, no r
 const noteText = requestListNote;
 const cardDates = (page: Page) => page.getByText(/^Appointment Date : /);
 
-/** Polls a condition of the test's own (the backend's records) until it holds. */
-const pagesAsked = async () => (await fake.fields('/apis/myappointment')).map((fields) => Object.fromEntries(fields).page);
-
-/**
- * Turns the wheel down to the list's foot, page after page, until `last` shows: at each
- * foot the next page is asked and the wheel goes on once its rows are there.
- */
-async function wheelToLastRow(page: Page, last: Locator): Promise<void> {
-  const note = page.getByText(noteText);
-  for (let round = 0; round < 20; round += 1) {
-    const asked = (await pagesAsked()).length;
-    await wheelToBottom(page, note);
-    if ((await last.count()) > 0) {
-      await wheelIntoView(page, last);
-      return;
-    }
-    await waitUntil(async () => (await pagesAsked()).length > asked, 'the next page');
-    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
-  }
-  throw new Error('the wheel did not reach the end of the list');
-}
+const LIST = '/apis/myappointment';
 
 /** Wheels up at the list's top until it reloads. */
 async function pullDown(page: Page): Promise<void> {
   const note = page.getByText(noteText);
   await wheelIntoView(page, note);
-  const asked = (await pagesAsked()).length;
+  const asked = (await pagesAsked(LIST)).length;
   const box = (await note.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height + 40);
-  const reloaded = async () => (await pagesAsked()).length > asked;
+  const reloaded = async () => (await pagesAsked(LIST)).length > asked;
   // A turn that still scrolls up is no pull; the next one, from the top, is.
   for (let turn = 0; turn < 5 && !(await reloaded()); turn += 1) {
     await page.mouse.wheel(0, -300);
@@ -169,14 +149,14 @@ test('the request list pages by the wheel to its last page, shows the status col
   });
 
   // 45 requests in pages of 20: the oldest, last of page 3, closes the list.
-  await wheelToLastRow(page, page.getByText('Appointment Date : 20-12-2026', { exact: true }));
-  expect(await pagesAsked()).toEqual(['1', '2', '3']);
+  await wheelToLastRow(page, LIST, page.getByText(noteText), page.getByText('Appointment Date : 20-12-2026', { exact: true }));
+  expect(await pagesAsked(LIST)).toEqual(['1', '2', '3']);
   await wheelToBottom(page, page.getByText(noteText));
 
   // Back to the top, then on up: the list reloads page 1 under the skeleton; no page 4 came between.
   await pullDown(page);
   await page.getByText(noteText).waitFor();
-  expect(await pagesAsked()).toEqual(['1', '2', '3', '1']);
+  expect(await pagesAsked(LIST)).toEqual(['1', '2', '3', '1']);
   await page.getByText('Appointment Date : 05-01-2027', { exact: true }).waitFor();
 });
 
@@ -194,7 +174,7 @@ test('filtering the request list by one patient and a date range', async () => {
   await wheelIntoView(page, done);
   await done.click();
 
-  await waitUntil(async () => (await pagesAsked()).length === 2, 'the filtered reload');
+  await waitUntil(async () => (await pagesAsked(LIST)).length === 2, 'the filtered reload');
   expect((await fake.fields('/apis/myappointment'))[1]).toEqual([
     ['user_id', '101'],
     ['langauge', 'en'],
@@ -206,7 +186,7 @@ test('filtering the request list by one patient and a date range', async () => {
   // Meena's ten requests of those days, on one page: every card is hers, the earliest last.
   const last = page.getByText('Appointment Date : 02-01-2027', { exact: true });
   await last.or(page.getByText(noteText)).first().waitFor();
-  await wheelToLastRow(page, last);
+  await wheelToLastRow(page, LIST, page.getByText(noteText), last);
   // The filter page, its patients' names on it, may still be sliding away over the cards:
   // the names count once only the cards show them.
   const names = () => page.getByText(/^(RAVI|MEENA) SHARMA$/).allTextContents();
@@ -216,7 +196,7 @@ test('filtering the request list by one patient and a date range', async () => {
   }, 'the filtered cards alone');
   expect(new Set(await names())).toEqual(new Set(['MEENA SHARMA']));
   expect(await cardDates(page).count()).toBe(10);
-  expect(await pagesAsked()).toEqual(['1', '1']);
+  expect(await pagesAsked(LIST)).toEqual(['1', '1']);
 });
 
 // ===== The confirmed appointment list =====

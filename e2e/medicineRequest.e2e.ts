@@ -16,7 +16,6 @@ async function pricesAsked(): Promise<string[][]> {
   });
 }
 
-/** Polls the backend's record of requests (the test's own condition) until it holds. */
 /** A press on "Proceed to Pay" that passes the checks opens the payment page; Back shows the form as it was left. */
 async function proceedPasses(page: Page, total: number): Promise<void> {
   await pressProceed(page, total);
