@@ -436,40 +436,31 @@ function bills(c: Ctx, pending: boolean): ScenarioReply {
   );
 }
 
-/** A report as a PDF, a disease upload as a video. */
-function oldFileOfItsOwnKind(c: Ctx, id: number, date: string, disease: boolean) {
+/** One old report or disease upload of a patient, made on `date` (dd-mm-yyyy). */
+function oldFile(c: Ctx, id: number, date: string, file: { n: number; type: string; name: string; title: string }) {
   return {
-    id: id * 100 + 9,
-    document_type: disease ? 'video/webm' : 'application/pdf',
-    report_file_link: `${A}${disease ? 'disease-video.webm' : 'report.pdf'}`,
+    id: id * 100 + file.n,
+    document_type: file.type,
+    report_file_link: `${A}${file.name}`,
     patient_name: c.name(id),
     created: `${date.slice(6)}-${date.slice(3, 5)}-${date.slice(0, 2)}`,
-    report_title: disease ? 'Walking' : 'Blood Test Report',
+    report_title: file.title,
   };
 }
 
 function oldFiles(c: Ctx, disease: boolean): ScenarioReply {
+  const picture = disease ? 'disease.png' : 'report.png';
+  // Beside the pictures, the newest date has a file of its own kind: a report as a PDF, a disease upload as a video.
+  const ownKind = disease
+    ? { n: 9, type: 'video/webm', name: 'disease-video.webm', title: 'Walking' }
+    : { n: 9, type: 'application/pdf', name: 'report.pdf', title: 'Blood Test Report' };
   return listReply(c, each((id) =>
     ['20-12-2026', '02-11-2026'].map((date, i) => ({
       date,
       data: [
-        {
-          id: id * 100 + i * 2 + 1,
-          document_type: 'image/png',
-          report_file_link: `${A}${disease ? 'disease' : 'report'}.png`,
-          patient_name: c.name(id),
-          created: `${date.slice(6)}-${date.slice(3, 5)}-${date.slice(0, 2)}`,
-          report_title: disease ? 'Skin' : 'Blood Test',
-        },
-        {
-          id: id * 100 + i * 2 + 2,
-          document_type: 'image/png',
-          report_file_link: `${A}${disease ? 'disease' : 'report'}.png`,
-          patient_name: c.name(id),
-          created: `${date.slice(6)}-${date.slice(3, 5)}-${date.slice(0, 2)}`,
-          report_title: disease ? '' : 'X-Ray',
-        },
-        ...(i === 0 ? [oldFileOfItsOwnKind(c, id, date, disease)] : []),
+        oldFile(c, id, date, { n: i * 2 + 1, type: 'image/png', name: picture, title: disease ? 'Skin' : 'Blood Test' }),
+        oldFile(c, id, date, { n: i * 2 + 2, type: 'image/png', name: picture, title: disease ? '' : 'X-Ray' }),
+        ...(i === 0 ? [oldFile(c, id, date, ownKind)] : []),
       ],
       _date: date,
     })),
