@@ -410,28 +410,21 @@ function bill(c: Ctx, id: number, n: number, status: string, date: string) {
   };
 }
 
-/** A patient's many bills of one tab (`bills` in the demo data), newest first: one a day from 22-12-2026. */
-function manyBills(c: Ctx, id: number, pending: boolean) {
-  const count = c.patient(id)?.bills ?? 0;
-  return Array.from({ length: count }, (_, i) => {
-    const date = `${String(22 - i).padStart(2, '0')}-12-2026`;
-    return pending ? bill(c, id, i + 1, 'Pending', date) : bill(c, id, 101 + i, i % 3 === 2 ? 'Invoice' : 'Paid', date);
-  });
+/** The dates of a patient's many bills of each tab (`bills` in the demo data), newest first: one a day from 22-12-2026. */
+function manyBillDates(c: Ctx, id: number): string[] {
+  return Array.from({ length: c.patient(id)?.bills ?? 0 }, (_, i) => `${String(22 - i).padStart(2, '0')}-12-2026`);
 }
 
-function bills(c: Ctx, pending: boolean): ScenarioReply {
+/** "/apis/viewbills": the paid bills and invoices; the pending ones are the order requests. */
+function bills(c: Ctx): ScenarioReply {
   const scope = c.scope() ?? [];
   const due = scope.reduce((sum, id) => sum + (c.patient(id)?.due ?? 0), 0);
   return listReply(
     c,
     each((id) =>
       c.patient(id)?.bills
-        ? manyBills(c, id, pending)
-        : pending
-          ? (c.patient(id)?.due ?? 0) > 0
-            ? [bill(c, id, 1, 'Pending', '22-12-2026')]
-            : []
-          : [bill(c, id, 2, 'Paid', '10-12-2026'), bill(c, id, 3, 'Paid', '12-11-2026'), bill(c, id, 4, 'Invoice', '01-11-2026')]),
+        ? manyBillDates(c, id).map((date, i) => bill(c, id, 101 + i, i % 3 === 2 ? 'Invoice' : 'Paid', date))
+        : [bill(c, id, 2, 'Paid', '10-12-2026'), bill(c, id, 3, 'Paid', '12-11-2026'), bill(c, id, 4, 'Invoice', '01-11-2026')]),
     { total_pending_amount: due },
   );
 }
@@ -598,7 +591,7 @@ const handlers: Record<string, Handler> = {
       });
     }),
   getOrderRequestsNew: orderRequests,
-  getInvoiceData: (c) => bills(c, false),
+  getInvoiceData: bills,
   getPaymentHostory: paymentHistory,
 
   getAddPatientFormData: () => ok('Options.', { data: dropdowns }),
@@ -895,7 +888,7 @@ function orderRequests(c: Ctx): ScenarioReply {
     c,
     each((id) =>
       c.patient(id)?.bills
-        ? manyBills(c, id, true).map((b, i) => medicineOrder(c, id, i + 1, 'Pending', b.date))
+        ? manyBillDates(c, id).map((date, i) => medicineOrder(c, id, i + 1, 'Pending', date))
         : (c.patient(id)?.due ?? 0) > 0
           ? [medicineOrder(c, id, 1, 'Pending', '22-12-2026')]
           : [],
