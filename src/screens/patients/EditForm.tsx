@@ -3,7 +3,7 @@ import type { PatientAddressRead } from '../../backend/addressReplies';
 import { Labels } from '../../ui/Labels';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { AddressFields, addressStyles } from './AddressFields';
-import { shownPlace, type AddressFormState, type AddressTextField } from './addressForm';
+import { formCountry, shownPlace, type AddressFormState, type AddressTextField } from './addressForm';
 
 type Props = {
   /** The stored address; absent when an office address is added. */
@@ -33,7 +33,7 @@ export function EditForm({
   onContinueClick,
   MobileTypeClick,
 }: Props) {
-  const country = formData.country ?? localData.defaultCountry;
+  const country = formCountry({ localData, formData });
   const numberType = formData.mobileType1;
   return (
     <>

@@ -5,7 +5,7 @@ import { Labels } from '../../ui/Labels';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { AddressFields, addressStyles, FieldLabel, NumberRow } from './AddressFields';
-import type { AddressFormState, AddressTextField, ExtraNumber } from './addressForm';
+import { formCountry, type AddressFormState, type AddressTextField, type ExtraNumber } from './addressForm';
 
 export const extraRowLabels = ['Mobile 2', 'Mobile 3'] as const;
 
@@ -42,7 +42,7 @@ export function HomeAddressNew({
   removeTextInput,
   typeExtra,
 }: Props) {
-  const country = formData.country ?? localData.defaultCountry;
+  const country = formCountry({ localData, formData });
   const numberType = formData.mobileType1;
   const { textInput, inputData } = extraRows;
   return (

@@ -7,7 +7,7 @@ import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
 import { AddressFields, addressStyles } from './AddressFields';
-import { continuedStep, firstFailure, skippedStep, typedAddress, type AddressFormState, type AddressStep } from './addressForm';
+import { continuedStep, firstFailure, formCountry, skippedStep, typedAddress, type AddressFormState, type AddressStep } from './addressForm';
 import type { AddressFormControls } from './useAddressForm';
 
 type Props = {
@@ -84,8 +84,9 @@ export function useLaterAddressStep(form: AddressFormState, save: (step: Address
   return { noAddress, onSkip, onContinueClick };
 }
 
-function shownValues({ formData, localData }: AddressFormState) {
-  const country = formData.country ?? localData.defaultCountry;
+function shownValues(form: AddressFormState) {
+  const { formData, localData } = form;
+  const country = formCountry(form);
   const numberType = formData.mobileType1;
   return {
     address: formData.address ?? '',

@@ -89,8 +89,11 @@ export function mobileTypePress(form: AddressFormState): AddressFormState {
   return open(form, 4, form.localData.mobileType1 ?? []);
 }
 
-/** The country whose states the State card lists: the chosen one, else the first offered. */
-export function statesCountry(form: AddressFormState): CountryRead | undefined {
+/**
+ * The form's country: the chosen one, else the first offered. The Country card shows it, the
+ * State card lists its states, a wizard step keeps it.
+ */
+export function formCountry(form: AddressFormState): CountryRead | undefined {
   return form.formData.country ?? form.localData.defaultCountry;
 }
 
@@ -214,7 +217,7 @@ export type ExtraNumber = { index: number; text: string };
 
 /** The home page's step: the form as it stands, the default country, and the typed extra rows. */
 export function homeStep(form: AddressFormState, inputData: readonly ExtraNumber[]): AddressStep {
-  const { formData, localData } = form;
+  const { formData } = form;
   const typed = (index: number) => inputData.find((row) => row.index === index)?.text;
   return defined({
     address: formData.address,
@@ -224,7 +227,7 @@ export function homeStep(form: AddressFormState, inputData: readonly ExtraNumber
     pincode: formData.pincode,
     state: formData.state,
     mobileType1: formData.mobileType1,
-    country: formData.country ?? localData.defaultCountry,
+    country: formCountry(form),
     mobile2: typed(0),
     mobileType2: inputData.length > 0 ? { id: 'Self', title: 'Self' } : undefined,
     mobile3: typed(1),
@@ -241,7 +244,7 @@ export function continuedStep(form: AddressFormState): AddressStep {
     pincode: formData.pincode,
     state: formData.state,
     mobileType1: formData.mobileType1 ?? localData.defaultMobileType?.title,
-    country: formData.country ?? localData.defaultCountry,
+    country: formCountry(form),
   });
 }
 

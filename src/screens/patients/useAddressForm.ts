@@ -13,13 +13,13 @@ import {
   choosePlace,
   cityPress,
   closePicker,
+  formCountry,
   countryPress,
   initialAddressForm,
   mobileTypePress,
   optionsArrived,
   placesArrived,
   statePress,
-  statesCountry,
   typeField,
   type AddressFormState,
   type AddressPress,
@@ -76,7 +76,7 @@ export function useAddressForm() {
     else if (press.kind === 'refuse') showAlert(press.message);
     else if (press.kind === 'askCities') void serverRequestForPlaces(3, press.state);
     else if (press.request === 'options') void serverRequestForOptions();
-    else void serverRequestForPlaces(2, statesCountry(form));
+    else void serverRequestForPlaces(2, formCountry(form));
   };
 
   return {
