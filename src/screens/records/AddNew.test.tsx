@@ -5,6 +5,7 @@ import { showAlert } from '../../platform/alerts';
 import { fakeDocumentPicker } from '../../platform/documentPicker.fake';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import type { PickerResult } from '../../platform/pickerTypes';
+import { deferred } from '../../ui/deferred';
 import { AddNew, REPORT_NAMES_SETTLE_MS } from './AddNew';
 import type { UploadParams } from './recordRoutes';
 
@@ -227,8 +228,8 @@ describe('the upload', () => {
   });
 
   test('"Uploading in progress" covers the screen until the reply; a second upload meanwhile is not sent', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    upload.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const reply = deferred();
+    upload.mockReturnValue(reply.promise);
     const { navigation } = await open();
     chooseReports('X-Ray');
     chooseDate('Mar 5, 2024');
@@ -237,7 +238,7 @@ describe('the upload', () => {
     expect(screen.getByRole('progressbar', { name: 'Uploading in progress' })).toBeTruthy();
     await pick('Camera');
     expect(upload).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: true, message: '', data: { patient_id: 5002 } }));
+    await act(async () => reply.resolve({ status: true, message: '', data: { patient_id: 5002 } }));
     expect(screen.queryByRole('progressbar', { name: 'Uploading in progress' })).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });

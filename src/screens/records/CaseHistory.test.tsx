@@ -4,6 +4,7 @@ import { renderScreen } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { writeSignInRecord, type SignInRecord } from '../../platform/storage';
+import { deferred } from '../../ui/deferred';
 import { CaseHistory } from './CaseHistory';
 
 jest.mock('../../backend/BackendClient', () => ({
@@ -73,15 +74,15 @@ afterEach(async () => {
 
 describe('loading the questions', () => {
   test('the skeleton until the reply; an account holder names the family member after the account', async () => {
-    let answer: (body: unknown) => void = () => undefined;
-    load.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const reply = deferred();
+    load.mockReturnValue(reply.promise);
     await open('5002');
     expect(loading()).not.toBeNull();
     expect(Object.entries(load.mock.calls[0][0] as object)).toEqual([
       ['user_id', 101],
       ['patient_id', '5002'],
     ]);
-    await act(async () => answer(questionsReply()));
+    await act(async () => reply.resolve(questionsReply()));
     expect(loading()).toBeNull();
     expect(title('Do you have any allergies?')).not.toBeNull();
   });

@@ -10,6 +10,7 @@ import { fakeImageResizer } from '../../platform/imageResizer.fake';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import type { PickedItem, PickerResult } from '../../platform/pickerTypes';
 import { fakeVideoThumbnail } from '../../platform/videoThumbnail.fake';
+import { deferred } from '../../ui/deferred';
 import { NewDiseaseContainer } from './NewDiseaseContainer';
 import type { UploadParams, UploadSuccessParams } from './recordRoutes';
 
@@ -281,8 +282,8 @@ describe('"Upload"', () => {
   });
 
   test('while uploading: "Uploading...", and a second press, the cards and the cancel icons do nothing', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    upload.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const reply = deferred();
+    upload.mockReturnValue(reply.promise);
     const { navigation } = await open();
     chooseDate();
     await pick('Choose Photo to Upload', 'Camera', picked(photo(1)));
@@ -300,7 +301,7 @@ describe('"Upload"', () => {
     expect(screen.queryByText('Select options')).toBeNull();
     expect(pickerShown()).toBe(false);
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
-    await act(async () => answer({ status: true, message: '', data: { patient_id: 5001 } }));
+    await act(async () => reply.resolve({ status: true, message: '', data: { patient_id: 5001 } }));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 });

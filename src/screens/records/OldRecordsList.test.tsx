@@ -6,6 +6,7 @@ import { BackendClient } from '../../backend/BackendClient';
 import type { RecordFilter } from '../../backend/records';
 import { writeSignInRecord } from '../../platform/storage';
 import { FILTER_RELOAD_MS } from '../../ui/usePagedList';
+import { deferred } from '../../ui/deferred';
 import { ViewOldContainer, ViewOldDiseaseContainer } from './ViewOldContainer';
 
 jest.mock('../../backend/BackendClient', () => ({
@@ -88,8 +89,8 @@ describe.each(['reports', 'disease'] as const)('the old %s list', (which) => {
   const { call, title, list } = screens[which];
 
   test('asks page 1 with the language and every patient, naming no caller; skeleton, then the date groups', async () => {
-    let answer!: (body: unknown) => void;
-    call.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const reply = deferred();
+    call.mockReturnValueOnce(reply.promise);
     const { navigation } = await open(which, { patients });
     expect(screen.getByText(title)).toBeTruthy();
     expect(skeleton()).toBeTruthy();
@@ -100,7 +101,7 @@ describe.each(['reports', 'disease'] as const)('the old %s list', (which) => {
       ['start_date', ''],
       ['end_date', ''],
     ]);
-    await act(async () => answer(pageOf([group('20-12-2026', [file(1), file(2, { report_title: '', patient_name: 'Meena Sharma' })]), group('02-11-2026', [file(3)])])));
+    await act(async () => reply.resolve(pageOf([group('20-12-2026', [file(1), file(2, { report_title: '', patient_name: 'Meena Sharma' })]), group('02-11-2026', [file(3)])])));
     expect(skeleton()).toBeNull();
     expect(screen.getByText('Report Date : 20-12-2026')).toBeTruthy();
     expect(screen.getByText('Report Date : 02-11-2026')).toBeTruthy();

@@ -5,6 +5,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { renderWithProviders } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
+import { deferred } from '../../ui/deferred';
 import type { ProgressParams } from './recordRoutes';
 import { Progress } from './Progress';
 
@@ -52,13 +53,13 @@ afterEach(async () => {
 
 describe('case progress', () => {
   test('the busy dialog over the skeleton, then a tab per table; a card per record with every field of its own', async () => {
-    let answer: (body: unknown) => void = () => undefined;
-    call.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const reply = deferred();
+    call.mockReturnValue(reply.promise);
     await open(5001);
     expect(Object.entries(call.mock.calls[0][0] as object)).toEqual([['patient_id', 5001]]);
     // The skeleton and the busy dialog's spinner.
     expect(skeleton()).toHaveLength(2);
-    await act(async () => answer({ status: true, message: 'Progress.', data: TABLES }));
+    await act(async () => reply.resolve({ status: true, message: 'Progress.', data: TABLES }));
     expect(skeleton()).toHaveLength(0);
     expect(tab('Migraine')).toBeTruthy();
     expect(tab('Acidity')).toBeTruthy();
