@@ -242,42 +242,21 @@ describe('checking requests against the endpoint tables', () => {
     ['consultancy_required', '0'],
     ['payment_mode', mode],
   ];
+  const newAddress = (owner: string): [string, string][] => [
+    ['address', '1 MG Road'],
+    ['pincode', '411001'],
+    ['phone', '9876543210'],
+    ['country_id', '101'],
+    ['state_id', '22'],
+    ['city_id', '2201'],
+    ['address_patient_id', owner],
+  ];
   test.each<[string, [string, string][], string | null]>([
     ['online', order([], 'razorpay'), null],
     ['pay later to a stored address', order([['chosse_address', '1'], ['user_id', '101'], ['address_patient_id', '5001']], 'cod'), null],
-    [
-      'pay later to a new address',
-      order(
-        [
-          ['address', '1 MG Road'],
-          ['pincode', '411001'],
-          ['phone', '9876543210'],
-          ['country_id', '101'],
-          ['state_id', '22'],
-          ['city_id', '2201'],
-          ['address_patient_id', ''],
-        ],
-        'cod',
-      ),
-      null,
-    ],
+    ['pay later to a new address', order(newAddress(''), 'cod'), null],
     ['pay later to a stored address without its owner', order([['chosse_address', '1'], ['user_id', '101'], ['address_patient_id', '']], 'cod'), 'chosse_address needs'],
-    [
-      'pay later to a new address naming an owner',
-      order(
-        [
-          ['address', '1 MG Road'],
-          ['pincode', '411001'],
-          ['phone', '9876543210'],
-          ['country_id', '101'],
-          ['state_id', '22'],
-          ['city_id', '2201'],
-          ['address_patient_id', '5001'],
-        ],
-        'cod',
-      ),
-      'a new address takes an empty',
-    ],
+    ['pay later to a new address naming an owner', order(newAddress('5001'), 'cod'), 'a new address takes an empty'],
     ['online with an address', order([['chosse_address', '1'], ['address_patient_id', '5001']], 'razorpay'), 'must not carry chosse_address'],
     ['pay later, courier without its address', order([['user_id', '101']], 'cod').map(([k, v]): [string, string] => [k, k === 'address_type' ? '4' : v]), 'address_type 4 needs'],
   ])('the medicine order request %s', async (_what, pairs, problem) => {
