@@ -14,6 +14,7 @@ import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { Labels } from '../../ui/Labels';
 import { LocationSelectionModel } from '../../ui/LocationSelectionModel';
+import { shownText } from '../../ui/looseFields';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
@@ -49,8 +50,6 @@ type PatientOption = { id: string | number; title: string; patient: Notification
 type DaysOption = { id: number; title: string; days: DayEntry };
 
 const DAY_OPTIONS: DaysOption[] = DAYS.map((days) => ({ id: days.id, title: days.name, days }));
-
-const shownDays = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** Per-patient notification preferences (route `Notifications`), changed here and sent with "Submit". */
 export function NotificationSettings({ navigation, route }: Props) {
@@ -167,7 +166,7 @@ export function NotificationSettings({ navigation, route }: Props) {
                         </Pressable>
                       </View>
                       {row.key === 'appointmentBooking' && on ? (
-                        <Text style={styles.days}>{`(Next appointment coming in ${shownDays(daysValue(state))} days)`}</Text>
+                        <Text style={styles.days}>{`(Next appointment coming in ${shownText(daysValue(state))} days)`}</Text>
                       ) : null}
                     </View>
                     <Switch
