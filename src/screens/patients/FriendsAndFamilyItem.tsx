@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FamilyMember } from '../../backend/familyReplies';
 import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
+import { sizeRatio } from '../../ui/aspectRatioOf';
 import { Colors } from '../../ui/Colors';
 import { shownText } from '../../ui/looseFields';
 import { SharedStyles } from '../../ui/SharedStyles';
@@ -10,12 +11,6 @@ type Props = {
   item: FamilyMember;
   openModel: (id: FamilyMember['patient_id'], name: string, item: FamilyMember) => void;
 };
-
-/** The photo's width over its height; a photo whose size is not given is drawn square. */
-export function photoRatio(item: Pick<FamilyMember, 'image_width' | 'image_height'>): number {
-  const { image_width: width, image_height: height } = item;
-  return width !== undefined && height !== undefined && width > 0 && height > 0 ? width / height : 1;
-}
 
 /** One member's card: the photo across the card, then the name in capitals and the id. */
 export function FriendsAndFamilyItem({ item, openModel }: Props) {
@@ -36,7 +31,7 @@ export function FriendsAndFamilyItem({ item, openModel }: Props) {
             onLoadStart={onLoadStart}
             onLoadEnd={onLoadEnd}
             accessible={false}
-            style={[styles.picture, { aspectRatio: photoRatio(item) }]}
+            style={[styles.picture, { aspectRatio: sizeRatio(item.image_width, item.image_height) }]}
             testID={`family.photo.${id}`}
           />
         )}

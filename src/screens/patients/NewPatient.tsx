@@ -2,6 +2,7 @@ import React, { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
 import type { AddPatientDropdowns, DoctorOption } from '../../backend/patientReplies';
+import { sizeRatio } from '../../ui/aspectRatioOf';
 import { Colors } from '../../ui/Colors';
 import { SharedStyles } from '../../ui/SharedStyles';
 import type { EditProfileFlag } from './patientRoutes';
@@ -20,12 +21,6 @@ type Props = {
   goBack: () => void;
 };
 
-// A picture of unknown size still gets a card, drawn square.
-function ratioOf(doctor: DoctorOption): number {
-  const { width, height } = doctor;
-  return width !== undefined && height !== undefined && width > 0 && height > 0 ? width / height : 1;
-}
-
 function DoctorCard({ doctor, onPress }: { doctor: DoctorOption; onPress: () => void }) {
   return (
     <View style={styles.cell}>
@@ -38,7 +33,7 @@ function DoctorCard({ doctor, onPress }: { doctor: DoctorOption; onPress: () => 
         {doctor.profile_image ? (
           <Image
             source={{ uri: doctor.profile_image }}
-            style={[styles.picture, { aspectRatio: ratioOf(doctor) }]}
+            style={[styles.picture, { aspectRatio: sizeRatio(doctor.width, doctor.height) }]}
             resizeMode="contain"
             accessible={false}
           />
