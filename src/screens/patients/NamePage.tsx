@@ -34,13 +34,12 @@ export function NamePage({ picture, title, subtitle, placeholder, emptyError, pr
 
   const onContinueClick = () => {
     Keyboard.dismiss();
-    const prefix = picked ?? selected;
     // Only emptiness is tested: a name of spaces passes as typed.
     if (name === '') {
       showAlert(emptyError);
       return;
     }
-    onSave(name, prefix);
+    onSave(name, shownPrefix);
   };
 
   return (
