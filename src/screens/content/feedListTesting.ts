@@ -1,16 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deferred } from '../../ui/deferred';
 
 /** One page of a feed's reply. */
 export const pageOf = (rows: unknown[], total = 1) => ({ status: true, message: 'Records found.', data: rows, total_pages: total });
 
 const flush = () => act(async () => undefined);
 
-type Pending = { resolve: (body: unknown) => void; reject: (error: unknown) => void };
-
 /** Each call of the mocked request waits until the test answers or fails it, by the call's index. */
 export function pendingCalls(call: jest.Mock) {
-  const pending: Pending[] = [];
-  call.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
+  const pending: ReturnType<typeof deferred>[] = [];
+  call.mockImplementation(() => {
+    const reply = deferred();
+    pending.push(reply);
+    return reply.promise;
+  });
   return {
     answer: (index: number, body: unknown) => act(async () => pending[index].resolve(body)),
     fail: (index: number, message: string) => act(async () => pending[index].reject(new Error(message))),
