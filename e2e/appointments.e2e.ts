@@ -11,7 +11,7 @@ import {
   tickSlot,
 } from './appointmentsPage';
 import { openedLinks, openHome, openMenu, records } from './homePage';
-import { pagesAsked, waitUntil, wheelToLastRow } from './medicinesPage';
+import { namesOnceFiltered, pagesAsked, waitUntil, wheelToLastRow } from './medicinesPage';
 import { button, fake, onTop, wheelIntoView, textColours, wheelToBottom } from './support';
 
 test('a telephonic request for two patients: reason, then slot; the received page takes the form\'s place and calls the clinic', async () => {
@@ -187,14 +187,7 @@ test('filtering the request list by one patient and a date range', async () => {
   const last = page.getByText('Appointment Date : 02-01-2027', { exact: true });
   await last.or(page.getByText(noteText)).first().waitFor();
   await wheelToLastRow(page, LIST, page.getByText(noteText), last);
-  // The filter page, its patients' names on it, may still be sliding away over the cards:
-  // the names count once only the cards show them.
-  const names = () => page.getByText(/^(RAVI|MEENA) SHARMA$/).allTextContents();
-  await waitUntil(async () => {
-    const shown = await names();
-    return shown.length > 0 && shown.every((name) => name === 'MEENA SHARMA');
-  }, 'the filtered cards alone');
-  expect(new Set(await names())).toEqual(new Set(['MEENA SHARMA']));
+  expect(await namesOnceFiltered(page.getByText(/^(RAVI|MEENA) SHARMA$/), 'MEENA SHARMA')).toEqual(new Set(['MEENA SHARMA']));
   expect(await cardDates(page).count()).toBe(10);
   expect(await pagesAsked(LIST)).toEqual(['1', '1']);
 });

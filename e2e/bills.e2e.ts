@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openHome, openMenu, records } from './homePage';
-import { pagesAsked, waitUntil, wheelToLastRow } from './medicinesPage';
+import { namesOnceFiltered, pagesAsked, waitUntil, wheelToLastRow } from './medicinesPage';
 import { button, fake, wheelIntoView } from './support';
 
 const OLD = '/apis/viewbills';
@@ -58,14 +58,7 @@ test('both bill tabs: the old bills paged to the end, the filter by one patient,
   // The ticked values go as the filter holds them.
   expect(JSON.parse(filtered.patient_ids).map(String)).toEqual(['5002']);
   await page.getByText('Payment Receipt: INV-5002-2', { exact: true }).waitFor();
-  // The filter page, its patients' names on it, may still be sliding away over the new cards:
-  // the names count once only the cards show them.
-  const names = () => page.getByText(/^(RAVI|MEENA|ANITA) [A-Z]+$/).allTextContents();
-  await waitUntil(async () => {
-    const shown = await names();
-    return shown.length > 0 && shown.every((name) => name === 'MEENA SHARMA');
-  }, 'the filtered cards alone');
-  expect(new Set(await names())).toEqual(new Set(['MEENA SHARMA']));
+  expect(await namesOnceFiltered(page.getByText(/^(RAVI|MEENA|ANITA) [A-Z]+$/), 'MEENA SHARMA')).toEqual(new Set(['MEENA SHARMA']));
 
   await tab(page, 'Pending Bills').click();
   await waitUntil(async () => (await fake.fields(PENDING)).length === 1, 'the pending bills');

@@ -68,6 +68,18 @@ export async function waitUntil(condition: () => Promise<boolean>, what: string,
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/**
+ * The names `names` finds, read once they all read `only`: the filter page, with every
+ * patient's name on it, may still be sliding away over the filtered cards.
+ */
+export async function namesOnceFiltered(names: Locator, only: string): Promise<Set<string>> {
+  await waitUntil(async () => {
+    const shown = await names.allTextContents();
+    return shown.length > 0 && shown.every((name) => name === only);
+  }, 'the filtered cards alone');
+  return new Set(await names.allTextContents());
+}
+
 /** The pages a list asked for, in order. */
 export async function pagesAsked(path: string): Promise<string[]> {
   return (await fake.fields(path)).map((fields) => Object.fromEntries(fields).page);
