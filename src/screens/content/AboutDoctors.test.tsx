@@ -4,7 +4,7 @@ import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { getItem, writeSignInRecord } from '../../platform/storage';
 import { largeTextProblems } from '../../ui/largeTextCheck';
-import { listGestures, pageOf } from './feedListTesting';
+import { listGestures, pageOf, pendingCalls } from './feedListTesting';
 import { AboutDoctorsContainer } from './AboutDoctorsContainer';
 import { AboutDoctorsDetails } from './AboutDoctorsDetails';
 import { AboutDoctorsItem } from './AboutDoctorsItem';
@@ -35,18 +35,7 @@ const doctor = (n: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-type Pending = { resolve: (body: unknown) => void; reject: (error: unknown) => void; signal?: AbortSignal };
-function pendingList() {
-  const pending: Pending[] = [];
-  listCall.mockImplementation(
-    (_record: unknown, signal?: AbortSignal) => new Promise((resolve, reject) => pending.push({ resolve, reject, signal })),
-  );
-  return {
-    pending,
-    answer: (index: number, body: unknown) => act(async () => pending[index].resolve(body)),
-    fail: (index: number, message: string) => act(async () => pending[index].reject(new Error(message))),
-  };
-}
+const pendingList = () => pendingCalls(listCall);
 
 async function openList() {
   const view = renderScreen(AboutDoctorsContainer, { name: 'aboutDoctors', params: undefined });
@@ -142,7 +131,7 @@ describe('the doctors list', () => {
   test('leaving while page 1 loads cancels it, and its failure shows nothing', async () => {
     const backend = pendingList();
     const view = await openList();
-    const { signal } = backend.pending[0];
+    const signal = listCall.mock.calls[0][1] as AbortSignal | undefined;
     view.unmount();
     expect(signal?.aborted).toBe(true);
     await backend.fail(0, 'Aborted');

@@ -5,6 +5,7 @@ import { BackendClient } from '../../backend/BackendClient';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import { writeSignInRecord } from '../../platform/storage';
 import type { GiveTestimonialsParams } from './contentRoutes';
+import { pendingCalls } from './feedListTesting';
 import { GiveTestimonialsContainer } from './GiveTestimonialsContainer';
 
 jest.mock('../../backend/BackendClient', () => ({
@@ -18,14 +19,11 @@ const members = [
   { patient_id: 5002, patient_name: 'Meena Sharma' },
 ];
 
-type Pending = { resolve: (body: unknown) => void; reject: (error: unknown) => void };
-
 function heldFamily() {
-  const pending: Pending[] = [];
-  family.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
+  const calls = pendingCalls(family);
   return {
-    answer: (body: unknown) => act(async () => pending[0].resolve(body)),
-    fail: (error: unknown) => act(async () => pending[0].reject(error)),
+    answer: (body: unknown) => calls.answer(0, body),
+    fail: (message: string) => calls.fail(0, message),
   };
 }
 
@@ -73,7 +71,7 @@ describe('the give testimonial page', () => {
 
   test.each([
     ['a refusal', (r: ReturnType<typeof heldFamily>) => r.answer({ status: false, message: 'No family member found.' })],
-    ['a failure', (r: ReturnType<typeof heldFamily>) => r.fail(new Error('Network response is not ok.'))],
+    ['a failure', (r: ReturnType<typeof heldFamily>) => r.fail('Network response is not ok.')],
   ])('%s tells nothing: the picker has no rows and the card keeps "Select Patient"', async (_case, settle) => {
     const replies = heldFamily();
     await open({ type: 'Text Testimonials' });
