@@ -8,6 +8,7 @@ import { largeTextProblems } from '../../ui/largeTextCheck';
 import { listGestures, pageOf, pendingCalls } from './feedListTesting';
 import { ClinicNewsViewAll, HealthTipsViewAll, NewOffers, TestimonialsViewAll } from './ContentFeeds';
 import { ClinicNewsViewAllItems, HealthTipsViewAllItems } from './FeedCards';
+import type { FeedKind } from './feedRules';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),
@@ -17,7 +18,7 @@ jest.mock('../../backend/BackendClient', () => ({
 const feedCall = BackendClient.requestBlogViewAll as jest.Mock;
 const UNREADABLE = 'The server sent a reply this app cannot read. Please try again.';
 
-type FeedRoute = 'offers' | 'healthTipsViewAll' | 'testimonialsViewall' | 'clinicNewsViewall';
+type FeedRoute = FeedKind;
 const screens: Record<FeedRoute, ComponentType<never>> = {
   offers: NewOffers as ComponentType<never>,
   healthTipsViewAll: HealthTipsViewAll as ComponentType<never>,
