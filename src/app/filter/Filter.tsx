@@ -12,6 +12,7 @@ import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
+import { toggled } from '../../ui/toggled';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { DayPickerModal } from './DayPickerModal';
 import { FilterContext } from '../state/FilterContext';
@@ -49,12 +50,6 @@ function initialState(): ScreenState {
     endOpen: false,
     marked: '',
   };
-}
-
-/** Pressing a row: its value leaves the list when there, else joins it at the end. */
-export function toggleTicked(ticked: (string | number)[] | undefined, value: string | number): (string | number)[] {
-  const list = ticked ?? [];
-  return list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
 }
 
 /** What DONE stores: the current filter with the visit's ticks and dates. */
@@ -154,7 +149,7 @@ export function Filter({ navigation }: Props) {
         accessibilityLabel={name}
         accessibilityState={{ checked }}
         aria-checked={checked}
-        onPress={() => setState((previous) => ({ ...previous, ticked: toggleTicked(previous.ticked, item.value) }))}
+        onPress={() => setState((previous) => ({ ...previous, ticked: toggled(previous.ticked ?? [], item.value) }))}
       >
         <Text style={[SharedStyles.text, styles.rowName]}>{name}</Text>
         <View style={[styles.box, checked ? styles.boxTicked : styles.boxEmpty]}>

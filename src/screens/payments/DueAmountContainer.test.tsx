@@ -7,7 +7,7 @@ import { endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout
 import { writeSignInRecord } from '../../platform/storage';
 import { largeTextProblems } from '../../ui/largeTextCheck';
 import { DueAmount } from './DueAmount';
-import { DueAmountContainer, toggledIds } from './DueAmountContainer';
+import { DueAmountContainer } from './DueAmountContainer';
 import { deferred } from '../../ui/deferred';
 
 jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
@@ -71,12 +71,6 @@ beforeEach(async () => {
 afterEach(async () => {
   act(() => void endCheckout('close'));
   await cleanup();
-});
-
-test('ticks keep their ticking order; a second tap unticks', () => {
-  expect(toggledIds([], 1)).toEqual([1]);
-  expect(toggledIds([2, 1], 3)).toEqual([2, 1, 3]);
-  expect(toggledIds([2, 1, 3], 2)).toEqual([1, 3]);
 });
 
 describe('the due list', () => {

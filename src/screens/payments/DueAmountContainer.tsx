@@ -20,6 +20,7 @@ import { readSignInRecord } from '../../platform/storage';
 import { EmptyPayment } from '../../skeletons/EmptyPayment';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { toggled } from '../../ui/toggled';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { confirmReport, runCheckout } from './checkoutExchange';
 import { DueAmount } from './DueAmount';
@@ -33,11 +34,6 @@ export const DueAmountTexts = {
 } as const;
 
 type Id = string | number;
-
-/** Ticks in ticking order: a ticked id is removed, any other appended. */
-export function toggledIds(ticked: readonly Id[], value: Id): Id[] {
-  return ticked.includes(value) ? ticked.filter((id) => id !== value) : [...ticked, value];
-}
 
 /**
  * "Make Payment" (route `dueAmount`): the account's dues, whatever entry opened it; the
@@ -76,7 +72,7 @@ export function DueAmountContainer({ navigation }: Props) {
   const { run: runTotal } = total;
   const onToggle = useCallback(
     (value: Id) => {
-      const next = toggledIds(tickedNow.current, value);
+      const next = toggled(tickedNow.current, value);
       tickedNow.current = next;
       setTicked(next);
       void runTotal(
