@@ -1,7 +1,7 @@
 import type { Request } from 'playwright-core';
 import { alertDialog, answerAlert } from './homePage';
 import { browseFolder, jpegSize, openUpload, pickDay, pngBuffer, pressCard, recordedVideo } from './recordUploadsPage';
-import { button, fake, wheelIntoView, type RecordedRequest } from './support';
+import { button, fake, wheelIntoView } from './support';
 
 jest.setTimeout(120000);
 
@@ -13,15 +13,6 @@ const firstOfMonth = () => {
   return new Date(today.getFullYear(), today.getMonth(), 1);
 };
 const two = (n: number) => String(n).padStart(2, '0');
-
-async function recorded(pathName: string): Promise<RecordedRequest> {
-  for (let i = 0; i < 200; i += 1) {
-    const [request] = await fake.requests(pathName);
-    if (request) return request;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`no request to ${pathName}`);
-}
 
 /** The file parts of a multipart body as the browser sent it: name, type and bytes. */
 function fileParts(request: Request): { name: string; filename: string; type: string; bytes: Buffer }[] {
@@ -79,7 +70,8 @@ test('a report from files: names and date asked first, the parts in order, the s
 
   await page.getByText('Upload Successful', { exact: true }).waitFor();
   await page.getByText('Report uploaded successfully.', { exact: true }).waitFor();
-  const upload = await recorded(REPORT_PATH);
+  // The backend records an upload before it answers: it is there once the success page shows.
+  const [upload] = await fake.requests(REPORT_PATH);
   expect(upload.rejected).toBeUndefined();
   expect(upload.parts?.map((part) => part.name)).toEqual(['document_image_1', 'patient_id', 'report_id', 'report_date', 'count']);
   expect(upload.parts?.[0]).toMatchObject({ filename: 'lipid-profile.pdf', contentType: 'application/pdf' });
@@ -119,7 +111,7 @@ test('disease photos: a date first, an 800 x 600 PNG goes as a 500 x 375 JPEG, t
   await page.getByText('Upload Successful', { exact: true }).waitFor();
   await page.getByText('Disease Photo/Video uploaded successfully.', { exact: true }).waitFor();
 
-  const upload = await recorded(DISEASE_PATH);
+  const [upload] = await fake.requests(DISEASE_PATH);
   expect(upload.rejected).toBeUndefined();
   expect(upload.parts?.map((part) => part.name)).toEqual(['document_image_1', 'patient_id', 'report_date', 'count']);
   expect(upload.parts?.[0]).toMatchObject({ filename: 'rash.jpg', contentType: 'image/jpeg' });
@@ -145,7 +137,7 @@ test('a disease video: its thumbnail shows under a play button, and it goes as p
 
   await pressCard(page, 'Upload');
   await page.getByText('Disease Photo/Video uploaded successfully.', { exact: true }).waitFor();
-  const upload = await recorded(DISEASE_PATH);
+  const [upload] = await fake.requests(DISEASE_PATH);
   expect(upload.rejected).toBeUndefined();
   expect(upload.parts?.[0]).toMatchObject({ name: 'document_image_1', filename: 'walking.webm', contentType: 'video/webm', size: video.length });
   expect(upload.parts?.slice(1).map((part) => part.value)).toEqual(['5001', expect.any(String), '1']);
