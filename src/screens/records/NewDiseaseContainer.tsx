@@ -240,7 +240,6 @@ export function NewDiseaseContainer({ navigation, route }: Props) {
             item={item}
             index={index}
             thumbnail={thumbnail}
-            uploading={uploading}
             onRemove={remove}
             onPlay={playVideo}
           />

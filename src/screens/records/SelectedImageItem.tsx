@@ -11,13 +11,13 @@ type Props = {
   item: PickedItem;
   index: number;
   thumbnail?: string;
-  uploading: boolean;
+  /** The screen ignores it while an upload runs. */
   onRemove: (index: number) => void;
   onPlay: () => void;
 };
 
 /** One cell of the selection: a photo, or a video's thumbnail with a play button; a cancel icon removes it. */
-export function SelectedImageItem({ item, index, thumbnail, uploading, onRemove, onPlay }: Props) {
+export function SelectedImageItem({ item, index, thumbnail, onRemove, onPlay }: Props) {
   const name = item.fileName || `Item ${index + 1}`;
   return (
     <View style={styles.cell}>
@@ -37,9 +37,7 @@ export function SelectedImageItem({ item, index, thumbnail, uploading, onRemove,
           size={18}
           label={`Remove ${name}`}
           tintColor={Colors.red}
-          onPress={() => {
-            if (!uploading) onRemove(index);
-          }}
+          onPress={() => onRemove(index)}
         />
       </View>
     </View>

@@ -51,7 +51,7 @@ const widgets: [string, React.ReactElement, number][] = [
   // The title, the headings, notes and cards; the busy dialog's spinner has no text.
   ['the report upload page', <AddNew key="a" navigation={fakeNavigation() as never} route={route('addNew')} />, 8],
   ['the disease upload page', <NewDiseaseContainer key="d" navigation={fakeNavigation() as never} route={route('addNewDisease')} />, 9],
-  ['a selected video', <SelectedImageItem key="s" item={video} index={0} uploading={false} onRemove={noop} onPlay={noop} />, 0],
+  ['a selected video', <SelectedImageItem key="s" item={video} index={0} onRemove={noop} onPlay={noop} />, 0],
 ];
 
 describe('upload widgets at large font sizes', () => {
