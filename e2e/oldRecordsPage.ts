@@ -5,12 +5,12 @@ export const OLD_REPORTS = '/apis/viewOldReports';
 export const OLD_DISEASE_MEDIA = '/apis/viewDiseaseReports';
 
 /** The home page's tile of the old reports, then the list's first date group. */
-export async function openOldReports(page: Page, firstGroup = 'Report Date : 20-12-2026'): Promise<void> {
+export async function openOldReports(page: Page): Promise<void> {
   const tile = page.getByRole('button', { name: /^View Your Past Reports/ });
   await wheelIntoView(page, tile);
   await tile.click();
   await page.getByRole('heading', { name: 'View Reports' }).waitFor();
-  await page.getByText(firstGroup, { exact: true }).first().waitFor();
+  await page.getByText('Report Date : 20-12-2026', { exact: true }).first().waitFor();
 }
 
 /** The home page's tile of the old disease photos and videos, then the list's first date group. */
