@@ -24,13 +24,13 @@ import { toggled } from '../../ui/toggled';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { confirmReport, runCheckout } from './checkoutExchange';
 import { DueAmount } from './DueAmount';
+import { PaymentTexts } from './PaymentMethod';
 
 type Props = StackScreenProps<MainStackParamList, 'dueAmount'>;
 
 export const DueAmountTexts = {
   title: 'Make Payment',
   noPatient: 'Please select patient.',
-  noCheckout: 'The payment could not be started. Please try again.',
 } as const;
 
 type Id = string | number;
@@ -97,7 +97,7 @@ export function DueAmountContainer({ navigation }: Props) {
     void payment.run(async ({ settle }) => {
       const body = await settle(BackendClient.getDuePayment({ patient_id: ids[0], amount: sum }));
       const { data: options } = expectSuccess(readReply(body, checkoutOptionsReply.data));
-      if (!options) throw new Error(DueAmountTexts.noCheckout);
+      if (!options) throw new Error(PaymentTexts.noCheckout);
       const outcome = await runCheckout('dues', options);
       // Sent even if the page has closed meanwhile: the payment may be taken.
       const paid = await confirmReport(
