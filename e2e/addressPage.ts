@@ -1,14 +1,11 @@
 import type { Page } from 'playwright-core';
 import { openHome, records } from './homePage';
+import { pressControl } from './medicineRequestPage';
 import { openRoute } from './medicinesPage';
 import { wheelIntoView } from './support';
 
 /** A control of an address form by role and exact name, brought into view by the wheel and pressed. */
-export async function pressField(page: Page, role: 'button' | 'checkbox', name: string): Promise<void> {
-  const control = page.getByRole(role, { name, exact: true });
-  await wheelIntoView(page, control);
-  await control.click();
-}
+export const pressField = pressControl;
 
 /** A text field of an address form, wheeled to and filled. */
 export async function fillField(page: Page, label: string, text: string): Promise<void> {

@@ -125,9 +125,7 @@ test('Submit pressed again while the update runs sends no second update', async 
 test("from the family screen, a member's \"Edit Address\" shows that member's addresses", async () => {
   const page = await openFamily();
   await openActions(page, 'MEENA SHARMA 5002', 'MEENA SHARMA (5002)');
-  const action = button(page, 'Edit Address');
-  await wheelIntoView(page, action);
-  await action.click();
+  await pressField(page, 'button', 'Edit Address');
   await button(page, 'Add Office Address').waitFor();
   expect(await fake.fields('/apis/editProfile')).toEqual([[['patient_id', '5002']]]);
   await button(page, 'Back').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { alertDialog, answerAlert } from './homePage';
-import { button, wheelIntoView } from './support';
+import { pressControl } from './medicineRequestPage';
+import { wheelIntoView } from './support';
 
 /** From home to the registration guidelines by the "New Patient" tile. */
 export async function openGuidelines(page: Page): Promise<void> {
@@ -11,10 +12,8 @@ export async function openGuidelines(page: Page): Promise<void> {
 }
 
 /** A control reached by the wheel, then pressed. */
-export async function press(page: Page, name: string): Promise<void> {
-  const control = button(page, name);
-  await wheelIntoView(page, control);
-  await control.click();
+export function press(page: Page, name: string): Promise<void> {
+  return pressControl(page, 'button', name);
 }
 
 /** Presses a page's forward button and expects the alert of its check, then closes it. */
