@@ -199,6 +199,16 @@ describe('failures', () => {
     expect(list.fetchPage).toHaveBeenCalledTimes(2);
   });
 
+  test('kept list: a failed page 1 leaves an empty list view with the failure text, whose pull asks page 1 again', async () => {
+    const list = show({ onFailure: 'keep' });
+    await list.fail(0, new Error('Network response is not ok.'));
+    expect(screen.getByTestId('list')).toBeTruthy();
+    expect(screen.getByText('Network response is not ok.')).toBeTruthy();
+    list.refresh();
+    await list.answer(1, ['r1']);
+    expect(list.shown()).toEqual(['r1']);
+  });
+
   test('kept list: the failed page is asked again once the user has left the end and comes back to it', async () => {
     const list = show({ onFailure: 'keep' });
     await list.answer(0, ['r1']);

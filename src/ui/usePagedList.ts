@@ -42,7 +42,8 @@ export type PagedListState<T> = {
 /**
  * What a failure does to the list: `drop` removes it (the failure text stands alone, no
  * pull to refresh), `empty` leaves an empty list (its empty text is the failure's, and pull
- * to refresh stays), `keep` leaves the records shown before the failed load.
+ * to refresh stays), `keep` leaves the records shown before the failed load (an empty list
+ * when a first load fails, so a pull to refresh can bring it back).
  */
 export type PagedListFailure = 'drop' | 'empty' | 'keep';
 
@@ -91,7 +92,7 @@ const initialState = { loading: false, isLoadingMore: false, refreshing: false, 
 
 function failedState<T>(state: PagedListState<T>, message: string, mode: PagedListFailure): PagedListState<T> {
   const settled = { ...state, loading: false, isLoadingMore: false, error: true, errorMessage: message };
-  if (mode === 'keep') return settled;
+  if (mode === 'keep') return { ...settled, list: settled.list ?? [] };
   // With the shown pages gone there is nothing to page on from: a refresh starts over.
   return { ...settled, list: mode === 'empty' ? [] : undefined, totalPage: undefined };
 }

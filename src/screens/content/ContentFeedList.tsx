@@ -11,7 +11,6 @@ import { usePagedList, type PagedListFailure, type PageQuery } from '../../ui/us
 import { FeedPage } from './FeedPage';
 import { ClinicNewsViewAllItems, HealthTipsViewAllItems, OffersItem, TestimonialsViewAllItems } from './FeedCards';
 import type { FeedKind } from './feedRules';
-import { keptListShown } from './keptListShown';
 
 type FeedLook = {
   title: string;
@@ -71,8 +70,7 @@ export function ContentFeedList({ kind, category, goBack, goHome, openItem }: Pr
     },
     [category],
   );
-  const paged = usePagedList({ fetchPage, item: blogItem, onFailure: look.onFailure });
-  const list = look.onFailure === 'keep' ? keptListShown(paged) : paged;
+  const list = usePagedList({ fetchPage, item: blogItem, onFailure: look.onFailure });
   const renderItem = useCallback((item: BlogItemRead) => <>{look.card(item, openItem)}</>, [look, openItem]);
   return (
     <FeedPage

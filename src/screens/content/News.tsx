@@ -11,7 +11,6 @@ import { Labels } from '../../ui/Labels';
 import { keyFor } from '../../ui/looseFields';
 import { usePagedList, type PageQuery } from '../../ui/usePagedList';
 import { FeedPage } from './FeedPage';
-import { keptListShown } from './keptListShown';
 import { NewsItem } from './NewsItem';
 
 type Props = StackScreenProps<MainStackParamList, 'News'>;
@@ -25,7 +24,7 @@ export function News({ navigation }: Props) {
     const user = await readSignInRecord();
     return BackendClient.getNewsData(storedLanguage(user), page);
   }, []);
-  const list = keptListShown(usePagedList({ fetchPage, item: newsEntry, onFailure: 'keep' }));
+  const list = usePagedList({ fetchPage, item: newsEntry, onFailure: 'keep' });
   return (
     <FeedPage
       list={list}
