@@ -5,6 +5,7 @@ import * as v from 'valibot';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { duePaymentReply } from '../../backend/paymentReplies';
+import { patientList } from '../home/patientOptions';
 import { Colors } from '../../ui/Colors';
 import { RUPEES } from '../../ui/constants';
 import { shownText } from '../../ui/looseFields';
@@ -17,7 +18,7 @@ export function DuePaymentSuccess({ navigation, route }: StackScreenProps<MainSt
   const { state: home } = useContext(HomeDataContext);
   // Read like any reply: the page shows nothing the reply did not really hold.
   const paid = v.parse(duePaymentReply.data, route.params?.responseData);
-  const patients = Array.isArray(home.homeData?.patient_data) ? home.homeData.patient_data : [];
+  const patients = patientList(home.homeData) ?? [];
   return (
     <SuccessScreenLayout
       title={`${RUPEES}${shownText(paid?.total_amount)}`}

@@ -9,6 +9,7 @@ import { expectSuccess } from '../../backend/failureText';
 import { medicineDetailsReply, type MedicineDetailsRead } from '../../backend/paymentReplies';
 import { readReply } from '../../backend/replies';
 import { readSignInRecord } from '../../platform/storage';
+import { patientList } from '../home/patientOptions';
 import { Colors } from '../../ui/Colors';
 import { RUPEES } from '../../ui/constants';
 import { shownText } from '../../ui/looseFields';
@@ -68,7 +69,7 @@ export function PaymentSuccess({ navigation, route }: StackScreenProps<MainStack
   }, [run, orderId]);
 
   const texts = mode === 'cod' ? TEXTS.cod : TEXTS.razorpay;
-  const patients = Array.isArray(home.homeData?.patient_data) ? home.homeData.patient_data : [];
+  const patients = patientList(home.homeData) ?? [];
   return (
     <SuccessScreenLayout
       title={mode === 'cod' ? 'Order Received\nSuccessfully' : `${RUPEES}${shownText(details?.total_amount)}`}
