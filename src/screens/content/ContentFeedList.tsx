@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactNode } from 'react';
+import React, { useCallback, type ReactElement, type ReactNode } from 'react';
 import { BackendClient } from '../../backend/BackendClient';
 import { storedLanguage } from '../../backend/callerIdentity';
 import { blogItem, type BlogItemRead } from '../../backend/contentFeedReplies';
@@ -16,7 +16,7 @@ type FeedLook = {
   title: string;
   skeleton: ReactNode;
   onFailure: PagedListFailure;
-  card: (item: BlogItemRead, open: (item: BlogItemRead) => void) => ReactNode;
+  card: (item: BlogItemRead, open: (item: BlogItemRead) => void) => ReactElement;
 };
 
 const feedLooks: Record<FeedKind, FeedLook> = {
@@ -71,7 +71,7 @@ export function ContentFeedList({ kind, category, goBack, goHome, openItem }: Pr
     [category],
   );
   const list = usePagedList({ fetchPage, item: blogItem, onFailure: look.onFailure });
-  const renderItem = useCallback((item: BlogItemRead) => <>{look.card(item, openItem)}</>, [look, openItem]);
+  const renderItem = useCallback((item: BlogItemRead) => look.card(item, openItem), [look, openItem]);
   return (
     <FeedPage
       list={list}
