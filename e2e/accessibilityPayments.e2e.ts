@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { auditView } from './auditSupport';
 import { openHome, openMenu, records } from './homePage';
 import { openRoute } from './medicinesPage';
-import { checkout, openPaymentPage } from './paymentsPage';
+import { checkout, openBills, openPaymentPage } from './paymentsPage';
 import { button, wheelIntoView } from './support';
 
 jest.setTimeout(120000);
@@ -52,10 +52,7 @@ describe('medicine order payment', () => {
 describe('bills and payment history', () => {
   async function billTab(name: 'Old Invoice/ Bills' | 'Pending Bills'): Promise<Page> {
     const { page } = await openHome(records.family);
-    const tile = page.getByRole('button', { name: /^Access Your Bills/ });
-    await wheelIntoView(page, tile);
-    await tile.click();
-    await page.getByText('Total Due', { exact: true }).waitFor();
+    await openBills(page);
     if (name === 'Pending Bills') {
       await page.getByRole('tab', { name, exact: true }).click();
       await page.getByRole('button', { name: /^Payment Invoice: INV-/ }).first().waitFor();

@@ -1,18 +1,12 @@
 import type { Page } from 'playwright-core';
 import { openHome, openMenu, records } from './homePage';
 import { namesOnceFiltered, pagesAsked, waitUntil, wheelToLastRow } from './medicinesPage';
+import { openBills } from './paymentsPage';
 import { button, fake, wheelIntoView } from './support';
 
 const OLD = '/apis/viewbills';
 const PENDING = '/apis/orderHistorynew';
 const note = 'On this page you can see detail of invoice/receipt.';
-
-async function openBills(page: Page): Promise<void> {
-  const tile = page.getByRole('button', { name: /^Access Your Bills/ });
-  await wheelIntoView(page, tile);
-  await tile.click();
-  await page.getByText('Total Due', { exact: true }).waitFor();
-}
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 

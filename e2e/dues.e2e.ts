@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { alertDialog, openHome, openMenu, records } from './homePage';
 import { waitUntil } from './medicinesPage';
-import { checkout } from './paymentsPage';
+import { checkout, openBills } from './paymentsPage';
 import { button, fake, wheelIntoView } from './support';
 
 jest.setTimeout(120000);
@@ -97,9 +97,7 @@ test('after one patient\'s dues are paid, the dues page below the success page t
 
 test('dues paid from the bill list: "View Receipt" comes back to that list on the old bills, asked afresh and paid up', async () => {
   const { page } = await openHome(records.family);
-  const tile = page.getByRole('button', { name: /^Access Your Bills/ });
-  await wheelIntoView(page, tile);
-  await tile.click();
+  await openBills(page);
   await page.getByRole('tab', { name: 'Pending Bills', exact: true }).click();
   await page.getByTestId('bills.pending.list').getByText('₹1650', { exact: true }).waitFor();
   await button(page, 'Pay').click();

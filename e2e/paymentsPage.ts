@@ -24,3 +24,11 @@ export async function pressPay(page: Page, name: string): Promise<void> {
 export function checkout(page: Page) {
   return page.getByRole('alertdialog', { name: 'Checkout' });
 }
+
+/** From home's "Access Your Bills" tile to the old bills. */
+export async function openBills(page: Page): Promise<void> {
+  const tile = page.getByRole('button', { name: /^Access Your Bills/ });
+  await wheelIntoView(page, tile);
+  await tile.click();
+  await page.getByText('Total Due', { exact: true }).waitFor();
+}
