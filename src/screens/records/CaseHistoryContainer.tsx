@@ -116,7 +116,7 @@ export function CaseHistoryContainer({ data, enable, language, patient, onClose 
       <View style={styles.gap} />
       <ProgressPercentage percentage={questions.length ? (100 / questions.length) * currentIndex : 0} />
       <View style={styles.gap} />
-      <SlideInFromRight index={currentIndex} currentIndex={currentIndex} fill>
+      <SlideInFromRight index={currentIndex} fill>
         {question ? (
           <QuestionContainer
             key={build}

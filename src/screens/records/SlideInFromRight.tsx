@@ -4,7 +4,6 @@ import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from '
 type Props = {
   /** Its place in the page: each part waits 100 ms longer than the one before. */
   index: number;
-  currentIndex?: number;
   /** Fills the space given to it. */
   fill?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -14,10 +13,10 @@ type Props = {
 const START_OFFSET = 1000;
 
 /**
- * Springs its content in from the right when first shown and again when `index` or
- * `currentIndex` changes; a slide that has arrived stays put, since it starts from where it is.
+ * Springs its content in from the right when first shown and again when `index` changes; a
+ * slide that has arrived stays put, since it starts from where it is.
  */
-export function SlideInFromRight({ index, currentIndex, fill = false, style, children }: Props) {
+export function SlideInFromRight({ index, fill = false, style, children }: Props) {
   const [offset] = useState(() => new Animated.Value(START_OFFSET));
 
   useEffect(() => {
@@ -31,7 +30,7 @@ export function SlideInFromRight({ index, currentIndex, fill = false, style, chi
       clearTimeout(timer);
       spring?.stop();
     };
-  }, [index, currentIndex, offset]);
+  }, [index, offset]);
 
   return <Animated.View style={[fill && styles.fill, style, { transform: [{ translateX: offset }] }]}>{children}</Animated.View>;
 }
