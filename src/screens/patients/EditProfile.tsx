@@ -13,7 +13,7 @@ import { Labels } from '../../ui/Labels';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { useRequestAction } from '../../ui/useRequestAction';
-import type { AddressKind } from './addressForm';
+import type { AddressKind } from './patientRoutes';
 
 type Props = StackScreenProps<MainStackParamList, 'editProfile'>;
 

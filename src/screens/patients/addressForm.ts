@@ -260,8 +260,6 @@ export function copiedValues(step: unknown): AddressFormData {
 
 // ===== The edit form =====
 
-export type AddressKind = 'home' | 'permanent' | 'office';
-
 const addressTypes: Record<string, '1' | '2'> = { home: '1', permanent: '2' };
 
 /** A changed text when not empty, else the stored one. */
