@@ -1,5 +1,5 @@
 import { alertDialog, answerAlert, openHome, records } from './homePage';
-import { memberCard, openActions, openFamily, pickFile, photoFile } from './familyPage';
+import { memberCard, openActions, openFamily, pickFile, photoFile, pressFamilyTile } from './familyPage';
 import { waitUntil } from './medicinesPage';
 import { button, fake, wheelIntoView, wheelToBottom } from './support';
 
@@ -61,9 +61,7 @@ test('a photo upload the backend refuses is alerted, and the grid comes back unc
 test('a refused list shows the message, and "Add New Patient" opens the registration guidelines', async () => {
   await fake.reply(familyPath, { body: { status: false, message: 'No family member found.' } });
   const { page } = await openHome(records.family);
-  const tile = page.getByRole('button', { name: /^My Family/ });
-  await wheelIntoView(page, tile);
-  await tile.click();
+  await pressFamilyTile(page);
   await page.getByText('No family member found.', { exact: true }).waitFor();
   await button(page, 'Add New Patient').click();
   await page.getByText('Charges Overview', { exact: true }).waitFor();

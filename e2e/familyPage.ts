@@ -4,12 +4,17 @@ import type { Page } from 'playwright-core';
 import { openHome, records } from './homePage';
 import { wheelIntoView } from './support';
 
-/** The family tile of the home page, wheeled to and pressed; resolves once the grid shows. */
-export async function openFamily(): Promise<Page> {
-  const { page } = await openHome(records.family);
+/** The family tile of the home page, wheeled to and pressed. */
+export async function pressFamilyTile(page: Page): Promise<void> {
   const tile = page.getByRole('button', { name: /^My Family/ });
   await wheelIntoView(page, tile);
   await tile.click();
+}
+
+/** The family screen from home by its tile; resolves once the grid shows. */
+export async function openFamily(): Promise<Page> {
+  const { page } = await openHome(records.family);
+  await pressFamilyTile(page);
   await memberCard(page, 'MEENA SHARMA 5002').waitFor();
   return page;
 }
