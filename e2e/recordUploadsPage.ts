@@ -1,6 +1,7 @@
 import zlib from 'zlib';
 import type { Page } from 'playwright-core';
 import { openHome, records } from './homePage';
+import { pressControl } from './medicineRequestPage';
 import { button, wheelIntoView } from './support';
 
 /** A PNG of the given size, one flat colour, made here. */
@@ -84,10 +85,8 @@ export async function pickDay(page: Page, card: string, date: Date): Promise<voi
 }
 
 /** A press on a card of the page, reached by the wheel. */
-export async function pressCard(page: Page, name: string): Promise<void> {
-  const card = button(page, name);
-  await wheelIntoView(page, card);
-  await card.click();
+export function pressCard(page: Page, name: string): Promise<void> {
+  return pressControl(page, 'button', name);
 }
 
 /** "Browse Folder" in the source chooser, answered with files as a person picks them. */
