@@ -6,7 +6,8 @@ import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { OptionRow, questionStyles } from './OptionRow';
 import { DiseaseDialog, type DiseasePick } from './DiseaseDialog';
-import { OTHER, prefilledAnswer, submission, toggled, type AnswerState } from './questionAnswer';
+import { toggled } from '../../ui/toggled';
+import { OTHER, prefilledAnswer, submission, type AnswerState } from './questionAnswer';
 import { SlideInFromRight } from './SlideInFromRight';
 
 type Props = {

@@ -1,7 +1,8 @@
 import { NoCallerError } from '../../backend/callerIdentity';
 import type { SignInRecord } from '../../platform/storage';
 import { caseHistoryCaller, isShown, walk } from './caseHistoryRules';
-import { prefilledAnswer, submission, toggled } from './questionAnswer';
+import { toggled } from '../../ui/toggled';
+import { prefilledAnswer, submission } from './questionAnswer';
 
 type Q = { id: string | number; parent_id: string | number | undefined; display_type: string | undefined; patient_answere: string | undefined };
 

@@ -32,11 +32,6 @@ export function prefilledAnswer(question: Question): AnswerState {
   }
 }
 
-/** A press on a checkbox row: an option ticked is taken off, any other is added at the end. */
-export function toggled(ticked: readonly string[], option: string): string[] {
-  return ticked.includes(option) ? ticked.filter((o) => o !== option) : [...ticked, option];
-}
-
 /** What Next hands on: the answer text, or a skip when nothing is given (an empty answer is never sent). */
 export function submission(type: string, state: AnswerState): { answer: string } | 'skip' {
   const given = (answer: string | undefined) => (answer ? { answer } : 'skip');
