@@ -113,3 +113,47 @@ describe('failures end busy and show their text', () => {
     expect(result.current.busy).toBe(false);
   });
 });
+
+describe('a write that outlives its screen', () => {
+  test('goes on after the screen closes, uncancelled, and sees that the screen has gone', async () => {
+    const { result, unmount } = setup('press');
+    const reply = deferred<string>();
+    const seen: string[] = [];
+    let context!: RunContext;
+    let run!: Promise<boolean>;
+    act(() => {
+      run = result.current.run(
+        async (given) => {
+          context = given;
+          const value = await given.settle(reply.promise);
+          seen.push(`${value}${given.left() ? ' after leaving' : ''}`);
+        },
+        { outlivesScreen: true },
+      );
+    });
+    expect(context.left()).toBe(false);
+    unmount();
+    expect(context.signal.aborted).toBe(false);
+    reply.resolve('saved');
+    await expect(run).resolves.toBe(true);
+    expect(seen).toEqual(['saved after leaving']);
+  });
+
+  test('its failure after the screen closed is alerted even where the screen took the text', async () => {
+    const { result, unmount } = setup('press');
+    const reply = deferred<string>();
+    const onFailure = jest.fn();
+    let run!: Promise<boolean>;
+    act(() => {
+      run = result.current.run(async ({ settle }) => void (await settle(reply.promise)), {
+        onFailure,
+        outlivesScreen: true,
+      });
+    });
+    unmount();
+    reply.reject(new RefusedReplyError('Slot taken'));
+    await expect(run).resolves.toBe(false);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(alertSpy.mock.calls.map((call) => call[0])).toEqual(['Slot taken']);
+  });
+});

@@ -23,11 +23,18 @@ export type RunContext = {
    * run began, the run stops there and nothing of it reaches the screen.
    */
   settle: <T>(step: Promise<T>) => Promise<T>;
+  /** Whether the screen has closed; only a run that outlives its screen sees it true. */
+  left: () => boolean;
 };
 
 export type RunOptions = {
   /** What a failure does: alert its text (the default), or hand it to the screen. */
   onFailure?: 'alert' | ((message: string) => void);
+  /**
+   * A write the patient must hear the outcome of: it is not cancelled when the screen closes,
+   * its steps go on, and once the screen has gone its failure is alerted whatever `onFailure` says.
+   */
+  outlivesScreen?: boolean;
 };
 
 export type RequestMode =
@@ -45,13 +52,14 @@ export function useRequestAction(mode: RequestMode = 'press') {
   const [busy, setBusy] = useState(false);
   const running = useRef(0);
   const latest = useRef<AbortController | null>(null);
+  const latestOutlives = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      latest.current?.abort();
+      if (!latestOutlives.current) latest.current?.abort();
     };
   }, []);
 
@@ -60,8 +68,12 @@ export function useRequestAction(mode: RequestMode = 'press') {
       if (mode === 'press' && running.current > 0) return false;
       latest.current?.abort();
       const controller = new AbortController();
+      const outlives = options.outlivesScreen === true;
       latest.current = controller;
-      const current = () => mounted.current && latest.current === controller && !controller.signal.aborted;
+      latestOutlives.current = outlives;
+      const current = () =>
+        (outlives || mounted.current) && latest.current === controller && !controller.signal.aborted;
+      const left = () => !mounted.current;
       const settle = async <T,>(step: Promise<T>): Promise<T> => {
         try {
           const value = await step;
@@ -75,13 +87,13 @@ export function useRequestAction(mode: RequestMode = 'press') {
       running.current += 1;
       setBusy(true);
       try {
-        await task({ signal: controller.signal, settle });
+        await task({ signal: controller.signal, settle, left });
         return true;
       } catch (error) {
         if (error instanceof DroppedReply || !current()) return false;
         const message = failureText(error);
         const { onFailure = 'alert' } = options;
-        if (onFailure === 'alert') showAlert(message);
+        if (onFailure === 'alert' || left()) showAlert(message);
         else onFailure(message);
         return false;
       } finally {
