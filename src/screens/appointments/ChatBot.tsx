@@ -26,6 +26,7 @@ import {
   DAYS_SETTLE_MS,
   initialChatState,
   Options,
+  sheetFailed,
   type ChatEffect,
   type ChatEvent,
   type ChatOption,
@@ -184,6 +185,7 @@ export function ChatBot({ navigation }: Props) {
   const now = new Date();
   const press = (button: ChatButton) => dispatch(button.event);
   const closeSheet = (sheet: Sheet) => () => dispatch({ type: 'closeSheet', sheet });
+  const retry = (sheet: Sheet) => () => dispatch({ type: 'retry', sheet });
 
   return (
     <>
@@ -224,18 +226,24 @@ export function ChatBot({ navigation }: Props) {
         data={chat.reasons}
         isVisible={chat.reasonsVisible}
         close={closeSheet('reasons')}
+        failed={sheetFailed(chat, 'reasons')}
+        onRetry={retry('reasons')}
         onSelect={(reason) => dispatch({ type: 'reasonChosen', reason })}
       />
       <SlotsBottomSheet
         data={chat.slots}
         isVisible={chat.slotVisible}
         close={closeSheet('slots')}
+        failed={sheetFailed(chat, 'slots')}
+        onRetry={retry('slots')}
         onSelect={(slot) => dispatch({ type: 'slotChosen', slot })}
       />
       <DurationBottomSheet
         data={countOptions(chat)}
         isVisible={chat.durationVisible}
         close={closeSheet('durations')}
+        failed={sheetFailed(chat, 'durations')}
+        onRetry={retry('durations')}
         onSelect={(duration) => dispatch({ type: 'durationChosen', duration })}
       />
       <AddressBottomSheet
