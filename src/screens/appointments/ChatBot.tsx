@@ -49,6 +49,8 @@ export type ChatNavigation = {
 
 type Props = { navigation: ChatNavigation };
 
+const DATE_PASSED = 'The date you chose has passed. Please close this chat and make the request again.';
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The stored record's language; the chat names no caller, but asks nothing for a record that names nobody. */
@@ -169,6 +171,9 @@ export function ChatBot({ navigation }: Props) {
           },
           { onFailure: () => dispatch({ type: 'requestAnswered', accepted: false }) },
         );
+        return;
+      case 'datePassed':
+        showAlert(DATE_PASSED);
         return;
       case 'close':
         navigation.goBack();

@@ -277,6 +277,16 @@ describe('the appointment road', () => {
     expect(screen.getByText('Your request has been received.')).toBeTruthy();
   });
 
+  test('"Confirm" once the chosen day has passed sends nothing and says so', async () => {
+    openChat();
+    await toConfirm('Walk In');
+    jest.setSystemTime(new Date(2027, 0, 7, 0, 1));
+    fireEvent.press(button('Confirm'));
+    await flush();
+    expect(submitCall).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('The date you chose has passed. Please close this chat and make the request again.');
+  });
+
   test.each([
     ['refused', { status: false, message: 'No slots.' }],
     ['not a record', [1, 2]],

@@ -285,6 +285,16 @@ describe('what the conversation takes', () => {
     expect(advance(sending, event, NOW).state).toMatchObject(expected);
   });
 
+  test.each<[string, Date, ChatEffect['kind']]>([
+    ['on the chosen day, just before midnight: the request goes', new Date(2027, 0, 6, 23, 59), 'appointment'],
+    ['once the chosen day has passed: nothing is sent, the conversation says so', new Date(2027, 0, 7, 0, 1), 'datePassed'],
+  ])('"Confirm" %s', (_case, now, effect) => {
+    const confirming = at(telephonic.slice(0, -1));
+    const outcome = advance(confirming, { type: 'confirm' }, now);
+    expect(outcome.effects.map((e) => e.kind)).toEqual([effect]);
+    expect(outcome.state.typing).toBe(effect === 'appointment');
+  });
+
   test('failed replies end the pause and drop what they would have brought', () => {
     const slotsOut = at([...walkIn.slice(0, 4), { type: 'openDate' }, { type: 'dateChosen', date: TOMORROW }], true);
     expect(advance(slotsOut, { type: 'slotsAnswered', reply: null }, NOW).state).toMatchObject({ typing: false, slots: undefined });

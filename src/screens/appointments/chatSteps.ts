@@ -185,6 +185,8 @@ export type ChatEffect =
   | { kind: 'slots'; date: Date }
   | { kind: 'days' }
   | { kind: 'appointment' }
+  /** "Confirm" once the chosen day has passed: the request is not sent, the patient is told. */
+  | { kind: 'datePassed' }
   | { kind: 'repeat' }
   | { kind: 'close' }
   | { kind: 'viewRequests'; option: ChatOption };
@@ -351,6 +353,10 @@ export function advance(s: ChatState, event: ChatEvent, now: Date): Outcome {
     case 'addressChosen':
       return enter(s, Steps.ADDRESS_SELECTED, now, { addressVisible: false, selectedAddress: event.address });
     case 'confirm':
+      // A conversation left open past midnight never sends the day gone by.
+      if (isAppointment(s) && s.date && startOfDay(s.date).isBefore(startOfDay(now))) {
+        return { state: s, effects: [{ kind: 'datePassed' }] };
+      }
       return { state: { ...s, typing: true }, effects: [{ kind: isAppointment(s) ? 'appointment' : 'repeat' }] };
     case 'noThanks':
       return { state: s, effects: [{ kind: 'close' }] };
