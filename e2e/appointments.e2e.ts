@@ -10,7 +10,7 @@ import {
   requestListNote,
   tickSlot,
 } from './appointmentsPage';
-import { openedLinks, openHome, openMenu, records } from './homePage';
+import { alertDialog, answerAlert, openedLinks, openHome, openMenu, records } from './homePage';
 import { namesOnceFiltered, pagesAsked, waitUntil, wheelToLastRow } from './medicinesPage';
 import { button, fake, onTop, wheelIntoView, textColours, wheelToBottom } from './support';
 
@@ -101,6 +101,48 @@ test('a walk-in request from the drawer for one patient sends its own type, no r
   await wheelIntoView(page, button(page, 'CALL NOW'));
   await wheelIntoView(page, home);
   await home.click();
+  await page.getByText('Hello,', { exact: true }).waitFor();
+});
+
+test('a walk-in request that fails says it was not sent; "Try Again" sends it once more', async () => {
+  const { page } = await openHome(records.family);
+  await openMenu(page);
+  await button(page, 'New Walk-in Appointment').click();
+  await pickPatients(page, ['Meena Sharma']);
+  await chooseWorkingDay(page);
+  await tickSlot(page, '10:00 AM - 10:15 AM');
+  await fake.reply('/apis/addAppointment', { httpStatus: 500, body: {} }, 1);
+  await pressRequest(page);
+  await alertDialog(page).getByText('Your appointment request was not sent', { exact: true }).waitFor();
+  await answerAlert(page, 'Try Again');
+  await page.getByRole('heading', { name: 'Appointment Request Received' }).waitFor();
+  const sent = await fake.fields('/apis/addAppointment');
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual(sent[0]);
+});
+
+test('a request whose form was left by Back while it was out is still told, on the page then shown', async () => {
+  const { page } = await openHome(records.family);
+  await openMenu(page);
+  await button(page, 'New Walk-in Appointment').click();
+  await pickPatients(page, ['Meena Sharma']);
+  await chooseWorkingDay(page);
+  await tickSlot(page, '10:00 AM - 10:15 AM');
+  await fake.reply(
+    '/apis/addAppointment',
+    { hold: 'request', body: { status: true, message: 'Your appointment request has been received.', data: { appointment_id: 9101 } } },
+    1,
+  );
+  await pressRequest(page);
+  await waitUntil(async () => (await fake.requests('/apis/addAppointment')).length === 1, 'the request');
+  await button(page, 'Back').click();
+  await page.getByText('Hello,', { exact: true }).waitFor();
+  await fake.release('request');
+  await alertDialog(page).getByText('Appointment Request Received', { exact: true }).waitFor();
+  await alertDialog(page)
+    .getByText('We have received your appointment request. Our executive will call you to confirm your appointment.', { exact: true })
+    .waitFor();
+  await answerAlert(page, 'OK');
   await page.getByText('Hello,', { exact: true }).waitFor();
 });
 

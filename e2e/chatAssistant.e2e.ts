@@ -93,3 +93,27 @@ test('the medicine road: a repeat request by home delivery to a stored address, 
   await wheelToEnd(page, requests);
   expect(await requests.isEnabled()).toBe(true);
 });
+
+test('a quick second tap that lands on a sheet still opening picks nothing; once the sheet is at rest its rows pick', async () => {
+  const page = await openChat();
+  await answer(page, 'Appointment', 'Choose you appointment type');
+  await answer(page, 'Telephonic', 'Select Patients');
+  await choosePatients(page, ['Ravi Sharma']);
+  await text(page, 'Select reason for appointment').waitFor();
+
+  // The sheets' opening is held at its start, so the taps below land on it however slow the machine.
+  const held = await page.addStyleTag({ content: '*, *::before, *::after { animation-play-state: paused !important; }' });
+  const prompt = await button(page, 'Select Reason').boundingBox();
+  if (!prompt) throw new Error('no "Select Reason" on the page');
+  await page.mouse.dblclick(prompt.x + prompt.width / 2, prompt.y + prompt.height / 2);
+  const lastRow = button(page, 'Report discussion');
+  await lastRow.waitFor();
+  const row = (await lastRow.boundingBox())!;
+  await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+  expect(await text(page, 'Report discussion').count()).toBe(0);
+  expect(await page.getByTestId('chat.typing').count()).toBe(0);
+
+  await held.evaluate((style) => (style as Element).remove());
+  await answer(page, 'Report discussion', 'Please select date');
+  expect(await text(page, 'Report discussion').count()).toBe(1);
+});

@@ -14,6 +14,8 @@ type Props = {
   /** The device's back key (Escape on the web). Without it the key leaves the dialog up. */
   onBack?: () => void;
   onBackdropPress?: () => void;
+  /** The dialog is up and its opening animation has ended. */
+  onShow?: () => void;
   /** A press on the card outside its controls. Without it such a press does nothing. */
   onCardPress?: () => void;
   /** The dimmed area around the card: its padding and where the card sits. */
@@ -41,6 +43,7 @@ export function DialogShell({
   animationType = 'fade',
   onBack,
   onBackdropPress,
+  onShow,
   onCardPress,
   style,
   safeArea = false,
@@ -65,6 +68,7 @@ export function DialogShell({
       visible={visible}
       animationType={animationType}
       onRequestClose={onBack ?? stay}
+      onShow={onShow}
       aria-label={name || undefined}
     >
       <Frame style={[styles.dimmed, style]}>

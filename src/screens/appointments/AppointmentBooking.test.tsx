@@ -119,10 +119,15 @@ test.each<[string, unknown, string]>([
   expect(navigation.navigate).toHaveBeenCalledWith('home');
 });
 
-test('a request without an id asks nothing', async () => {
-  await openPage(details(), '');
+test('a request taken without an id asks nothing and says the request was received, not to try again', async () => {
+  const navigation = await openPage(details(), '');
   expect(detailsCall).not.toHaveBeenCalled();
-  screen.getByText('The server sent a reply this app cannot read. Please try again.');
+  screen.getByRole('header', { name: 'Appointment Request Received' });
+  screen.getByText(/We have received your appointment request\./);
+  expect(screen.queryByText(/try again/i)).toBeNull();
+  expect(screen.queryByText('Appointment Request Details')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Go to Dashboard' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('home');
 });
 
 test('the back arrow leaves this page alone (the form is gone); "Go to Dashboard" and the menu open home', async () => {

@@ -35,7 +35,7 @@ export function AppointmentBooking({ navigation, route }: Props) {
   const [state, setState] = useState<State>({ error: false, errorMessage: '' });
   const { busy: loading, run } = useRequestAction('load');
 
-  // The request was taken but its reply named no request to show.
+  // The request was taken but its reply named no request to show: it is still received.
   const nothingToShow = !isUsableId(appointmentId);
 
   useEffect(() => {
@@ -64,16 +64,16 @@ export function AppointmentBooking({ navigation, route }: Props) {
       }
       loading={loading}
       skeleton={<EmptyAppointmentBooking />}
-      error={state.error || nothingToShow}
-      errorMessage={nothingToShow ? BackendFailureTexts.unreadable : state.errorMessage}
+      error={state.error}
+      errorMessage={state.errorMessage}
     >
-      {details ? <ReceivedPage details={details} goHome={goHome} /> : null}
+      {details || nothingToShow ? <ReceivedPage details={details} goHome={goHome} /> : null}
     </ScreenFrame>
   );
 }
 
-function ReceivedPage({ details, goHome }: { details: AppointmentDetailsRead; goHome: () => void }) {
-  const hasSlot = details.appointment_start !== '';
+/** The received request; without details (none to ask for) only that it was received. */
+function ReceivedPage({ details, goHome }: { details?: AppointmentDetailsRead; goHome: () => void }) {
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={[SharedStyles.cardView, styles.logoCard]}>
@@ -86,6 +86,21 @@ function ReceivedPage({ details, goHome }: { details: AppointmentDetailsRead; go
       <Text style={[SharedStyles.greenBackground, styles.note]}>
         {'We have received your appointment request.\n Do not consider this request as final appointment confirmation.\n Our executive will call you to confirm your appointment.'}
       </Text>
+      {details ? <RequestDetails details={details} /> : null}
+      <Text style={styles.after}>
+        After appointment confirmation you will be able to see your confirmed appointment into Your Appointment section on
+        dashboard.
+      </Text>
+      <StandardButton text={Labels.goToDashboard} onPress={goHome} style={styles.home} />
+      {details ? <CallSection number={details.clinic_contact_number} /> : null}
+    </ScrollView>
+  );
+}
+
+function RequestDetails({ details }: { details: AppointmentDetailsRead }) {
+  const hasSlot = details.appointment_start !== '';
+  return (
+    <>
       <Text style={[SharedStyles.textHeading, styles.heading]} accessibilityRole="header">
         Appointment Request Details
       </Text>
@@ -102,24 +117,24 @@ function ReceivedPage({ details, goHome }: { details: AppointmentDetailsRead; go
           <PatientNames patients={details.patient_data} capitals />
         </DetailRow>
       </View>
-      <Text style={styles.after}>
-        After appointment confirmation you will be able to see your confirmed appointment into Your Appointment section on
-        dashboard.
-      </Text>
-      <StandardButton text={Labels.goToDashboard} onPress={goHome} style={styles.home} />
-      <View style={styles.callSection}>
-        <Text style={[SharedStyles.text, styles.query]}>{Labels.pleasecall}</Text>
-        <Pressable
-          style={({ pressed }) => [styles.call, pressed && styles.pressed]}
-          onPress={() => callClinic(details.clinic_contact_number)}
-          accessibilityRole="button"
-          accessibilityLabel={Labels.call}
-        >
-          <Image source={phone} style={styles.phone} accessible={false} />
-          <Text style={styles.callText}>{Labels.call}</Text>
-        </Pressable>
-      </View>
-    </ScrollView>
+    </>
+  );
+}
+
+function CallSection({ number }: { number: AppointmentDetailsRead['clinic_contact_number'] }) {
+  return (
+    <View style={styles.callSection}>
+      <Text style={[SharedStyles.text, styles.query]}>{Labels.pleasecall}</Text>
+      <Pressable
+        style={({ pressed }) => [styles.call, pressed && styles.pressed]}
+        onPress={() => callClinic(number)}
+        accessibilityRole="button"
+        accessibilityLabel={Labels.call}
+      >
+        <Image source={phone} style={styles.phone} accessible={false} />
+        <Text style={styles.callText}>{Labels.call}</Text>
+      </Pressable>
+    </View>
   );
 }
 

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import React, { useContext, useEffect } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { renderWithProviders } from '../../app/startup/renderWithProviders';
 import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
 import { BackendClient } from '../../backend/BackendClient';
 import type { PatientOption } from '../../backend/records';
-import { showAlert } from '../../platform/alerts';
+import { showAlert, type AlertButton } from '../../platform/alerts';
 import { writeSignInRecord } from '../../platform/storage';
 import { AppointmentForm, type FormNavigation } from './AppointmentForm';
 import type { AppointmentKind } from './appointmentRequest';
@@ -50,15 +50,30 @@ async function openForm(kind: AppointmentKind, params: AppointmentFormParams, se
     }, [saveSelected]);
     return null;
   }
+  const leaving: { leave?: () => void } = {};
+  function Leavable() {
+    const [open, setOpen] = useState(true);
+    leaving.leave = () => setOpen(false);
+    return open ? <AppointmentForm kind={kind} params={params} navigation={navigation as unknown as FormNavigation} /> : null;
+  }
   renderWithProviders(
     <>
       <Seeded />
-      <AppointmentForm kind={kind} params={params} navigation={navigation as unknown as FormNavigation} />
+      <Leavable />
     </>,
   );
   await flush();
-  return { navigation, seen };
+  // The patient goes Back: the form closes, the app's containers stay.
+  const leave = () => act(() => leaving.leave?.());
+  return { navigation, seen, leave };
 }
+
+const alertButton = (text: string) => {
+  const buttons = (alert.mock.calls[alert.mock.calls.length - 1]?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button "${text}"`);
+  return button;
+};
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const tick = (slot: string) => fireEvent.press(screen.getByRole('checkbox', { name: slot }));
@@ -110,26 +125,37 @@ describe('opening', () => {
     expect(seen.selected).toEqual(after);
   });
 
-  test.each<[string, unknown, string | null]>([
-    ['a refused reply', { status: false, message: 'Closed today.', data: null }, null],
-    ['a failed request', new Error('Network response is not ok.'), null],
-    ['a reply that is not a record', null, null],
-    ['a slot list that is not a list', slotsReply({ start_time: 'x' }), null],
-    ['an empty slot list', slotsReply([]), null],
+  const NO_SLOTS = 'No time slot available for this date, please select next date.';
+  const NOT_LOADED = 'The time slots could not be loaded.';
+  test.each<[string, unknown, string]>([
+    ['a refused reply', { status: false, message: 'Closed today.', data: null }, NO_SLOTS],
+    ['a failed request', new Error('Network response is not ok.'), NOT_LOADED],
+    ['a reply that is not a record', null, NOT_LOADED],
+    ['a slot list that is not a list', slotsReply({ start_time: 'x' }), NO_SLOTS],
+    ['an empty slot list', slotsReply([]), NO_SLOTS],
     ['slots of which none is active', slotsReply([{ start_time: '1', upto: '2', status: 'booked' }]), 'Telephonic Appointment Time'],
-  ])('%s: no rows, and the no-slot text unless the day listed slots', async (_case, reply, heading) => {
+  ])('%s: no rows, and what the day holds', async (_case, reply, shown) => {
     if (reply instanceof Error) slotsCall.mockRejectedValue(reply);
     else slotsCall.mockResolvedValue(reply);
     await openForm('telephonic', { type: 3 });
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
-    const noSlots = screen.queryByText('No time slot available for this date, please select next date.');
-    if (heading) {
-      screen.getByText(heading);
-      expect(noSlots).toBeNull();
-    } else {
-      expect(noSlots).not.toBeNull();
-    }
+    screen.getByText(shown);
+    for (const other of [NO_SLOTS, NOT_LOADED].filter((text) => text !== shown)) expect(screen.queryByText(other)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try Again' }) !== null).toBe(shown === NOT_LOADED);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('slots that could not be loaded: "Try Again" asks the chosen day again', async () => {
+    slotsCall.mockRejectedValue(new Error('Network response is not ok.'));
+    await openForm('walkin', { type: 1 });
+    fireEvent.press(screen.getByRole('radio', { name: 'Tue 5, January 2027' }));
+    await flush();
+    slotsCall.mockResolvedValue(slotsReply());
+    press('Try Again');
+    await flush();
+    expect(slotsCall.mock.calls.map((call) => call[0].appointment_date)).toEqual(['04-01-2027', '05-01-2027', '05-01-2027']);
+    screen.getByRole('checkbox', { name: '10:00 AM - 10:15 AM', checked: false });
+    expect(screen.queryByText('The time slots could not be loaded.')).toBeNull();
   });
 });
 
@@ -211,13 +237,13 @@ describe('the request', () => {
     expect(submitCall).not.toHaveBeenCalled();
   });
 
-  test.each<[string, unknown]>([
-    ['refused', { status: false, message: 'Slot taken.' }],
-    ['failed', new Error('Network response is not ok.')],
-    ['not a record', [1, 2]],
-  ])('a %s submit shows nothing and gives the form back as it was, selection kept', async (_case, reply) => {
+  test.each<[string, unknown, string]>([
+    ['refused', { status: false, message: 'Slot taken.' }, 'Slot taken.'],
+    ['failed', new Error('Network response is not ok.'), 'Network response is not ok.'],
+    ['not a record', [1, 2], 'The server sent a reply this app cannot read. Please try again.'],
+  ])('a %s submit says the request was not sent, gives the form back as it was and offers "Try Again"', async (_case, reply, reason) => {
     const pending = deferred<unknown>();
-    submitCall.mockReturnValue(pending.promise);
+    submitCall.mockReturnValueOnce(pending.promise);
     const { navigation, seen } = await openForm('telephonic', { type: 3 });
     press('Select appointment reason');
     press('FOLLOW-UP');
@@ -228,12 +254,73 @@ describe('the request', () => {
     expect(screen.queryByRole('button', { name: 'Request Appointment' })).toBeNull();
     await act(async () => (reply instanceof Error ? pending.reject(reply) : pending.resolve(reply)));
 
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Your appointment request was not sent', reason]);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(seen.selected).toEqual(family);
     screen.getByRole('checkbox', { name: '11:00 AM - 11:15 AM', checked: true });
     screen.getByText('Follow-up');
     expect(submitCall).toHaveBeenCalledTimes(1);
+
+    submitCall.mockResolvedValueOnce({ status: true, data: { appointment_id: 7101 } });
+    await act(async () => alertButton('Try Again').onPress?.());
+    expect(submitCall).toHaveBeenCalledTimes(2);
+    expect(submitCall.mock.calls[1][0]).toEqual(submitCall.mock.calls[0][0]);
+    expect(navigation.replace).toHaveBeenCalledWith('AppointmentBooking', { appointmentId: 7101 });
+  });
+
+  test('a request left open past midnight is not sent for yesterday: the form says so and moves to today', async () => {
+    jest.setSystemTime(new Date(2027, 0, 4, 23, 58));
+    await openForm('walkin', { type: 1 });
+    tick('10:00 AM - 10:15 AM');
+    jest.setSystemTime(new Date(2027, 0, 5, 0, 1));
+    press('Request Appointment');
+    await flush();
+    expect(submitCall).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenLastCalledWith('The day you chose has passed. Please choose the day and time slot again.');
+    expect(slotsCall.mock.calls.map((call) => call[0].appointment_date)).toEqual(['04-01-2027', '05-01-2027']);
+    screen.getByRole('radio', { name: 'Tue 5, January 2027', checked: true });
+
+    submitCall.mockResolvedValue({ status: true, data: { appointment_id: 7102 } });
+    tick('10:00 AM - 10:15 AM');
+    press('Request Appointment');
+    await flush();
+    expect(submitCall.mock.calls[0][0]).toMatchObject({ appointment_date: '05-01-2027' });
+  });
+
+  describe('a request whose form was left (Back) while it was out', () => {
+    async function leaveDuringRequest() {
+      const pending = deferred<unknown>();
+      submitCall.mockReturnValueOnce(pending.promise);
+      const opened = await openForm('walkin', { type: 1 });
+      tick('10:00 AM - 10:15 AM');
+      press('Request Appointment');
+      await flush();
+      opened.leave();
+      return { ...opened, pending };
+    }
+
+    test('accepted: it is still told, and the selection is cleared', async () => {
+      const { navigation, seen, pending } = await leaveDuringRequest();
+      await act(async () => pending.resolve({ status: true, data: { appointment_id: 7103 } }));
+      expect(alert).toHaveBeenCalledWith(
+        'Appointment Request Received',
+        'We have received your appointment request. Our executive will call you to confirm your appointment.',
+      );
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(seen.selected).toEqual([]);
+    });
+
+    test.each<[string, unknown, string]>([
+      ['refused', { status: false, message: 'Slot taken.' }, 'Slot taken.'],
+      ['failed', new Error('Network response is not ok.'), 'Network response is not ok.'],
+    ])('%s: it is still told, and the selection is kept', async (_case, reply, reason) => {
+      const { seen, pending } = await leaveDuringRequest();
+      await act(async () => (reply instanceof Error ? pending.reject(reply) : pending.resolve(reply)));
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Your appointment request was not sent', reason]);
+      expect(seen.selected).toEqual(family);
+    });
   });
 
   test('the header: back goes one screen back, the menu opens home', async () => {

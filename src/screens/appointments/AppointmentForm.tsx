@@ -10,7 +10,7 @@ import {
 } from '../../backend/appointmentReplies';
 import { BackendClient } from '../../backend/BackendClient';
 import { storedLanguage } from '../../backend/callerIdentity';
-import { expectSuccess } from '../../backend/failureText';
+import { expectSuccess, failureText } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
 import { logMessage } from '../../platform/logMessage';
@@ -23,12 +23,14 @@ import { Labels } from '../../ui/Labels';
 import { LocationSelectionModel } from '../../ui/LocationSelectionModel';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { useRequestAction } from '../../ui/useRequestAction';
+import { isDroppedReply, useRequestAction } from '../../ui/useRequestAction';
 import {
   buildAppointmentRequest,
   checkAppointmentForm,
   formPatients,
+  FormMessages,
   FormTexts,
+  isPastDay,
   patientRows,
   wireDate,
   type AppointmentKind,
@@ -52,11 +54,29 @@ type FormState = {
   errorMessage: string;
   /** The day's slots; none after a failed slot request. */
   availableSlot?: HeldSlot[];
+  /** The day's slots could not be had (a failure, not the clinic's refusal): the list offers to ask again. */
+  slotsFailed: boolean;
   reasons: AppointmentReasonRead[];
   modelVisibilty: boolean;
 };
 
-const initialState: FormState = { error: false, errorMessage: '', availableSlot: [], reasons: [], modelVisibilty: false };
+const initialState: FormState = {
+  error: false,
+  errorMessage: '',
+  availableSlot: [],
+  slotsFailed: false,
+  reasons: [],
+  modelVisibilty: false,
+};
+
+/** A day left without slots; the request's text is kept, not shown. */
+const noSlots = (message: string, failed: boolean): Partial<FormState> => ({
+  error: true,
+  errorMessage: message,
+  availableSlot: undefined,
+  slotsFailed: failed,
+  reasons: [],
+});
 
 const downArrow = require('../../images/down_arrow.png');
 
@@ -80,19 +100,23 @@ export function AppointmentForm({ kind, params, navigation }: Props) {
           setState((s) => ({ ...s, availableSlot: s.availableSlot?.map((slot) => ({ ...slot, selected: false })) }));
           const request = { appointment_date: wireDate(date), langauge: storedLanguage(user) };
           const body = await settle(BackendClient.getAppointmentAvailableSlotData(request));
-          const { data } = expectSuccess(readReply(body, appointmentTimesReply.data));
+          const reply = readReply(body, appointmentTimesReply.data);
+          if (!reply.status) {
+            // The clinic's own answer: the day has no slots to offer.
+            setState((s) => ({ ...s, ...noSlots(reply.message, false) }));
+            return;
+          }
+          const { data } = reply;
           setState((s) => ({
             ...s,
             error: false,
             errorMessage: '',
+            slotsFailed: false,
             availableSlot: data?.appointment_slots_options?.map((slot) => ({ ...slot, selected: false })),
             reasons: data?.telephone_reason_options ?? [],
           }));
         },
-        {
-          onFailure: (message) =>
-            setState((s) => ({ ...s, error: true, errorMessage: message, availableSlot: undefined, reasons: [] })),
-        },
+        { onFailure: (message) => setState((s) => ({ ...s, ...noSlots(message, true) })) },
       ),
     [run],
   );
@@ -108,7 +132,8 @@ export function AppointmentForm({ kind, params, navigation }: Props) {
   }, [telephonic, params.patient, params.patientName, saveSelected, serverRequestForAvailableSlot]);
 
   const updateTime = (date: Date) => {
-    if (loading) return;
+    // A strip left open past midnight may still offer yesterday.
+    if (loading || isPastDay(date, new Date())) return;
     setDay(date);
     void serverRequestForAvailableSlot(date);
   };
@@ -124,26 +149,56 @@ export function AppointmentForm({ kind, params, navigation }: Props) {
       showAlert(refusal);
       return;
     }
+    // A form left open past midnight: its day is gone, so today and its slots take its place.
+    const today = new Date();
+    if (isPastDay(day, today)) {
+      showAlert(FormMessages.dayPassed);
+      setDay(today);
+      void serverRequestForAvailableSlot(today);
+      return;
+    }
+    submitAppointment();
+  };
+
+  const submitAppointment = () => {
+    const notSent = (reason: string, retry: boolean) =>
+      showAlert(
+        FormMessages.notSent,
+        reason,
+        retry ? [{ text: 'Cancel', style: 'cancel' }, { text: 'Try Again', onPress: onClickBookAppointment }] : undefined,
+      );
+    // Not dropped when the patient goes Back: the outcome is told on whatever page is then shown.
     void run(
-      async ({ settle }) => {
-        const user = await settle(readSignInRecord());
-        const request = buildAppointmentRequest({
-          kind,
-          reason,
-          slot,
-          patients,
-          day,
-          langauge: storedLanguage(user),
-          type: params.type,
-        });
-        // The record itself holds patients' ids: only the mark goes to the log.
-        if (!telephonic) logMessage('jsonrequest');
-        const reply = expectSuccess(readReply(await settle(BackendClient.submitAppointmentData(request)), addAppointmentReply.data));
-        clearSelected();
-        // The received page takes the form's place: Back cannot return to the sent form.
-        navigation.replace('AppointmentBooking', { appointmentId: reply.data?.appointment_id ?? '' });
+      async ({ settle, left }) => {
+        try {
+          const user = await settle(readSignInRecord());
+          const request = buildAppointmentRequest({
+            kind,
+            reason,
+            slot,
+            patients,
+            day,
+            langauge: storedLanguage(user),
+            type: params.type,
+          });
+          // The record itself holds patients' ids: only the mark goes to the log.
+          if (!telephonic) logMessage('jsonrequest');
+          const body = await settle(BackendClient.submitAppointmentData(request));
+          const reply = expectSuccess(readReply(body, addAppointmentReply.data));
+          clearSelected();
+          if (left()) {
+            showAlert(FormMessages.receivedTitle, FormMessages.received);
+            return;
+          }
+          // The received page takes the form's place: Back cannot return to the sent form.
+          navigation.replace('AppointmentBooking', { appointmentId: reply.data?.appointment_id ?? '' });
+        } catch (error) {
+          // With the form gone there is nothing to try again from.
+          if (!left() || isDroppedReply(error)) throw error;
+          notSent(failureText(error), false);
+        }
       },
-      { onFailure: (message) => setState((s) => ({ ...s, error: true, errorMessage: message })) },
+      { outlivesScreen: true, onFailure: (message) => notSent(message, true) },
     );
   };
 
@@ -188,7 +243,14 @@ export function AppointmentForm({ kind, params, navigation }: Props) {
         <Text style={[SharedStyles.textDesc, styles.hint]}>{texts.dayHint}</Text>
         <DateStrip chosen={day} onChoose={updateTime} />
       </View>
-      <SlotList slots={state.availableSlot} heading={texts.slotHeading} hint={texts.slotHint} onToggle={updateSlotTime} />
+      <SlotList
+        slots={state.availableSlot}
+        failed={state.slotsFailed}
+        onRetry={() => void serverRequestForAvailableSlot(day)}
+        heading={texts.slotHeading}
+        hint={texts.slotHint}
+        onToggle={updateSlotTime}
+      />
       <StandardButton text={Labels.bookAppointment} onPress={onClickBookAppointment} style={styles.button} />
     </ScrollView>
   );

@@ -26,6 +26,7 @@ import {
   DAYS_SETTLE_MS,
   initialChatState,
   Options,
+  sheetFailed,
   type ChatEffect,
   type ChatEvent,
   type ChatOption,
@@ -47,6 +48,8 @@ export type ChatNavigation = {
 };
 
 type Props = { navigation: ChatNavigation };
+
+const DATE_PASSED = 'The date you chose has passed. Please close this chat and make the request again.';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -169,6 +172,9 @@ export function ChatBot({ navigation }: Props) {
           { onFailure: () => dispatch({ type: 'requestAnswered', accepted: false }) },
         );
         return;
+      case 'datePassed':
+        showAlert(DATE_PASSED);
+        return;
       case 'close':
         navigation.goBack();
         return;
@@ -184,6 +190,7 @@ export function ChatBot({ navigation }: Props) {
   const now = new Date();
   const press = (button: ChatButton) => dispatch(button.event);
   const closeSheet = (sheet: Sheet) => () => dispatch({ type: 'closeSheet', sheet });
+  const retry = (sheet: Sheet) => () => dispatch({ type: 'retry', sheet });
 
   return (
     <>
@@ -224,18 +231,24 @@ export function ChatBot({ navigation }: Props) {
         data={chat.reasons}
         isVisible={chat.reasonsVisible}
         close={closeSheet('reasons')}
+        failed={sheetFailed(chat, 'reasons')}
+        onRetry={retry('reasons')}
         onSelect={(reason) => dispatch({ type: 'reasonChosen', reason })}
       />
       <SlotsBottomSheet
         data={chat.slots}
         isVisible={chat.slotVisible}
         close={closeSheet('slots')}
+        failed={sheetFailed(chat, 'slots')}
+        onRetry={retry('slots')}
         onSelect={(slot) => dispatch({ type: 'slotChosen', slot })}
       />
       <DurationBottomSheet
         data={countOptions(chat)}
         isVisible={chat.durationVisible}
         close={closeSheet('durations')}
+        failed={sheetFailed(chat, 'durations')}
+        onRetry={retry('durations')}
         onSelect={(duration) => dispatch({ type: 'durationChosen', duration })}
       />
       <AddressBottomSheet

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { DialogShell } from '../../ui/DialogShell';
@@ -17,16 +17,24 @@ type Props = {
 /**
  * A white panel anchored to the bottom edge over a dimmed backdrop. It never hides itself:
  * the backdrop (and the back key) ask the owner to close it.
+ *
+ * Until its opening animation has ended the sheet takes no press, on its rows or its
+ * backdrop: a quick second tap on the prompt that opened it would otherwise land on a row
+ * the patient has not seen.
  */
 export function ChatBottomSheet({ isVisible, close, title, maxHeight = '80%', testID, children }: Props) {
+  const [atRest, setAtRest] = useState(false);
+  // Each opening waits for its own animation.
+  if (!isVisible && atRest) setAtRest(false);
   return (
     <DialogShell
       visible={isVisible}
       title={title}
       onBack={close}
-      onBackdropPress={close}
+      onBackdropPress={atRest ? close : undefined}
+      onShow={() => setAtRest(true)}
       style={styles.dimmed}
-      cardStyle={[styles.panel, { maxHeight }]}
+      cardStyle={[styles.panel, { maxHeight }, !atRest && styles.settling]}
       testID={testID}
     >
       {children}
@@ -36,6 +44,7 @@ export function ChatBottomSheet({ isVisible, close, title, maxHeight = '80%', te
 
 const styles = StyleSheet.create({
   dimmed: { justifyContent: 'flex-end' },
+  settling: { pointerEvents: 'none' },
   panel: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 16,

@@ -81,6 +81,9 @@ const button = (name: string) => screen.getByRole('button', { name });
 // The sheet's card is modal to screen readers, so its backdrop counts as hidden.
 const backdrop = (sheet: string) => screen.queryByTestId(`chat.${sheet}.backdrop`, { includeHiddenElements: true });
 const isEnabled = (name: string) => !button(name).props.accessibilityState?.disabled;
+const SHEETS = ['patients', 'reasons', 'slots', 'durations', 'addresses'];
+/** The open sheets' animations end: from then on their rows take presses. */
+const sheetsAtRest = () => SHEETS.forEach((sheet) => backdrop(sheet) && fireEvent(backdrop(sheet)!, 'show'));
 
 /** A minute passes before each press, so that each time stamp tells which press it took. */
 const nextMinute = () => jest.setSystemTime(Date.now() + 60_000);
@@ -89,6 +92,7 @@ async function tap(node: ReactTestInstance, pause = 0) {
   nextMinute();
   fireEvent.press(node);
   await flush();
+  sheetsAtRest();
   if (pause) await pass(pause);
 }
 
@@ -273,6 +277,16 @@ describe('the appointment road', () => {
     expect(screen.getByText('Your request has been received.')).toBeTruthy();
   });
 
+  test('"Confirm" once the chosen day has passed sends nothing and says so', async () => {
+    openChat();
+    await toConfirm('Walk In');
+    jest.setSystemTime(new Date(2027, 0, 7, 0, 1));
+    fireEvent.press(button('Confirm'));
+    await flush();
+    expect(submitCall).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('The date you chose has passed. Please close this chat and make the request again.');
+  });
+
   test.each([
     ['refused', { status: false, message: 'No slots.' }],
     ['not a record', [1, 2]],
@@ -288,6 +302,103 @@ describe('the appointment road', () => {
     expect(screen.queryByText('FOLLOW-UP')).toBeNull();
     fireEvent(backdrop('reasons')!, 'responderRelease');
     expect(backdrop('reasons')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sheets', () => {
+  test('rows take presses only once the sheet has come to rest, each time it opens', async () => {
+    openChat();
+    await press('Appointment', 1500);
+    await press('Walk In', 1500);
+    // Two quick taps: the second lands on the sheet the first opened, before it is at rest.
+    fireEvent.press(button('Select'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Meena Sharma' }));
+    expect(screen.getByRole('checkbox', { name: 'Meena Sharma' }).props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent(backdrop('patients')!, 'responderRelease');
+    expect(backdrop('patients')).toBeTruthy();
+    sheetsAtRest();
+    await choosePatients('Meena Sharma');
+    await press('Select Date');
+    await press('Jan 6, 2027');
+    await press('OK');
+    await flush();
+
+    fireEvent.press(button('Select Slot'));
+    fireEvent.press(screen.getAllByRole('button', { name: '10:00 AM' })[1]);
+    expect(screen.queryByText('Confirm request appointment?')).toBeNull();
+    sheetsAtRest();
+    fireEvent(backdrop('slots')!, 'responderRelease');
+    expect(backdrop('slots')).toBeNull();
+    // Opened again, it waits again.
+    fireEvent.press(button('Select Slot'));
+    fireEvent.press(screen.getAllByRole('button', { name: '10:00 AM' })[1]);
+    expect(backdrop('slots')).toBeTruthy();
+    sheetsAtRest();
+    await tap(screen.getAllByRole('button', { name: '10:00 AM' })[1]);
+    await typedAfterPause('Confirm request appointment?');
+    expect(screen.getByText('10:00 AM')).toBeTruthy();
+  });
+
+  test.each<[string, () => void, () => Promise<void>, string, string, jest.Mock]>([
+    [
+      'the reasons, when the slot request for today failed',
+      () => slotsCall.mockRejectedValueOnce(new Error('Network response is not ok.')),
+      async () => {
+        await press('Appointment', 1500);
+        await press('Telephonic', 1500);
+        await choosePatients('RAVI SHARMA');
+        await press('Select Reason');
+      },
+      'The appointment reasons could not be loaded.',
+      'FOLLOW-UP',
+      slotsCall,
+    ],
+    [
+      'the slots, when the date\'s slot request was refused',
+      () => slotsCall.mockResolvedValueOnce(slotsReply).mockResolvedValueOnce({ status: false, message: 'No slots.' }),
+      async () => {
+        await press('Appointment', 1500);
+        await press('Walk In', 1500);
+        await choosePatients('RAVI SHARMA');
+        await press('Select Date');
+        await press('Jan 6, 2027');
+        await press('OK');
+        await flush();
+        await press('Select Slot');
+      },
+      'The time slots could not be loaded.',
+      '10:00 AM',
+      slotsCall,
+    ],
+    [
+      'the counts, when the days request failed',
+      () => daysCall.mockRejectedValueOnce(new Error('Network response is not ok.')),
+      async () => {
+        await press('Medicine Repeat', 1500);
+        await choosePatients('RAVI SHARMA');
+        await press('Days');
+        await press('Select Days');
+      },
+      'The duration options could not be loaded.',
+      '7',
+      daysCall,
+    ],
+  ])('%s: the sheet says so, and "Try Again" asks again', async (_case, arrange, reach, text, row, call) => {
+    arrange();
+    openChat();
+    await reach();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No time slot available for this date, please select next date.')).toBeNull();
+    const asked = call.mock.calls.length;
+    await press('Try Again');
+    expect(call).toHaveBeenCalledTimes(asked + 1);
+    if (call === slotsCall) expect(call.mock.calls[asked]).toEqual(call.mock.calls[asked - 1]);
+    await pass(1000);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByTestId('chat.typing')).toBeNull();
+    await press(text.includes('reasons') ? 'Select Reason' : text.includes('slots') ? 'Select Slot' : 'Select Days');
+    expect(screen.getAllByRole('button', { name: row }).length).toBeGreaterThan(0);
     expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ export function DurationBottomSheet(props: SingleChoiceSheetProps<CountOption>) 
       title="Medicine duration"
       rowText={(option) => option.title}
       rowKey={(option, index) => `${String(option.id)}-${index}`}
+      failureText="The duration options could not be loaded."
       testID="chat.durations"
     />
   );

@@ -9,6 +9,7 @@ export function ReasonsBottomSheet(props: SingleChoiceSheetProps<AppointmentReas
       title="Appointment reasons"
       rowText={(reason) => reason.title}
       rowKey={(reason) => String(reason.id)}
+      failureText="The appointment reasons could not be loaded."
       testID="chat.reasons"
     />
   );

@@ -9,19 +9,38 @@ export type SingleChoiceSheetProps<T> = {
   isVisible: boolean;
   close: () => void;
   onSelect: (item: T) => void;
+  /** The items could not be had: the sheet says so and offers "Try Again". */
+  failed?: boolean;
+  onRetry?: () => void;
 };
 
 type Props<T> = SingleChoiceSheetProps<T> & {
   title: string;
   rowText: (item: T) => string;
   rowKey: (item: T, index: number) => string;
+  /** What the sheet says when its items could not be had (a sheet whose items always come has none). */
+  failureText?: string;
   testID: string;
 };
 
 /** The chat's pick-one sheets: one row per item, shown in capitals; a tap hands that item over. */
-export function SingleChoiceSheet<T>({ data, isVisible, close, onSelect, title, rowText, rowKey, testID }: Props<T>) {
+export function SingleChoiceSheet<T>(props: Props<T>) {
+  const { data, isVisible, close, onSelect, failed = false, onRetry, title, rowText, rowKey, failureText, testID } = props;
   return (
     <ChatBottomSheet isVisible={isVisible} close={close} title={title} testID={testID}>
+      {failed ? (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>{failureText}</Text>
+          <Pressable
+            onPress={onRetry}
+            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Try Again"
+          >
+            <Text style={styles.retryText}>Try Again</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <ScrollView style={styles.list}>
         {(data ?? []).map((item, index) => {
           const text = rowText(item);
@@ -55,4 +74,14 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   text: { flex: 1, marginStart: 10, fontSize: 15, color: Colors.black, fontFamily: 'Rubik-Regular' },
+  failed: { alignItems: 'center', paddingVertical: 12 },
+  failedText: { fontSize: 15, color: Colors.black, fontFamily: 'Rubik-Regular', textAlign: 'center', marginBottom: 12 },
+  retry: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    borderRadius: 5,
+    backgroundColor: Colors.chatBlue,
+  },
+  retryText: { fontSize: 15, color: Colors.white, fontFamily: 'Rubik-Bold', textAlign: 'center' },
 });

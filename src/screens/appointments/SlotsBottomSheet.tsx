@@ -10,6 +10,7 @@ export function SlotsBottomSheet(props: SingleChoiceSheetProps<AppointmentSlot>)
       title="Time slots"
       rowText={(slot) => slot.start_time}
       rowKey={(_slot, index) => String(index)}
+      failureText="The time slots could not be loaded."
       testID="chat.slots"
     />
   );

@@ -27,10 +27,18 @@ export const FormMessages = {
   noSlot: 'Please select time slot',
   noPatient: 'Please select patient.',
   noSlots: 'No time slot available for this date, please select next date.',
+  slotsNotLoaded: 'The time slots could not be loaded.',
+  dayPassed: 'The day you chose has passed. Please choose the day and time slot again.',
+  notSent: 'Your appointment request was not sent',
+  receivedTitle: 'Appointment Request Received',
+  received: 'We have received your appointment request. Our executive will call you to confirm your appointment.',
 } as const;
 
 /** The day as the backend takes it. */
 export const wireDate = (day: Date) => dayjs(day).format('DD-MM-YYYY');
+
+/** Whether `day` lies before the day of `now`. */
+export const isPastDay = (day: Date, now: Date) => dayjs(day).isBefore(dayjs(now), 'day');
 
 /** Who the request is for: the one patient of the route, else the shared selection. */
 export type FormPatients =

@@ -8,6 +8,7 @@ import {
   DeliveryModes,
   DurationTypes,
   initialChatState,
+  sheetFailed,
   Steps,
   type ChatEffect,
   type ChatEvent,
@@ -284,6 +285,16 @@ describe('what the conversation takes', () => {
     expect(advance(sending, event, NOW).state).toMatchObject(expected);
   });
 
+  test.each<[string, Date, ChatEffect['kind']]>([
+    ['on the chosen day, just before midnight: the request goes', new Date(2027, 0, 6, 23, 59), 'appointment'],
+    ['once the chosen day has passed: nothing is sent, the conversation says so', new Date(2027, 0, 7, 0, 1), 'datePassed'],
+  ])('"Confirm" %s', (_case, now, effect) => {
+    const confirming = at(telephonic.slice(0, -1));
+    const outcome = advance(confirming, { type: 'confirm' }, now);
+    expect(outcome.effects.map((e) => e.kind)).toEqual([effect]);
+    expect(outcome.state.typing).toBe(effect === 'appointment');
+  });
+
   test('failed replies end the pause and drop what they would have brought', () => {
     const slotsOut = at([...walkIn.slice(0, 4), { type: 'openDate' }, { type: 'dateChosen', date: TOMORROW }], true);
     expect(advance(slotsOut, { type: 'slotsAnswered', reply: null }, NOW).state).toMatchObject({ typing: false, slots: undefined });
@@ -291,6 +302,41 @@ describe('what the conversation takes', () => {
     const refused = advance(daysOut, { type: 'daysAnswered', data: null }, NOW).state;
     expect([refused.typing, refused.durationData]).toEqual([false, undefined]);
     expect(countOptions(refused)).toEqual([]);
+  });
+});
+
+describe('a sheet whose items could not be had', () => {
+  const failedReasons = advance(at(telephonic.slice(0, 4), true), { type: 'slotsAnswered', reply: null }, NOW).state;
+  const slotsOut = at([...walkIn.slice(0, 4), { type: 'openDate' }, { type: 'dateChosen', date: TOMORROW }], true);
+  const failedSlots = advance(slotsOut, { type: 'slotsAnswered', reply: null }, NOW).state;
+  const failedDays = advance(at(medicine(DeliveryModes.SELF).slice(0, 4), true), { type: 'daysAnswered', data: null }, NOW).state;
+  const opened = (state: ChatState, sheet: 'reasons' | 'slots' | 'durations') => advance(state, open(sheet), NOW).state;
+
+  test.each<[string, ChatState, 'reasons' | 'slots' | 'durations', ChatEffect]>([
+    ['the reasons, after the slot request for today failed', failedReasons, 'reasons', { kind: 'slots', date: new Date(2027, 0, 5) }],
+    ['the slots, after the slot request for the date failed', failedSlots, 'slots', { kind: 'slots', date: new Date(2027, 0, 6) }],
+    ['the counts, after the days request failed', failedDays, 'durations', { kind: 'days' }],
+  ])('%s: the sheet says so, and "Try Again" closes it and asks again', (_case, failed, sheet, effect) => {
+    expect(sheetFailed(failed, sheet)).toBe(true);
+    const retried = advance(opened(failed, sheet), { type: 'retry', sheet }, NOW);
+    expect(retried.effects).toEqual([effect]);
+    expect(retried.state).toMatchObject({ typing: true, step: failed.step });
+    expect(sheetFailed(retried.state, sheet)).toBe(false);
+    expect(chatScript(retried.state, NOW).some((entry) => entry.kind === 'assistant' && entry.rows.flat().some((b) => b.enabled))).toBe(false);
+  });
+
+  test.each<[string, ChatState, 'reasons' | 'slots' | 'durations']>([
+    ['a sheet whose items came', at(telephonic.slice(0, 5)), 'reasons'],
+    ['a closed sheet', failedSlots, 'slots'],
+    ['while the assistant types', { ...opened(failedSlots, 'slots'), typing: true }, 'slots'],
+  ])('"Try Again" is not taken on %s', (_case, state, sheet) => {
+    expect(accepts(state, { type: 'retry', sheet }, NOW)).toBe(false);
+  });
+
+  test('a reply that brings the items clears the failure', () => {
+    const retried = advance(opened(failedSlots, 'slots'), { type: 'retry', sheet: 'slots' }, NOW).state;
+    const answered = advance(retried, { type: 'slotsAnswered', reply: { reasons, slots } }, NOW).state;
+    expect([sheetFailed(answered, 'slots'), answered.slots, answered.typing]).toEqual([false, slots, false]);
   });
 });
 

@@ -129,6 +129,10 @@ export type ChatState = {
   slotVisible: boolean;
   durationVisible: boolean;
   addressVisible: boolean;
+  /** The last slot request failed or was refused: its sheets offer to ask again. */
+  slotsFailed?: boolean;
+  /** The days request failed or was refused: the counts sheet offers to ask again. */
+  daysFailed?: boolean;
   initialTime: string;
 } & { [F in StepTimeField]?: string };
 
@@ -154,6 +158,8 @@ export type ChatEvent =
   | { type: 'kind'; appointment: AppointmentKind }
   | { type: 'openSheet'; sheet: Sheet }
   | { type: 'closeSheet'; sheet: Sheet }
+  /** "Try Again" on a sheet whose items could not be had. */
+  | { type: 'retry'; sheet: Sheet }
   | { type: 'patientsChosen'; patients: PatientOption[] }
   | { type: 'reasonChosen'; reason: AppointmentReason }
   | { type: 'openDate' }
@@ -179,6 +185,8 @@ export type ChatEffect =
   | { kind: 'slots'; date: Date }
   | { kind: 'days' }
   | { kind: 'appointment' }
+  /** "Confirm" once the chosen day has passed: the request is not sent, the patient is told. */
+  | { kind: 'datePassed' }
   | { kind: 'repeat' }
   | { kind: 'close' }
   | { kind: 'viewRequests'; option: ChatOption };
@@ -217,6 +225,19 @@ const waits = {
 
 const sheetWaits: Record<Sheet, (s: ChatState) => boolean> = waits;
 
+/** Whether the sheet, while it waits for its choice, has nothing to offer because its request failed. */
+export function sheetFailed(s: ChatState, sheet: Sheet): boolean {
+  switch (sheet) {
+    case 'reasons':
+    case 'slots':
+      return !!s.slotsFailed && sheetWaits[sheet](s);
+    case 'durations':
+      return !!s.daysFailed && waits.durations(s);
+    default:
+      return false;
+  }
+}
+
 /**
  * Whether the conversation takes `event` now. A button is enabled exactly while its event is
  * taken; while the assistant is typing no choice is taken at all.
@@ -244,6 +265,8 @@ export function accepts(s: ChatState, event: ChatEvent, now: Date = new Date()):
       return isAppointment(s) && s.step === Steps.INITIAL_SELECTED;
     case 'openSheet':
       return sheetWaits[event.sheet](s);
+    case 'retry':
+      return s[sheetFlags[event.sheet]] && sheetFailed(s, event.sheet);
     case 'patientsChosen':
       return s.patientVisible && waits.patients(s) && event.patients.length > 0;
     case 'reasonChosen':
@@ -303,6 +326,12 @@ export function advance(s: ChatState, event: ChatEvent, now: Date): Outcome {
       return unchanged({ ...s, [sheetFlags[event.sheet]]: true });
     case 'closeSheet':
       return unchanged({ ...s, [sheetFlags[event.sheet]]: false });
+    case 'retry': {
+      // The sheet gives way to the typing indicator until the request answers; its prompt then opens it again.
+      const state: ChatState = { ...s, [sheetFlags[event.sheet]]: false, typing: true, slotsFailed: false, daysFailed: false };
+      if (event.sheet === 'durations') return { state, effects: [{ kind: 'days' }] };
+      return { state, effects: [{ kind: 'slots', date: s.date ?? startOfDay(now).toDate() }] };
+    }
     case 'patientsChosen':
       return enter(s, Steps.PATIENT_SELECTED, now, { patientVisible: false, patients: event.patients });
     case 'reasonChosen':
@@ -324,6 +353,10 @@ export function advance(s: ChatState, event: ChatEvent, now: Date): Outcome {
     case 'addressChosen':
       return enter(s, Steps.ADDRESS_SELECTED, now, { addressVisible: false, selectedAddress: event.address });
     case 'confirm':
+      // A conversation left open past midnight never sends the day gone by.
+      if (isAppointment(s) && s.date && startOfDay(s.date).isBefore(startOfDay(now))) {
+        return { state: s, effects: [{ kind: 'datePassed' }] };
+      }
       return { state: { ...s, typing: true }, effects: [{ kind: isAppointment(s) ? 'appointment' : 'repeat' }] };
     case 'noThanks':
       return { state: s, effects: [{ kind: 'close' }] };
@@ -335,12 +368,14 @@ export function advance(s: ChatState, event: ChatEvent, now: Date): Outcome {
       if (!s.typing || (s.step !== Steps.PATIENT_SELECTED && s.step !== Steps.DATE_SELECTED)) return unchanged(s);
       return unchanged(
         event.reply
-          ? { ...s, typing: false, reasons: event.reply.reasons, slots: event.reply.slots }
-          : { ...s, typing: false, slots: undefined },
+          ? { ...s, typing: false, slotsFailed: false, reasons: event.reply.reasons, slots: event.reply.slots }
+          : { ...s, typing: false, slotsFailed: true, slots: undefined },
       );
     case 'daysAnswered':
       if (!s.typing || s.step !== Steps.DURATION_TYPE_SELECTED) return unchanged(s);
-      return unchanged(event.data ? { ...s, typing: false, durationData: event.data } : { ...s, typing: false });
+      return unchanged(
+        event.data ? { ...s, typing: false, daysFailed: false, durationData: event.data } : { ...s, typing: false, daysFailed: true },
+      );
     case 'requestAnswered': {
       const waiting = s.typing && (waits.confirmAppointment(s) || waits.confirmRepeat(s));
       if (!waiting) return unchanged(s);

@@ -172,28 +172,48 @@ describe('answering', () => {
     expect(endAlert()).toHaveLength(1);
   });
 
-  test('a second Next while the save runs is ignored; a failed save leaves the question with its saved answer', async () => {
-    let fail: (error: unknown) => void = () => undefined;
-    save.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+  test('while a save is out the page shows what was sent and takes nothing else; the run follows what was shown', async () => {
+    const reply = deferred();
+    save.mockReturnValueOnce(reply.promise);
     await open('5002');
     await press('radio', 'Yes');
     await press('button', 'Next');
-    await press('button', 'Next');
-    expect(save).toHaveBeenCalledTimes(1);
-    await act(async () => fail(new Error('Network response is not ok.')));
-    expect(title('Do you have any allergies?')).not.toBeNull();
-    // Built anew: what was ticked is dropped, nothing is said.
-    expect(screen.getByRole('radio', { name: 'Yes' }).props.accessibilityState).toMatchObject({ checked: false });
-    expect(alert).not.toHaveBeenCalled();
-  });
-
-  test('a refused save leaves the question in place', async () => {
-    save.mockResolvedValueOnce({ status: false, message: 'Not saved.' });
-    await open('5002');
+    screen.getByText('Saving your answer…');
     await press('radio', 'No');
     await press('button', 'Next');
+    await press('button', 'Skip this question');
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(saves()[0]).toContainEqual(['answers', 'Yes']);
     expect(title('Do you have any allergies?')).not.toBeNull();
-    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByRole('radio', { name: 'Yes' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'No' }).props.accessibilityState).toMatchObject({ checked: false });
+
+    await act(async () => reply.resolve(saved));
+    // The question that follows "Yes", once; what is typed there stays.
+    expect(title('Which allergies?')).not.toBeNull();
+    expect(screen.queryByText('Saving your answer…')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Enter allergy details'), 'Peanuts');
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(title('Which allergies?')).not.toBeNull();
+    expect(screen.getByLabelText('Enter allergy details').props.value).toBe('Peanuts');
+  });
+
+  test.each([
+    ['a refusal', () => save.mockResolvedValueOnce({ status: false, message: 'Not saved.' }), 'Not saved.'],
+    ['a failed request', () => save.mockRejectedValueOnce(new Error('Network response is not ok.')), 'Network response is not ok.'],
+  ])('%s keeps what was typed, says the answer was not saved, and Next sends it again', async (_what, arrange, reason) => {
+    await open('5002');
+    await press('radio', 'Yes');
+    await press('button', 'Next');
+    arrange();
+    fireEvent.changeText(screen.getByLabelText('Enter allergy details'), 'Peanuts');
+    await press('button', 'Next');
+    expect(alert).toHaveBeenCalledWith('Your answer was not saved', reason);
+    expect(title('Which allergies?')).not.toBeNull();
+    expect(screen.getByLabelText('Enter allergy details').props.value).toBe('Peanuts');
+    await press('button', 'Next');
+    expect(saves()[2]).toContainEqual(['answers', 'Peanuts']);
+    expect(title('How is your sleep?')).not.toBeNull();
   });
 
   test('the first questions hidden: the run starts at the first shown one, and Previous leaves it there', async () => {

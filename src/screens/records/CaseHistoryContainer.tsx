@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useReducer } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { BackendClient } from '../../backend/BackendClient';
 import { caseHistoryAnswerReply, type CaseHistoryQuestionRead } from '../../backend/caseHistoryReplies';
+import { expectSuccess } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
 import type { PatientId } from '../../app/navigation/routeParams';
 import { showAlert } from '../../platform/alerts';
@@ -36,8 +37,9 @@ type State = {
 type Action =
   | { type: 'answered'; index: number; answer: string }
   | { type: 'skip' }
-  | { type: 'previous' }
-  | { type: 'saveFailed' };
+  | { type: 'previous' };
+
+const NOT_SAVED = 'Your answer was not saved';
 
 /** Comes to rest on a shown question, or ends the run when the walk passes the last one. */
 function moveTo(state: State, index: number, forward: boolean): State {
@@ -51,8 +53,10 @@ function reducer(state: State, action: Action): State {
   const last = state.questions.length - 1;
   switch (action.type) {
     case 'answered': {
-      if (action.index >= last) return { ...state, endings: state.endings + 1 };
       const questions = state.questions.map((q, i) => (i === action.index ? { ...q, patient_answere: action.answer } : q));
+      // A reply for a question the page has left moves nothing: the page in view keeps what is typed on it.
+      if (action.index !== state.currentIndex) return { ...state, questions };
+      if (action.index >= last) return { ...state, questions, endings: state.endings + 1 };
       return moveTo({ ...state, questions }, action.index + 1, true);
     }
     case 'skip':
@@ -61,8 +65,6 @@ function reducer(state: State, action: Action): State {
     case 'previous':
       if (state.currentIndex === 0) return state;
       return moveTo(state, state.currentIndex - 1, false);
-    case 'saveFailed':
-      return { ...state, build: state.build + 1 };
   }
 }
 
@@ -73,7 +75,7 @@ function opening(data: CaseHistoryQuestionRead[]): State {
 /** Runs through the questions one at a time, saving each answer as it is given. */
 export function CaseHistoryContainer({ data, enable, language, patient, onClose }: Props) {
   const [state, dispatch] = useReducer(reducer, data, opening);
-  const { run } = useRequestAction('press');
+  const { busy: saving, run } = useRequestAction('press');
   const { questions, currentIndex, build, endings } = state;
   const question = questions[currentIndex];
 
@@ -93,11 +95,11 @@ export function CaseHistoryContainer({ data, enable, language, patient, onClose 
           const body = await settle(
             BackendClient.submitCaseHistoryAnswer({ ...caseHistoryCaller(user, patient, 'save'), questions: id, answers: answer }),
           );
-          const reply = readReply(body, caseHistoryAnswerReply.data);
-          dispatch(reply.status ? { type: 'answered', index, answer } : { type: 'saveFailed' });
+          expectSuccess(readReply(body, caseHistoryAnswerReply.data));
+          dispatch({ type: 'answered', index, answer });
         },
-        // A save that fails says nothing: the page shows the answer saved before, to answer again.
-        { onFailure: () => dispatch({ type: 'saveFailed' }) },
+        // The page keeps what was typed, so Next sends it again.
+        { onFailure: (reason) => showAlert(NOT_SAVED, reason) },
       );
     },
     [currentIndex, questions, patient, run],
@@ -126,6 +128,7 @@ export function CaseHistoryContainer({ data, enable, language, patient, onClose 
             onSkip={onSkip}
             onPrevious={onPrevious}
             enable={enable}
+            saving={saving}
             language={language}
             totalQuestions={questions.length}
           />

@@ -18,6 +18,8 @@ type Props = {
   onPrevious: () => void;
   /** False in read-only mode: nothing changes and Next only skips. */
   enable: boolean;
+  /** An answer of this page is being saved: the page shows it and takes nothing else meanwhile. */
+  saving?: boolean;
   language: string | null;
   totalQuestions: number;
 };
@@ -47,7 +49,16 @@ function OutlinedField({ value, placeholder, enable, onChange, lines }: FieldPro
 }
 
 /** The page of one case-history question: its answer controls, Previous, Next and Skip. */
-export function QuestionContainer({ index, question, onAnswer, onSkip, onPrevious, enable, language, totalQuestions }: Props) {
+export function QuestionContainer(props: Props) {
+  const { index, question, enable: answering, saving = false, language, totalQuestions } = props;
+  // While a save is out, every press is dropped, so what is saved is what the page shows.
+  const live = <A extends unknown[]>(action: (...args: A) => void) => (...args: A) => {
+    if (!saving) action(...args);
+  };
+  const onAnswer = live(props.onAnswer);
+  const onSkip = live(props.onSkip);
+  const onPrevious = live(props.onPrevious);
+  const enable = answering && !saving;
   const [answer, setAnswer] = useState<AnswerState>(() => prefilledAnswer(question));
   const [dialogShown, setDialogShown] = useState(false);
   const [pick, setPick] = useState<DiseasePick>({ detail: '' });
@@ -61,15 +72,15 @@ export function QuestionContainer({ index, question, onAnswer, onSkip, onPreviou
   const last = index === totalQuestions - 1;
   const typed = (text: string) => setAnswer((a) => ({ ...a, typed: text }));
 
-  const onNext = () => {
-    if (!enable) {
+  const onNext = live(() => {
+    if (!answering) {
       onSkip();
       return;
     }
     const given = submission(question.type, answer);
     if (given === 'skip') onSkip();
     else onAnswer(given.answer);
-  };
+  });
 
   let controls: React.ReactNode = null;
   switch (question.type) {
@@ -174,9 +185,14 @@ export function QuestionContainer({ index, question, onAnswer, onSkip, onPreviou
             onPress={first ? undefined : onPrevious}
             style={[styles.button, first && styles.firstPrevious]}
           />
-          <ThemeButton text={last && !enable ? texts.done : texts.next} radius={30} onPress={onNext} style={styles.button} />
+          <ThemeButton text={last && !answering ? texts.done : texts.next} radius={30} onPress={onNext} style={styles.button} />
         </View>
-        {enable ? (
+        {saving ? (
+          <Text style={styles.saving} accessibilityLiveRegion="polite" role="status">
+            Saving your answer…
+          </Text>
+        ) : null}
+        {answering ? (
           <Pressable onPress={onSkip} accessibilityRole="button" accessibilityLabel={texts.skip} style={styles.skip}>
             <Text style={styles.skipText}>{texts.skip}</Text>
           </Pressable>
@@ -220,6 +236,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   button: { minWidth: 120, paddingHorizontal: 20 },
   firstPrevious: { backgroundColor: Colors.gray },
+  saving: { marginTop: 15, fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.darkGray, textAlign: 'center' },
   skip: { alignSelf: 'center', marginTop: 20, padding: 8 },
   skipText: { fontSize: 16, fontFamily: 'Rubik-Regular', color: Colors.black, textAlign: 'center' },
 });
