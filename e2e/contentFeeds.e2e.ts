@@ -125,6 +125,20 @@ test('a health tip of the home page\'s carousel opens its page in the carousel\'
   await wheelIntoView(page, details.getByText('Ask the clinic if you have questions.', { exact: true }));
 });
 
+test('a clinic news item far too long to draw shows its start and says the rest is cut', async () => {
+  const paragraphs = Array.from({ length: 5000 }, (_, i) => `<p>Paragraph ${i + 1} of the news.</p>`);
+  await fake.reply(DETAIL, { body: { status: true, message: 'Details.', data: { ...blog(401, 'New branch opens in Baner', 'news.png'), description: paragraphs.join('') } } }, 1);
+  const { page } = await openHome(records.family);
+  await wheelIntoView(page, page.getByRole('link', { name: 'View All Clinic News', exact: true }));
+  const card = page.getByTestId('home.page').getByRole('button', { name: /^New branch opens in Baner/ });
+  await wheelIntoView(page, card);
+  await card.click();
+  const details = page.getByTestId('contentDetails.page');
+  await details.getByText('Paragraph 1 of the news.', { exact: true }).waitFor();
+  await details.getByText('The rest of this text is too long to show here.', { exact: true }).waitFor();
+  expect(await details.getByText('Paragraph 5000 of the news.', { exact: true }).count()).toBe(0);
+});
+
 test('the news list, opened by its route, paged by the wheel to its last card', async () => {
   await queuePages(
     NEWS,

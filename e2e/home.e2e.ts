@@ -153,3 +153,12 @@ test('the skeleton stands in for the page while the dashboard reply is held', as
   await page.getByText('Ravi Sharma', { exact: true }).first().waitFor();
   expect(await page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
 });
+
+test('a dashboard request that no server answers shows the app\'s failure text, and Refresh loads the page', async () => {
+  await fake.reply('/apis/dashboard', { drop: true }, 1);
+  const { page } = await openSignedIn(records.family);
+  await page.getByText('The server could not be reached. Please check your internet connection and try again.', { exact: true }).waitFor({ timeout: 15000 });
+  expect(await page.getByText('Failed to fetch').count()).toBe(0);
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await page.getByText('Hello,', { exact: true }).first().waitFor();
+});

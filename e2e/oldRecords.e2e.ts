@@ -90,6 +90,17 @@ test('a file whose link answers with an error page tells the failure; a link off
   expect(await openedLinks(page)).toEqual([]);
 });
 
+test('a file whose host does not answer tells the app\'s failure text, not the browser\'s', async () => {
+  const { page } = await openHome(records.family);
+  const gone = { id: 1, document_type: 'application/pdf', report_file_link: 'http://127.0.0.1:9/gone.pdf', patient_name: 'Ravi Sharma', created: '2026-12-20', report_title: 'Gone' };
+  await fake.reply(OLD_REPORTS, { body: { status: true, message: 'Records found.', total_pages: 1, data: [{ date: '20-12-2026', data: [gone] }] } });
+  await openOldReports(page);
+  await button(page, 'Open Gone of Ravi Sharma, 20-12-2026').click();
+  await alertDialog(page).getByText('The server could not be reached. Please check your internet connection and try again.').first().waitFor();
+  expect(await alertDialog(page).getByText('Failed to fetch').count()).toBe(0);
+  expect(await openedLinks(page)).toEqual([]);
+});
+
 test('a disease video plays in the full-screen player, whose back control returns to the list', async () => {
   const { page } = await openHome(records.family);
   await openOldDiseaseMedia(page);

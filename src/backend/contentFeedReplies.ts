@@ -1,4 +1,4 @@
-import { id, optionalRecord, plainText, record, text, type Read } from './replyFields';
+import { htmlText, id, optionalRecord, plainText, record, text, type Read } from './replyFields';
 
 /** One item of a content feed ("/apis/blogList"); the detail reply adds `description`. */
 export const blogItem = record({
@@ -10,9 +10,9 @@ export const blogItem = record({
 });
 export type BlogItemRead = Read<typeof blogItem>;
 
-/** "/apis/blogDetail": the item with its body, HTML as text. */
+/** "/apis/blogDetail": the item with its body, HTML as text (null: not text at all). */
 export const blogDetailReply = {
-  data: optionalRecord({ blog_img: plainText, title: plainText, blog_date: text, author: plainText, description: plainText }),
+  data: optionalRecord({ blog_img: plainText, title: plainText, blog_date: text, author: plainText, description: htmlText }),
 };
 export type BlogDetailRead = NonNullable<Read<typeof blogDetailReply.data>>;
 

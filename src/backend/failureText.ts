@@ -1,3 +1,5 @@
+import { BackendFailureTexts } from './sendRequest';
+
 /** A reply with a false `status`: its `message` is what the patient reads. */
 export class RefusedReplyError extends Error {
   constructor(message: string) {
@@ -12,11 +14,24 @@ export function expectSuccess<R extends { status: boolean; message: string }>(re
   return reply;
 }
 
+// What fetch (in each browser, and on the device) rejects with when nothing answers.
+const transportMessages = new Set([
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource.',
+  'Load failed',
+  'Network request failed',
+]);
+
+/** A request that never reached a server: fetch rejects with a TypeError of the client's own words. */
+function isTransportFailure(error: Error): boolean {
+  return error.name === 'TypeError' && transportMessages.has(error.message);
+}
+
 /**
  * The text a failure shows: the backend's `message`, the client's fixed texts (which
- * already stand in for unreadable bodies), or the transport's own message.
+ * already stand in for unreadable bodies and unreachable hosts), or the error's own message.
  */
 export function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message;
+  if (error instanceof Error) return isTransportFailure(error) ? BackendFailureTexts.unreachable : error.message;
   return typeof error === 'string' ? error : String(error);
 }

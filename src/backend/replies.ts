@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { BackendFailureTexts } from './sendRequest';
-import { any, count, id, listOf, optionalListOf, optionalRecord, plainText, record, text, type Read } from './replyFields';
+import { any, count, htmlText, id, listOf, optionalListOf, optionalRecord, plainText, record, text, type Read } from './replyFields';
 
 /** A reply whose body is not a reply record at all (null, a list, a number...). */
 export class UnreadableReplyError extends Error {
@@ -99,8 +99,8 @@ export const otpReply = { data: signInRecord };
 /** "/apis/signup" */
 export const signUpReply = { data: optionalRecord({ user_id: id }) };
 
-/** Terms and privacy pages: the HTML as text. */
-export const legalPageReply = { data: plainText };
+/** Terms and privacy pages: the HTML as text (null: not text at all). */
+export const legalPageReply = { data: htmlText };
 
 /** Replies whose `data` nobody reads (logout, deletion, resend). */
 export const plainReply = { data: any };

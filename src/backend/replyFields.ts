@@ -27,6 +27,18 @@ export const plainText = v.fallback(
   '',
 );
 
+/**
+ * An HTML text: text as sent, nothing (absent or null) as "", anything else null, which the
+ * caller reports as an unreadable reply instead of drawing a blank page.
+ */
+export const htmlText = v.pipe(
+  v.unknown(),
+  v.transform((value): string | null => {
+    if (typeof value === 'string') return value;
+    return value === undefined || value === null ? '' : null;
+  }),
+);
+
 /** An id as the backend sends it (text or number); anything else is absent. */
 export const id = v.fallback(
   v.pipe(

@@ -14,6 +14,8 @@ export const BackendFailureTexts = {
   timedOut: 'Request timed out, please try again.',
   /** The body is not JSON, or not a reply record: the parser's own words mean nothing to a patient. */
   unreadable: 'The server sent a reply this app cannot read. Please try again.',
+  /** No connection, or the host did not answer: the browser's own words ("Failed to fetch") tell a patient nothing. */
+  unreachable: 'The server could not be reached. Please check your internet connection and try again.',
 } as const;
 
 /** A: status must be 2xx, else notOk. B: the same with responseError. C: the body is parsed whatever the status. */

@@ -10,6 +10,7 @@ Object.assign(globalThis, { TextEncoder, TextDecoder });
 const made: Blob[] = [];
 const revoked: string[] = [];
 let opened: string[] = [];
+let tabs: { opener: unknown }[] = [];
 let popUpsAllowed = true;
 let saved: { href: string; download: string }[] = [];
 
@@ -27,7 +28,9 @@ beforeAll(() => {
   window.open = ((url: string) => {
     if (!popUpsAllowed) return null;
     opened.push(url);
-    return {} as Window;
+    const tab = { opener: window };
+    tabs.push(tab);
+    return tab as unknown as Window;
   }) as typeof window.open;
   HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
     saved.push({ href: this.getAttribute('href') ?? '', download: this.download });
@@ -36,6 +39,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   opened = [];
+  tabs = [];
   saved = [];
   popUpsAllowed = true;
 });
@@ -48,6 +52,8 @@ test('a PDF opens in a new tab as a PDF even when the server calls it a web page
   expect(opened).toEqual([keptFile('report.pdf')]);
   expect(made[made.length - 1].type).toBe('application/pdf');
   expect(saved).toEqual([]);
+  // The tab cannot reach back into the app's page.
+  expect(tabs.map((tab) => tab.opener)).toEqual([null]);
 });
 
 test.each([

@@ -30,8 +30,11 @@ export async function downloadAndOpen({ url, fileName, mimeType }: OpenFileReque
   const previous = kept.get(fileName);
   kept.set(fileName, copy);
   if (previous) URL.revokeObjectURL(previous);
-  // A blocked pop-up (the fetch took the press's activation) falls back to a download.
-  if (!shown || !window.open(copy, '_blank')) saveAs(copy, fileName);
+  // A blocked pop-up (the fetch took the press's activation) falls back to a download. The
+  // "noopener" feature would hide whether it was blocked, so the tab's link back goes at once.
+  const tab = shown ? window.open(copy, '_blank') : null;
+  if (tab) tab.opener = null;
+  else saveAs(copy, fileName);
 }
 
 /** The address of the last good copy of a name (for tests). */

@@ -16,6 +16,7 @@ jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) 
 
 const detailCall = BackendClient.getNewsDetails as jest.Mock;
 const UNREADABLE = 'The server sent a reply this app cannot read. Please try again.';
+const CUT_NOTE = 'The rest of this text is too long to show here.';
 const flush = () => act(async () => undefined);
 const skeleton = () => screen.queryByRole('progressbar', { name: 'Loading' });
 
@@ -40,7 +41,8 @@ async function openDetails(params: ContentDetailsParams) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  // The HTML renderer warns of costly redraws when the clock reads under 60 ms at its first drawing.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.clearAllMocks();
   detailCall.mockReset();
   await writeSignInRecord({ user_id: 101, langauge: 'en' });
@@ -95,6 +97,27 @@ describe('the content detail page', () => {
     expect(screen.getByText('Published On : 20 Dec 2026')).toBeTruthy();
   });
 
+  test('a body of loose markup: a script after text, an element the renderer does not know, a comment full of tags', async () => {
+    const description = `<p>Warm water<script>hacked()</script> helps.</p><custom>Sip it slowly.</custom><!--${'<div>'.repeat(60)}--><p>Ask the clinic.</p>`;
+    detailCall.mockResolvedValueOnce(detail({ description }));
+    await openDetails({ catId: 'healthtips', blogId: 301 });
+    expect(screen.getByText('Warm water helps.')).toBeTruthy();
+    expect(screen.getByText('Sip it slowly.')).toBeTruthy();
+    expect(screen.getByText('Ask the clinic.')).toBeTruthy();
+    expect(screen.queryByText(/hacked/)).toBeNull();
+  });
+
+  test.each([
+    ['a short body', '<p>First.</p><p>Last.</p>', true],
+    ['a body too long to draw', `<p>First.</p><p>${'word '.repeat(30_000)}</p><p>Last.</p>`, false],
+  ])('%s: the cut note shows only when the rest is left out', async (_case, description, whole) => {
+    detailCall.mockResolvedValueOnce(detail({ description }));
+    await openDetails({ catId: 'clinicnews', blogId: 401 });
+    expect(screen.getByText('First.')).toBeTruthy();
+    expect(screen.queryByText('Last.') !== null).toBe(whole);
+    expect(screen.queryByText(CUT_NOTE) === null).toBe(whole);
+  });
+
   test('a body nested thousands deep is drawn without overflowing the stack', async () => {
     const deep = `${'<div>'.repeat(3000)}Deep text${'</div>'.repeat(3000)}`;
     detailCall.mockResolvedValueOnce(detail({ description: deep }));
@@ -107,6 +130,9 @@ describe('the content detail page', () => {
     ['an HTTP failure', () => detailCall.mockRejectedValueOnce(new Error('Network response is not ok.')), 'Network response is not ok.'],
     ['a body that is no record', () => detailCall.mockResolvedValueOnce('<html>'), UNREADABLE],
     ['a success without the item', () => detailCall.mockResolvedValueOnce({ status: true, message: 'Details.', data: [] }), UNREADABLE],
+    ['an item whose body is no text', () => detailCall.mockResolvedValueOnce(detail({ description: { html: '<p>x</p>' } })), UNREADABLE],
+    ['an item whose body is a number', () => detailCall.mockResolvedValueOnce(detail({ description: 42 })), UNREADABLE],
+    ['an item that is a text', () => detailCall.mockResolvedValueOnce({ status: true, message: 'Details.', data: '<p>x</p>' }), UNREADABLE],
   ])('%s shows its text below the header, whose back arrow and menu still work', async (_case, fail, text) => {
     fail();
     const { navigation } = await openDetails({ catId: 'healthtips', blogId: 301 });

@@ -25,7 +25,7 @@ type Props = StackScreenProps<MainStackParamList, 'clinicNewsDetails'>;
 /** One health tip or clinic-news item in full. */
 export function ClinicNewsDetails({ navigation, route }: Props) {
   const { catId, blogId } = route.params;
-  const [blogDetails, setBlogDetails] = useState<BlogDetailRead | undefined>();
+  const [blogDetails, setBlogDetails] = useState<(BlogDetailRead & { description: string }) | undefined>();
   const [failure, setFailure] = useState<string | null>(null);
   const { busy, run } = useRequestAction('load');
   const asked = useRef({ catId, blogId });
@@ -39,9 +39,10 @@ export function ClinicNewsDetails({ navigation, route }: Props) {
         const { catId: category, blogId: item } = asked.current;
         const body = await settle(BackendClient.getNewsDetails(storedLanguage(user), item, category));
         const reply = expectSuccess(readReply(body, blogDetailReply.data));
-        // A success without the item would leave a blank page that claims to be one.
-        if (!reply.data) throw new UnreadableReplyError();
-        setBlogDetails(reply.data);
+        // A success without the item, or with a body that is no text, would leave a blank page that claims to be one.
+        const read = reply.data;
+        if (!read || read.description === null) throw new UnreadableReplyError();
+        setBlogDetails({ ...read, description: read.description });
       },
       { onFailure: setFailure },
     );

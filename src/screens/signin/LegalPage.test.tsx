@@ -9,6 +9,8 @@ import { safeLinkUrl } from './legalLinks';
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const UNREADABLE = 'The server sent a reply this app cannot read. Please try again.';
+const UNREACHABLE = 'The server could not be reached. Please check your internet connection and try again.';
 
 beforeEach(() => {
   alertSpy.mockClear();
@@ -40,6 +42,9 @@ test('the HTML is drawn without its scripts, and its links open only web, mail a
 test.each([
   ['a false status', async () => ({ status: false, message: 'Terms not found' }), 'Terms not found'],
   ['a failed request', async () => Promise.reject(new Error('Network response error')), 'Network response error'],
+  ['a page that is a number', async () => ({ status: true, data: 42 }), UNREADABLE],
+  ['a page that is a record', async () => ({ status: true, data: { html: '<p>Terms</p>' } }), UNREADABLE],
+  ['no server answering', async () => Promise.reject(new TypeError('Failed to fetch')), UNREACHABLE],
 ])('%s: the text shows in an alert and then in place of the page', async (_name, load, shown) => {
   const goBack = renderPage(load);
   await screen.findByText(shown);
@@ -63,4 +68,17 @@ test.each<[string | undefined, string | null]>([
   [undefined, null],
 ])('link %p opens %p', (href, url) => {
   expect(safeLinkUrl(href)).toBe(url);
+});
+
+test('drawing the page again hands the renderer the same settings, so it keeps its tree', async () => {
+  const warn = jest.spyOn(console, 'warn');
+  const load = async () => ({ status: true, data: '<p>Our terms</p>' });
+  const page = (title: string) => <LegalPage title={title} load={load} goBack={() => undefined} />;
+  const view = renderWithProviders(page('Terms & Conditions'));
+  await screen.findByText('Our terms');
+  warn.mockClear();
+  view.rerender(page('Privacy Policy'));
+  await screen.findByText('Privacy Policy');
+  expect(warn.mock.calls.filter(([message]) => String(message).includes('You seem to update'))).toEqual([]);
+  warn.mockRestore();
 });

@@ -1,7 +1,7 @@
 import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { expectSuccess } from '../../backend/failureText';
-import { legalPageReply, readReply } from '../../backend/replies';
+import { legalPageReply, readReply, UnreadableReplyError } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
 import { HeaderForm } from '../../ui/HeaderForm';
@@ -30,6 +30,8 @@ export function LegalPage({ title, load, goBack }: Props) {
     void run(
       async ({ signal, settle }) => {
         const reply = expectSuccess(readReply(await settle(first.current(signal)), legalPageReply.data));
+        // A page that is no text would show as a blank page that claims to be the terms.
+        if (reply.data === null) throw new UnreadableReplyError();
         setState({ data: reply.data });
       },
       {
