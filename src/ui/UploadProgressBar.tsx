@@ -26,9 +26,10 @@ export function UploadProgressBar({ running, progress, label }: Props) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={label}
-        accessibilityValue={
-          known ? { min: 0, max: progress.total, now: Math.min(progress.sent, progress.total), text } : undefined
-        }
+        aria-valuemin={known ? 0 : undefined}
+        aria-valuemax={known ? progress.total : undefined}
+        aria-valuenow={known ? Math.min(progress.sent, progress.total) : undefined}
+        aria-valuetext={known ? text : undefined}
         aria-busy={running}
       >
         {known ? (

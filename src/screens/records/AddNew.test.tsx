@@ -287,10 +287,10 @@ describe('while the upload runs and after', () => {
     const { progress } = await startUpload();
     progress(300 * 1024, 2 * 1048576);
     expect(screen.getByText('300 KB of 2.0 MB sent')).toBeTruthy();
-    expect(screen.getByRole('progressbar', { name: 'Uploading in progress' }).props.accessibilityValue).toMatchObject({
-      min: 0,
-      max: 2 * 1048576,
-      now: 300 * 1024,
+    expect(screen.getByRole('progressbar', { name: 'Uploading in progress' }).props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 2 * 1048576,
+      'aria-valuenow': 300 * 1024,
     });
     progress(2 * 1048576, 2 * 1048576);
     expect(screen.getByText('2.0 MB of 2.0 MB sent')).toBeTruthy();

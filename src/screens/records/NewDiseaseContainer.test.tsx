@@ -364,7 +364,7 @@ describe('while the upload runs and after', () => {
     const { progress } = await startUpload();
     progress(5 * MB, 20 * MB);
     expect(screen.getByText('5.0 MB of 20.0 MB sent')).toBeTruthy();
-    expect(screen.getByRole('progressbar', { name: 'Upload progress' }).props.accessibilityValue).toMatchObject({ now: 5 * MB, max: 20 * MB });
+    expect(screen.getByRole('progressbar', { name: 'Upload progress' }).props).toMatchObject({ 'aria-valuenow': 5 * MB, 'aria-valuemax': 20 * MB });
   });
 
   test('sent whole without a reply: it may have been received, and the photos and videos are one press away', async () => {
