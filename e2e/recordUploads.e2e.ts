@@ -1,3 +1,6 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
 import type { Request } from 'playwright-core';
 import { alertDialog, answerAlert } from './homePage';
 import { browseFolder, jpegSize, openUpload, pickDay, pngBuffer, pressCard, recordedVideo } from './recordUploadsPage';
@@ -167,4 +170,76 @@ test('a report from the camera refused by the backend: its message, and the name
   await pressCard(page, 'Choose Photo/File to Upload');
   await browseFolder(page, [{ name: 'rx.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') }]);
   await page.getByText('Upload Successful', { exact: true }).waitFor();
+});
+
+/** Names and a date chosen on the report page, ready for its file. */
+async function readyReport(page: Awaited<ReturnType<typeof openUpload>>) {
+  await pressCard(page, 'Select Report');
+  await page.getByRole('checkbox', { name: 'Blood Test' }).click();
+  await button(page, 'Submit').click();
+  await pickDay(page, 'Select Date', firstOfMonth());
+  await pressCard(page, 'Choose Photo/File to Upload');
+}
+
+test('a report upload shows its bytes sent while its reply is outstanding, then the success page', async () => {
+  await fake.reply(REPORT_PATH, { hold: 'report', body: { status: true, message: 'ok', data: { patient_id: 5002 } } }, 1);
+  const page = await openUpload('report');
+  await readyReport(page);
+  const scan = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(2 * 1048576, 0x20)]);
+  await browseFolder(page, [{ name: 'scan.pdf', mimeType: 'application/pdf', buffer: scan }]);
+  // Every byte is out and the reply is held: the dialog says so in bytes.
+  await page.getByText('2.0 MB of 2.0 MB sent', { exact: true }).waitFor();
+  const bar = page.getByRole('progressbar', { name: 'Uploading in progress' });
+  expect(Number(await bar.getAttribute('aria-valuemax'))).toBeGreaterThan(scan.length);
+  expect(await bar.getAttribute('aria-valuenow')).toBe(await bar.getAttribute('aria-valuemax'));
+  await fake.release('report');
+  await page.getByText('Upload Successful', { exact: true }).waitFor();
+});
+
+test('photos sent whole whose connection then drops: told they may have been received, not that they failed', async () => {
+  // Every time: the browser itself sends a POST again once when a kept-alive connection closes unanswered.
+  await fake.reply(DISEASE_PATH, { drop: true });
+  const page = await openUpload('disease');
+  await pickDay(page, 'Select Date', firstOfMonth());
+  await pressCard(page, 'Choose Photo to Upload');
+  await browseFolder(page, [{ name: 'rash.png', mimeType: 'image/png', buffer: pngBuffer(80, 60) }]);
+  await pressCard(page, 'Upload');
+  const told = alertDialog(page);
+  await told.getByText('Upload not confirmed', { exact: true }).waitFor();
+  await told.getByText(/may have been received; see your photos and videos/).waitFor();
+  await answerAlert(page, 'View Your Photo/Video');
+  await page.getByText('View Old Photos/Videos', { exact: true }).first().waitFor();
+});
+
+test('more than ten photos from the files: the first ten are kept, and the page says so', async () => {
+  const page = await openUpload('disease');
+  await pickDay(page, 'Select Date', firstOfMonth());
+  await pressCard(page, 'Choose Photo to Upload');
+  const photos = Array.from({ length: 11 }, (_, n) => ({ name: `spot${n + 1}.png`, mimeType: 'image/png', buffer: pngBuffer(8, 6) }));
+  await browseFolder(page, photos);
+  await alertDialog(page).getByText('Only 10 photos can be uploaded at a time: the first 10 you picked are kept.', { exact: true }).waitFor();
+  await answerAlert(page, 'OK');
+  await button(page, 'Remove spot10.png').waitFor({ state: 'attached' });
+  expect(await button(page, 'Remove spot11.png').count()).toBe(0);
+});
+
+test('a video over 100 MB given to "Camera" is refused as one from the files is, and nothing is sent', async () => {
+  // A sparse file: 101 MB long on the disk's books, nothing written.
+  const large = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'uploads-')), 'clip.mp4');
+  fs.closeSync(fs.openSync(large, 'w'));
+  fs.truncateSync(large, 101 * 1048576);
+  const page = await openUpload('disease');
+  await pickDay(page, 'Select Date', firstOfMonth());
+  await pressCard(page, 'Choose Video to Upload');
+  const camera = page.waitForEvent('filechooser');
+  await button(page, 'Camera').click();
+  await (await camera).setFiles(large);
+  await alertDialog(page).getByText('Maximum video upload size is 100MB', { exact: true }).waitFor();
+  await answerAlert(page, 'OK');
+  expect(await button(page, 'Play clip.mp4').count()).toBe(0);
+  await pressCard(page, 'Upload');
+  await alertDialog(page).getByText('Please select an image to upload', { exact: true }).waitFor();
+  await answerAlert(page, 'OK');
+  expect(await fake.requests(DISEASE_PATH)).toEqual([]);
+  fs.rmSync(path.dirname(large), { recursive: true, force: true });
 });

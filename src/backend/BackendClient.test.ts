@@ -213,6 +213,88 @@ describe('time-out and cancellation', () => {
     await expect(call).rejects.toThrow(new Error('Request timed out, please try again.'));
   });
 
+  describe('an upload times out only when no byte moves', () => {
+    type Progress = (progress: { sent: number; total: number }) => void;
+    /** The transfer the client started: its progress listener, and a way to fail it as the network does. */
+    function heldUpload() {
+      const held: { progress?: Progress; fail?: (error: unknown) => void } = {};
+      multipartMock.mockImplementation(
+        (_url, _headers, _parts, signal: AbortSignal, progress: Progress) =>
+          new Promise((_resolve, reject) => {
+            held.progress = progress;
+            held.fail = reject;
+            signal.addEventListener('abort', () => reject(signal.reason));
+          }),
+      );
+      return held;
+    }
+
+    test('bytes that keep moving keep it going well past two minutes, and each step is passed on', async () => {
+      jest.useFakeTimers();
+      const held = heldUpload();
+      const seen: unknown[] = [];
+      const call = BackendClient.uploadPatientDisease(5, [{ uri: 'file:///v.mp4' }], 'Jan 01, 2027', (p: unknown) => seen.push(p));
+      const settled = jest.fn();
+      call.catch(settled);
+      for (let sent = 1; sent <= 10; sent += 1) {
+        await jest.advanceTimersByTimeAsync(50_000);
+        held.progress?.({ sent: sent * 10, total: 100 });
+      }
+      expect(settled).not.toHaveBeenCalled();
+      expect(seen).toHaveLength(10);
+      expect(seen[9]).toEqual({ sent: 100, total: 100 });
+    });
+
+    test.each<[string, (held: { progress?: Progress; fail?: (error: unknown) => void }) => Promise<void>, string]>([
+      [
+        'stalled half way: timed out',
+        async (held) => {
+          held.progress?.({ sent: 50, total: 100 });
+          await jest.advanceTimersByTimeAsync(60_000);
+        },
+        'Request timed out, please try again.',
+      ],
+      [
+        'the connection lost half way: its own failure',
+        async (held) => {
+          held.progress?.({ sent: 50, total: 100 });
+          held.fail?.(new TypeError('Network request failed'));
+        },
+        'Network request failed',
+      ],
+      [
+        'no reply a minute after the last byte: the outcome is unknown',
+        async (held) => {
+          held.progress?.({ sent: 100, total: 100 });
+          await jest.advanceTimersByTimeAsync(60_000);
+        },
+        'The upload was sent, but no answer came. It may have been received: check before you send it again.',
+      ],
+      [
+        'the connection lost after the last byte: the outcome is unknown',
+        async (held) => {
+          held.progress?.({ sent: 100, total: 100 });
+          held.fail?.(new TypeError('Network request failed'));
+        },
+        'The upload was sent, but no answer came. It may have been received: check before you send it again.',
+      ],
+    ])('%s', async (_case, happen, message) => {
+      jest.useFakeTimers();
+      const held = heldUpload();
+      const call = BackendClient.uploadPatientDocument(5, 2, [{ uri: 'file:///a.pdf' }], '1', '01-01-2027', () => undefined);
+      const failed = call.catch((error: Error) => error.message);
+      await jest.advanceTimersByTimeAsync(59_999);
+      await happen(held);
+      await expect(failed).resolves.toBe(message);
+    });
+
+    test('the listener is not one of the parts: the parts are those of the upload alone', async () => {
+      multipartMock.mockResolvedValue({ status: 200, text: async () => '{"status":true}' });
+      await BackendClient.uploadPatientDisease(5, [{ uri: 'file:///a.jpg' }], 'Jan 01, 2027', () => undefined);
+      expect(multipartMock.mock.calls[0][2].map((p: { name: string }) => p.name)).toEqual(['document_image_1', 'patient_id', 'report_date', 'count']);
+    });
+  });
+
   test.each([
     ['medicine order', () => BackendClient.submitRequestMedicineData({ status: true })],
     ['dues', () => BackendClient.submitDuePaymentDetails({ patient_id: '[5]', status: true })],

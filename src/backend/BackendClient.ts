@@ -1,4 +1,5 @@
 import { endpoints, type Endpoint } from './endpoints';
+import type { UploadProgressListener } from '../platform/uploadFileItem';
 import type { CancelHandle } from './requestTypes';
 import { sendRequest } from './sendRequest';
 
@@ -21,7 +22,8 @@ export type {
   SignInRequest,
   UploadFileItem,
 } from './requestTypes';
-export { BackendFailureTexts } from './sendRequest';
+export { BackendFailureTexts, UploadOutcomeUnknownError } from './sendRequest';
+export type { UploadProgress, UploadProgressListener } from '../platform/uploadFileItem';
 export { buildGatewayOutcome, DocumentUploadKind, patientIdsJson } from './requestBuilders';
 
 type Endpoints = typeof endpoints;
@@ -35,11 +37,13 @@ const settle = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve
 
 async function call(endpoint: Endpoint<unknown[]>, args: unknown[]): Promise<unknown> {
   try {
+    const last = args[args.length - 1];
+    const onProgress = endpoint.reportsProgress && typeof last === 'function' ? (last as UploadProgressListener) : undefined;
     // Builders read their inputs first: a missing record fails the call before anything is sent.
-    const body = endpoint.body(...args);
+    const body = endpoint.body(...(onProgress ? args.slice(0, -1) : args));
     const cancel = endpoint.cancelArg === undefined ? undefined : (args[endpoint.cancelArg] as CancelHandle | undefined);
     const { path, method, check, timeoutMs } = endpoint;
-    const reply = await sendRequest({ path, method, check, body, cancel, timeoutMs });
+    const reply = await sendRequest({ path, method, check, body, cancel, timeoutMs, onProgress });
     if (endpoint.settleMs) await settle(endpoint.settleMs);
     return reply;
   } catch (error) {

@@ -8,11 +8,12 @@
  *   built(path, fn)       POST, a form record made by fn from the arguments
  *   read(path)            GET, no body
  *   emptyPost(path)       POST, no body
- *   upload(path, fn)      POST, multipart parts made by fn (file parts first)
+ *   upload(path, fn)      POST, multipart parts made by fn (file parts first); an extra last
+ *                         argument, a progress listener, hears the bytes go out
  * Paths, field names and function names keep the backend's and the screens' spellings.
  */
 import type { PatientOption, PatientRecord } from './records';
-import type { MultipartPart, UploadFileItem } from '../platform/uploadFileItem';
+import type { MultipartPart, UploadFileItem, UploadProgressListener } from '../platform/uploadFileItem';
 import {
   buildNewPatientRecord,
   diseaseUploadParts,
@@ -37,6 +38,8 @@ export type Endpoint<Args extends unknown[]> = {
   timeoutMs?: number;
   /** Fail with a new Error whose message is the failure's text form ("Error: ..."). */
   wrapFailure?: boolean;
+  /** An upload: a listener given after its arguments hears its bytes go out. */
+  reportsProgress?: boolean;
 };
 
 /** Field values of the calls with named parameters. */
@@ -93,8 +96,18 @@ const emptyPost = (path: string): Endpoint<[]> => ({
   body: () => ({ kind: 'none' }),
 });
 
-function upload<Args extends unknown[]>(path: string, parts: (...args: Args) => MultipartPart[]): Endpoint<Args> {
-  return { path, method: 'POST', check: 'A', body: (...args) => ({ kind: 'multipart', parts: parts(...args) }) };
+function upload<Args extends unknown[]>(
+  path: string,
+  parts: (...args: Args) => MultipartPart[],
+): Endpoint<[...Args, onProgress?: UploadProgressListener]> {
+  return {
+    path,
+    method: 'POST',
+    check: 'A',
+    // The client hands the body only the upload's own arguments, without the listener.
+    body: (...args) => ({ kind: 'multipart', parts: parts(...(args as unknown as Args)) }),
+    reportsProgress: true,
+  };
 }
 
 /**

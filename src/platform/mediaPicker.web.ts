@@ -25,10 +25,13 @@ async function itemOf(file: File): Promise<PickedItem> {
   };
 }
 
-async function resultOf(files: File[] | null, limit: number): Promise<PickerResult> {
+/**
+ * Every file chosen: a file input cannot hold the user to a selection limit, and cutting the
+ * pick here would drop files unseen; the caller keeps what it can take and says so.
+ */
+async function resultOf(files: File[] | null): Promise<PickerResult> {
   if (!files) return { didCancel: true, assets: [] };
-  const kept = limit > 0 ? files.slice(0, limit) : files;
-  return { didCancel: false, assets: await Promise.all(kept.map(itemOf)) };
+  return { didCancel: false, assets: await Promise.all(files.map(itemOf)) };
 }
 
 const acceptOf = (mediaType: 'photo' | 'video' | undefined) => (mediaType === 'video' ? 'video/*' : 'image/*');
@@ -39,11 +42,11 @@ export async function launchCamera(options: CameraOptions): Promise<PickerResult
     multiple: false,
     capture: options.cameraType === 'front' ? 'user' : 'environment',
   });
-  return resultOf(files, 1);
+  return resultOf(files);
 }
 
 export async function launchLibrary(options: LibraryOptions): Promise<PickerResult> {
   const limit = options.selectionLimit ?? 1;
   const files = await chooseFiles({ accept: acceptOf(options.mediaType), multiple: limit !== 1 });
-  return resultOf(files, limit);
+  return resultOf(files);
 }

@@ -12,6 +12,8 @@ class FakeXhr {
   onload?: () => void;
   onerror?: () => void;
   onabort?: () => void;
+  onprogress?: () => void;
+  upload: { onprogress?: (event: Partial<ProgressEvent>) => void } = {};
   constructor() {
     FakeXhr.last = this;
   }
@@ -78,4 +80,23 @@ test('aborting the signal aborts the transfer and fails the call; a network erro
   const failing = sendMultipart('https://clinic.test/x', {}, parts, new AbortController().signal);
   FakeXhr.last.onerror?.();
   await expect(failing).rejects.toThrow(TypeError);
+});
+
+test('the bytes sent reach the listener; a reply coming in counts as the body sent whole', async () => {
+  const seen: unknown[] = [];
+  const call = sendMultipart('https://clinic.test/x', {}, parts, new AbortController().signal, (p) => seen.push(p));
+  const xhr = FakeXhr.last;
+  xhr.upload.onprogress?.({ lengthComputable: false, loaded: 10, total: 0 });
+  xhr.upload.onprogress?.({ lengthComputable: true, loaded: 400, total: 1000 });
+  xhr.upload.onprogress?.({ lengthComputable: true, loaded: 1000, total: 1000 });
+  xhr.onprogress?.();
+  xhr.status = 200;
+  xhr.onload?.();
+  await call;
+  xhr.upload.onprogress?.({ lengthComputable: true, loaded: 1000, total: 1000 });
+  expect(seen).toEqual([
+    { sent: 400, total: 1000 },
+    { sent: 1000, total: 1000 },
+    { sent: 1000, total: 1000 },
+  ]);
 });

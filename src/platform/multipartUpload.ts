@@ -4,7 +4,8 @@
  */
 
 import { isBlob, uploadContentType, uploadFileName } from './uploadFileItem';
-import type { HttpReply, MultipartPart, UploadFileItem } from './uploadFileItem';
+import type { HttpReply, MultipartPart, UploadFileItem, UploadProgressListener } from './uploadFileItem';
+import { postFormWithXhr } from './xhrUpload';
 
 export type { HttpReply, MultipartPart, UploadFileItem };
 
@@ -22,12 +23,15 @@ export async function sendMultipart(
   headers: Record<string, string>,
   parts: readonly MultipartPart[],
   signal: AbortSignal,
+  onProgress?: UploadProgressListener,
 ): Promise<HttpReply> {
   const form = new FormData();
   for (const part of parts) {
     if ('text' in part) form.append(part.name, part.text);
     else form.append(part.name, await toBlob(part.file, signal), uploadFileName(part.file));
   }
+  // A browser's XMLHttpRequest tells the bytes sent; Node, where the contract tests run this side, has only fetch.
+  if (typeof XMLHttpRequest === 'function') return postFormWithXhr(url, headers, form, signal, onProgress);
   const response = await fetch(url, { method: 'POST', headers, body: form, signal });
   return { status: response.status, text: () => response.text() };
 }

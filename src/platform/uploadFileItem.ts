@@ -16,6 +16,10 @@ export type UploadFileItem = {
 
 export type MultipartPart = { name: string; text: string } | { name: string; file: UploadFileItem | Blob };
 
+/** How much of an upload's body has gone out, in bytes. */
+export type UploadProgress = { sent: number; total: number };
+export type UploadProgressListener = (progress: UploadProgress) => void;
+
 /** What the client needs of an HTTP reply: the status, and the body read only on demand. */
 export type HttpReply = { status: number; text: () => Promise<string> };
 

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { renderScreen } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
-import { showAlert } from '../../platform/alerts';
+import { BackendClient, UploadOutcomeUnknownError, type UploadProgressListener } from '../../backend/BackendClient';
+import { showAlert, type AlertButton } from '../../platform/alerts';
+import { fakeBackKey } from '../../platform/testing/backKey';
 import { fakeDocumentPicker } from '../../platform/documentPicker.fake';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import type { PickerResult } from '../../platform/pickerTypes';
@@ -19,6 +21,7 @@ const names = BackendClient.getReportType as jest.Mock;
 const upload = BackendClient.uploadPatientDocument as jest.Mock;
 const alert = showAlert as jest.Mock;
 const flush = () => act(async () => undefined);
+const pressBack = fakeBackKey();
 
 const REPORTS = [
   { label: 'Blood Test', value: 4 },
@@ -95,7 +98,7 @@ describe('the report names', () => {
     ['a refusal', () => names.mockResolvedValue({ status: false, message: 'No reports', data: REPORTS })],
     ['a failure', () => names.mockRejectedValue(new Error('Network response is not ok.'))],
     ['a reply of the wrong shape', () => names.mockResolvedValue(['Blood Test'])],
-  ])('after %s no name is offered and nothing is said', async (_case, arrange) => {
+  ])('after %s no name is offered and no alert is raised', async (_case, arrange) => {
     arrange();
     await open();
     press('Select Report');
@@ -103,6 +106,26 @@ describe('the report names', () => {
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByText('Select Report')).toBeTruthy();
+  });
+
+  test.each([
+    ['a refusal', () => names.mockResolvedValue({ status: false, message: 'No reports', data: REPORTS }), 'No reports'],
+    ['a failure', () => names.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
+  ])('after %s the page says what failed, and "Try Again" loads the names', async (_case, arrange, message) => {
+    arrange();
+    await open();
+    expect(screen.getByText(`The report names could not be loaded: ${message}`)).toBeTruthy();
+    names.mockResolvedValue({ status: true, message: '', data: REPORTS });
+    press('Try Again');
+    await flush();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(REPORT_NAMES_SETTLE_MS);
+    });
+    expect(names).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    press('Select Report');
+    expect(screen.getByRole('checkbox', { name: 'Thyroid' })).toBeTruthy();
   });
 
   test('Submit with nothing ticked asks for a report and keeps the dialog; ticks are kept on reopening', async () => {
@@ -146,8 +169,8 @@ describe('Choose Photo/File to Upload', () => {
       { kind: 'cameraPermission' },
       { kind: 'camera', options: { quality: 0.5, selectionLimit: 0 } },
     ]);
-    expect(upload).toHaveBeenCalledWith(5002, 1, PHOTO, '12,4,7', '05-03-2024');
-    expect(navigation.navigate).toHaveBeenCalledWith('success', { type: 'Report', data: { patient_id: '5002' } });
+    expect(upload).toHaveBeenCalledWith(5002, 1, PHOTO, '12,4,7', '05-03-2024', expect.any(Function));
+    expect(navigation.navigate).toHaveBeenCalledWith('success', { type: 'Report', data: { patient_id: '5002' }, patient: 5002 });
   });
 
   test('a picked file goes as the list, for the family screen\'s patient', async () => {
@@ -158,7 +181,7 @@ describe('Choose Photo/File to Upload', () => {
     await pick('Browse Folder');
     expect(fakeMediaPicker.calls).toEqual([{ kind: 'mediaPermission' }]);
     expect(fakeDocumentPicker.calls).toEqual([{ type: '*/*', multiple: false }]);
-    expect(upload).toHaveBeenCalledWith(5001, 2, [PDF], '7', '20-03-2024');
+    expect(upload).toHaveBeenCalledWith(5001, 2, [PDF], '7', '20-03-2024', expect.any(Function));
   });
 
   test('the date picker offers no day after today', async () => {
@@ -241,5 +264,79 @@ describe('the upload', () => {
     await act(async () => reply.resolve({ status: true, message: '', data: { patient_id: 5002 } }));
     expect(screen.queryByRole('progressbar', { name: 'Uploading in progress' })).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('while the upload runs and after', () => {
+  async function startUpload(params: UploadParams = PICKED) {
+    const reply = deferred();
+    let progress: UploadProgressListener | undefined;
+    upload.mockImplementation((...args: unknown[]) => {
+      progress = args[5] as UploadProgressListener;
+      return reply.promise;
+    });
+    const shown = await open(params);
+    chooseReports('X-Ray');
+    chooseDate('Mar 5, 2024');
+    fakeMediaPicker.answer(PHOTO);
+    await pick('Camera');
+    return { ...shown, reply, progress: (sent: number, total: number) => act(() => progress?.({ sent, total })) };
+  }
+
+  test('"Uploading in progress" shows the bytes sent as they go', async () => {
+    const { progress } = await startUpload();
+    progress(300 * 1024, 2 * 1048576);
+    expect(screen.getByText('300 KB of 2.0 MB sent')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Uploading in progress' }).props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 2 * 1048576,
+      'aria-valuenow': 300 * 1024,
+    });
+    progress(2 * 1048576, 2 * 1048576);
+    expect(screen.getByText('2.0 MB of 2.0 MB sent')).toBeTruthy();
+  });
+
+  test('the back key is taken while it runs and given back once it ends', async () => {
+    const earlier = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', earlier);
+    const { reply, navigation } = await startUpload();
+    pressBack();
+    expect(earlier).not.toHaveBeenCalled();
+    expect(screen.getByRole('progressbar', { name: 'Uploading in progress' })).toBeTruthy();
+    await act(async () => reply.resolve({ status: false, message: 'Upload failed, try again' }));
+    pressBack();
+    expect(earlier).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('sent whole without a reply: it may have been received, and the reports are one press away', async () => {
+    const { reply, navigation } = await startUpload({ patient: 5001 });
+    await act(async () => reply.reject(new UploadOutcomeUnknownError()));
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect(title).toBe('Upload not confirmed');
+    expect(message).toBe('Your report was sent, but no answer came. It may have been received; see your reports before you upload it again.');
+    expect(message).not.toMatch(/fail/i);
+    expect(buttons.map((button) => button.text)).toEqual(['OK', 'View Your Reports']);
+    act(() => buttons[1].onPress?.());
+    expect(navigation.navigate).toHaveBeenCalledWith('viewOld', { patient: 5001 });
+    expect(screen.getByText('X-Ray ')).toBeTruthy();
+  });
+
+  test.each<[string, (reply: ReturnType<typeof deferred>) => void, unknown[]]>([
+    ['stored', (reply) => reply.resolve({ status: true, message: '', data: {} }), ['Upload Successful', 'Report uploaded successfully.']],
+    ['refused', (reply) => reply.resolve({ status: false, message: 'Upload failed, try again' }), ['Upload failed, try again']],
+    ['failed', (reply) => reply.reject(new Error('Network response is not ok.')), ['Network response is not ok.']],
+    [
+      'sent without a reply',
+      (reply) => reply.reject(new UploadOutcomeUnknownError()),
+      ['Upload not confirmed', 'Your report was sent, but no answer came. It may have been received; see your reports before you upload it again.'],
+    ],
+  ])('left while it runs, an upload %s is still told, on whatever page is shown', async (_case, settle, told) => {
+    const { reply, navigation, unmount } = await startUpload();
+    unmount();
+    await act(async () => settle(reply));
+    expect(alert.mock.calls).toEqual([told]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { DayPickerModal } from '../../app/filter/DayPickerModal';
-import { BackendClient } from '../../backend/BackendClient';
+import { BackendClient, type UploadProgress } from '../../backend/BackendClient';
 import { expectSuccess } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
 import { reportTypeReply, uploadReply, type ReportTypeRead } from '../../backend/uploadReplies';
@@ -18,10 +18,12 @@ import { LinearProgressDialog } from '../../ui/LinearProgressDialog';
 import { ProgressDialog } from '../../ui/ProgressDialog';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { pickedItems, requestFromSource, SourceCode, type SourceCodeValue } from '../../ui/sourceRequest';
+import { useHoldBackKey } from '../../ui/useHoldBackKey';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { MultipleReportModel } from './MultipleReportModel';
 import { CameraIcon } from './UploadIcons';
 import { UploadChoiceCard, UploadDateField, UploadPage, uploadStyles, useUploadDate } from './UploadParts';
+import { sentOrUnknown } from './uploadOutcome';
 import { reportDateText, reportIdsText, reportNamesText, uploadPatient } from './uploadRules';
 
 type Props = StackScreenProps<MainStackParamList, 'addNew'>;
@@ -33,30 +35,43 @@ export const REPORT_NAMES_SETTLE_MS = 1500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const OUTCOME_UNKNOWN =
+  'Your report was sent, but no answer came. It may have been received; see your reports before you upload it again.';
+
 /** Uploads a diagnosis report (route `addNew`): its names and date, then a photo or a file sent at once. */
 export function AddNew({ navigation, route }: Props) {
   const patientId = uploadPatient(route.params);
   const names = useRequestAction('load');
   const upload = useRequestAction('press');
   const [reportData, setReportData] = useState<ReportTypeRead[]>();
+  const [namesFailure, setNamesFailure] = useState<string>();
+  const [progress, setProgress] = useState<UploadProgress>();
   const [chosen, setChosen] = useState<ReportTypeRead[]>();
   const [reportModel, setReportModel] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const reportDate = useUploadDate();
   const { date, selected } = reportDate;
 
-  const loadNames = names.run;
-  useEffect(() => {
-    void loadNames(
+  const runNames = names.run;
+  const loadNames = useCallback(() => {
+    void runNames(
       async ({ settle }) => {
         const reply = readReply(await settle(BackendClient.getReportType()), reportTypeReply.data);
         await settle(wait(REPORT_NAMES_SETTLE_MS));
         setReportData(reply.status ? reply.data : undefined);
+        if (!reply.status) setNamesFailure(reply.message.trim() || 'Please try again.');
       },
-      // Without names the card keeps "Select Report" and the dialog opens empty.
-      { onFailure: () => undefined },
+      // Without names no report can be chosen: the page says why and offers another try.
+      { onFailure: setNamesFailure },
     );
-  }, [loadNames]);
+  }, [runNames]);
+  useEffect(loadNames, [loadNames]);
+  const retryNames = () => {
+    setNamesFailure(undefined);
+    loadNames();
+  };
+
+  useHoldBackKey(upload.busy);
 
   const closeChooser = () => {
     setModalVisible(false);
@@ -76,13 +91,26 @@ export function AddNew({ navigation, route }: Props) {
   };
 
   const send = (source: SourceCodeValue, picked: PickerResult | PickedDocument[]) =>
-    upload.run(async ({ settle }) => {
-      const body = await settle(
-        BackendClient.uploadPatientDocument(patientId, source, picked, reportIdsText(chosen ?? []), reportDateText(date)),
-      );
-      const reply = expectSuccess(readReply(body, uploadReply.data));
-      navigation.navigate('success', { type: 'Report', data: reply.data ?? {} });
-    });
+    upload.run(
+      async ({ settle, left }) => {
+        setProgress(undefined);
+        const ids = reportIdsText(chosen ?? []);
+        const body = await settle(
+          sentOrUnknown(BackendClient.uploadPatientDocument(patientId, source, picked, ids, reportDateText(date), setProgress), {
+            text: OUTCOME_UNKNOWN,
+            filesLabel: 'View Your Reports',
+            openFiles: () => navigation.navigate('viewOld', { patient: patientId }),
+            left,
+          }),
+        );
+        if (body === null) return;
+        const reply = expectSuccess(readReply(body, uploadReply.data));
+        // Once the patient has left, the outcome is told over whatever page is shown.
+        if (left()) showAlert('Upload Successful', 'Report uploaded successfully.');
+        else navigation.navigate('success', { type: 'Report', data: reply.data ?? {}, patient: patientId });
+      },
+      { outlivesScreen: true },
+    );
 
   const chooseImage = async (source: SourceCodeValue) => {
     setModalVisible(false);
@@ -133,7 +161,7 @@ export function AddNew({ navigation, route }: Props) {
           />
           <CameraModel show={modalVisible} close={closeChooser} onSelect={(source) => void chooseImage(source)} />
           <ProgressDialog loading={names.busy} />
-          <LinearProgressDialog loading={upload.busy} />
+          <LinearProgressDialog loading={upload.busy} progress={progress} />
         </>
       }
     >
@@ -146,6 +174,16 @@ export function AddNew({ navigation, route }: Props) {
       >
         <Text style={styles.cardText}>{chosen ? reportNamesText(chosen) : 'Select Report'}</Text>
       </TouchableOpacity>
+      {namesFailure !== undefined ? (
+        <View style={styles.failure}>
+          <Text style={styles.failureText} accessibilityRole="alert">
+            {`The report names could not be loaded: ${namesFailure}`}
+          </Text>
+          <TouchableOpacity style={styles.retry} onPress={retryNames} accessibilityRole="button" accessibilityLabel="Try Again">
+            <Text style={styles.retryText}>Try Again</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
       <UploadDateField
         title="Report Date"
         note="This is very important to select right date of report, when it has been created."
@@ -164,4 +202,8 @@ export function AddNew({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   cardText: { ...SharedStyles.text, color: Colors.black },
   choice: { marginTop: 15 },
+  failure: { marginTop: 8, gap: 8 },
+  failureText: { ...SharedStyles.text, color: Colors.black },
+  retry: { alignSelf: 'flex-start', backgroundColor: Colors.primaryDark, borderRadius: 5, paddingVertical: 8, paddingHorizontal: 16 },
+  retryText: { ...SharedStyles.text, color: Colors.white },
 });

@@ -4,8 +4,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { renderScreen, renderWithProviders } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
-import { showAlert } from '../../platform/alerts';
+import { BackendClient, UploadOutcomeUnknownError, type UploadProgressListener } from '../../backend/BackendClient';
+import { showAlert, type AlertButton } from '../../platform/alerts';
 import { fakeImageResizer } from '../../platform/imageResizer.fake';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import type { PickedItem, PickerResult } from '../../platform/pickerTypes';
@@ -155,6 +155,25 @@ describe('the selection', () => {
     expect(screen.getByRole('button', { name: 'Remove skin99.png' })).toBeTruthy();
   });
 
+  test('more than ten gallery photos: the first ten are kept, and the patient is told so', async () => {
+    await open();
+    chooseDate();
+    await pick('Choose Photo to Upload', 'Browse Folder', picked(...Array.from({ length: 12 }, (_, n) => photo(n))));
+    expect(selection()).toBe(10);
+    expect(screen.getByRole('button', { name: 'Remove skin9.png' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remove skin10.png' })).toBeNull();
+    expect(alert).toHaveBeenCalledWith('Only 10 photos can be uploaded at a time: the first 10 you picked are kept.');
+  });
+
+  test('a camera video over 100 MB is refused as a gallery one is, and the selection stays', async () => {
+    await open();
+    chooseDate();
+    await pick('Choose Photo to Upload', 'Browse Folder', picked(photo(1)));
+    await pick('Choose Video to Upload', 'Camera', picked(video(150 * MB)));
+    expect(alert).toHaveBeenCalledWith('Maximum video upload size is 100MB');
+    expect(screen.getByRole('button', { name: 'Remove skin1.png' })).toBeTruthy();
+  });
+
   test.each([
     ['150 MB', 150 * MB, false],
     ['100.004 MB (rounds to 100)', 100.004 * MB, true],
@@ -234,7 +253,9 @@ describe('"Upload"', () => {
       expect.objectContaining({ fileName: 'skin1.jpg', type: 'image/jpeg', width: 500, height: 375, uri: 'file:///cache/resized/1-skin1.jpg' }),
       expect.objectContaining({ fileName: 'skin2.jpg', type: 'image/jpeg', width: 500, height: 375, uri: 'file:///cache/resized/2-skin2.jpg' }),
     ]);
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('success', { type: 'Diseases', data: { patient_id: '5001' } }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('success', { type: 'Diseases', data: { patient_id: '5001' }, patient: 5001 }),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -245,20 +266,37 @@ describe('"Upload"', () => {
     press('Upload');
     await flush();
     expect(fakeImageResizer.calls).toEqual([]);
-    expect(upload).toHaveBeenCalledWith(5001, [video(20 * MB)], 'Mar 05, 2024');
+    expect(upload).toHaveBeenCalledWith(5001, [video(20 * MB)], 'Mar 05, 2024', expect.any(Function));
   });
 
-  test('a photo that cannot be shrunk stops the upload without a word', async () => {
+  test('a file that cannot be read as a picture is named, and the others go without it', async () => {
     fakeImageResizer.failNext(new Error('decode failed'));
     const { navigation } = await open();
     chooseDate();
-    await pick('Choose Photo to Upload', 'Camera', picked(photo(1)));
+    await pick('Choose Photo to Upload', 'Browse Folder', picked(photo(1), photo(2), photo(3)));
     press('Upload');
     await flush();
+    expect(alert).toHaveBeenCalledWith('"skin1.png" cannot be read as a picture and is not sent; the other photos are being sent.');
+    expect(upload.mock.calls[0][1].map((item: PickedItem) => item.fileName)).toEqual(['skin2.jpg', 'skin3.jpg']);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['one photo', [photo(1)], '"skin1.png" cannot be read as a picture. Choose another photo.'],
+    ['two photos', [photo(1), photo(2)], '"skin1.png", "skin2.png" cannot be read as pictures. Choose other photos.'],
+  ])('when no file can be read (%s) nothing is sent, the patient is told which, and "Upload" works again', async (_case, items, message) => {
+    items.forEach(() => fakeImageResizer.failNext(new Error('decode failed')));
+    const { navigation } = await open();
+    chooseDate();
+    await pick('Choose Photo to Upload', 'Browse Folder', picked(...items));
+    press('Upload');
+    await flush();
+    expect(alert.mock.calls).toEqual([[message]]);
     expect(upload).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Upload' })).toBeTruthy();
+    press('Upload');
+    await flush();
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -303,6 +341,56 @@ describe('"Upload"', () => {
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
     await act(async () => reply.resolve({ status: true, message: '', data: { patient_id: 5001 } }));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('while the upload runs and after', () => {
+  async function startUpload() {
+    const reply = deferred();
+    let progress: UploadProgressListener | undefined;
+    upload.mockImplementation((...args: unknown[]) => {
+      progress = args[3] as UploadProgressListener;
+      return reply.promise;
+    });
+    const shown = await open();
+    chooseDate();
+    await pick('Choose Video to Upload', 'Browse Folder', picked(video(20 * MB)));
+    press('Upload');
+    await flush();
+    return { ...shown, reply, progress: (sent: number, total: number) => act(() => progress?.({ sent, total })) };
+  }
+
+  test('the bytes sent show under the button as they go', async () => {
+    const { progress } = await startUpload();
+    progress(5 * MB, 20 * MB);
+    expect(screen.getByText('5.0 MB of 20.0 MB sent')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Upload progress' }).props).toMatchObject({ 'aria-valuenow': 5 * MB, 'aria-valuemax': 20 * MB });
+  });
+
+  test('sent whole without a reply: it may have been received, and the photos and videos are one press away', async () => {
+    const { reply, navigation } = await startUpload();
+    await act(async () => reply.reject(new UploadOutcomeUnknownError()));
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, message]).toEqual([
+      'Upload not confirmed',
+      'Your photos or video were sent, but no answer came. They may have been received; see your photos and videos before you upload them again.',
+    ]);
+    expect(buttons.map((button) => button.text)).toEqual(['OK', 'View Your Photo/Video']);
+    act(() => buttons[1].onPress?.());
+    expect(navigation.navigate).toHaveBeenCalledWith('viewOldDisease', { patient: 5001 });
+    expect(selection()).toBe(1);
+  });
+
+  test.each<[string, (reply: ReturnType<typeof deferred>) => void, unknown[]]>([
+    ['stored', (reply) => reply.resolve({ status: true, message: '', data: {} }), ['Upload Successful', 'Disease Photo/Video uploaded successfully.']],
+    ['refused', (reply) => reply.resolve({ status: false, message: 'Could not save the photos' }), ['Could not save the photos']],
+    ['failed', (reply) => reply.reject(new Error('Network response is not ok.')), ['Network response is not ok.']],
+  ])('left while it runs, an upload %s is still told, on whatever page is shown', async (_case, settle, told) => {
+    const { reply, navigation, unmount } = await startUpload();
+    unmount();
+    await act(async () => settle(reply));
+    expect(alert.mock.calls).toEqual([told]);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { DayPickerModal } from '../../app/filter/DayPickerModal';
-import { BackendClient } from '../../backend/BackendClient';
+import { BackendClient, type UploadProgress } from '../../backend/BackendClient';
 import { expectSuccess } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
 import { diseaseTypeReply, uploadReply, type DiseaseTypeRead } from '../../backend/uploadReplies';
@@ -21,11 +21,23 @@ import { ProgressDialog } from '../../ui/ProgressDialog';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { pickedItems, requestFromSource, SourceCode, type SourceCodeValue } from '../../ui/sourceRequest';
 import { ThemeButton } from '../../ui/ThemeButton';
+import { UploadProgressBar } from '../../ui/UploadProgressBar';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { SelectedImageItem } from './SelectedImageItem';
 import { CameraIcon, VideoCameraIcon } from './UploadIcons';
 import { UploadChoiceCard, UploadDateField, UploadPage, uploadStyles, useUploadDate } from './UploadParts';
-import { diseaseResize, isImageItem, isVideoItem, mediaDateText, resizedItem, uploadPatient, videoTooLarge } from './uploadRules';
+import { sentOrUnknown } from './uploadOutcome';
+import {
+  diseaseResize,
+  isImageItem,
+  isVideoItem,
+  MAX_PHOTOS,
+  mediaDateText,
+  resizedItem,
+  unreadableText,
+  uploadPatient,
+  videoTooLarge,
+} from './uploadRules';
 
 type Props = StackScreenProps<MainStackParamList, 'addNewDisease'>;
 
@@ -36,11 +48,25 @@ type MediaType = 1 | 2;
 
 type DiseaseOption = DiseaseTypeRead & { id: string | number };
 
-/** Every photo as it goes out: shrunk to fit 500 x 900 and re-encoded as JPEG. */
-async function shrinkAll(items: readonly PickedItem[]): Promise<PickedItem[]> {
+const OUTCOME_UNKNOWN =
+  'Your photos or video were sent, but no answer came. They may have been received; see your photos and videos before you upload them again.';
+
+/**
+ * Every photo as it goes out: shrunk to fit 500 x 900 and re-encoded as JPEG. A file that is
+ * no picture (a document named .jpg, say) cannot be shrunk: it is left out and named.
+ */
+async function shrinkAll(items: readonly PickedItem[]): Promise<{ sent: PickedItem[]; unreadable: string[] }> {
   const sent: PickedItem[] = [];
-  for (const item of items) sent.push(resizedItem(await resizeImage(diseaseResize(item))));
-  return sent;
+  const unreadable: string[] = [];
+  for (const item of items) {
+    try {
+      sent.push(resizedItem(await resizeImage(diseaseResize(item))));
+    } catch (error) {
+      logWarning('resize', error);
+      unreadable.push(item.fileName);
+    }
+  }
+  return { sent, unreadable };
 }
 
 /**
@@ -61,6 +87,7 @@ export function NewDiseaseContainer({ navigation, route }: Props) {
   const [mediaType, setMediaType] = useState<MediaType>(1);
   const [selectedImages, setSelectedImages] = useState<PickedItem[]>();
   const [thumbnail, setThumbnail] = useState<string>();
+  const [progress, setProgress] = useState<UploadProgress>();
 
   const loadDiseases = diseases.run;
   useEffect(() => {
@@ -132,8 +159,15 @@ export function NewDiseaseContainer({ navigation, route }: Props) {
       });
       const items = pickedItems(result);
       if (!items) return;
-      if (video && source === SourceCode.browse && videoTooLarge(items[0]?.fileSize)) {
+      // The web build's "Camera" is a file input that offers any file on the disk, not only a fresh recording.
+      if (video && videoTooLarge(items[0]?.fileSize)) {
         showAlert('Maximum video upload size is 100MB');
+        return;
+      }
+      // A browser's file input takes any number of files, whatever the limit asked.
+      if (!video && items.length > MAX_PHOTOS) {
+        showAlert(`Only ${MAX_PHOTOS} photos can be uploaded at a time: the first ${MAX_PHOTOS} you picked are kept.`);
+        setSelectedImages(items.slice(0, MAX_PHOTOS));
         return;
       }
       setSelectedImages(items);
@@ -158,15 +192,37 @@ export function NewDiseaseContainer({ navigation, route }: Props) {
       return;
     }
     const items = selectedImages;
-    void upload.run(async ({ settle }) => {
-      // A photo that cannot be shrunk stops the upload without a word; videos go as picked.
-      const sent = isImageItem(items[0]) ? await settle(shrinkAll(items).catch(() => null)) : items;
-      if (!sent) return;
-      const body = await settle(BackendClient.uploadPatientDisease(patientId, sent, mediaDateText(date)));
-      const reply = expectSuccess(readReply(body, uploadReply.data));
-      // The success page takes this screen's place: back from it leads where the upload was opened from.
-      navigation.dispatch(StackActions.replace('success', { type: 'Diseases', data: reply.data ?? {} }));
-    });
+    void upload.run(
+      async ({ settle, left }) => {
+        setProgress(undefined);
+        let sent = items;
+        // Videos go as picked.
+        if (isImageItem(items[0])) {
+          const shrunk = await settle(shrinkAll(items));
+          if (shrunk.unreadable.length > 0) showAlert(unreadableText(shrunk.unreadable, shrunk.sent.length > 0));
+          if (shrunk.sent.length === 0) return;
+          sent = shrunk.sent;
+        }
+        const body = await settle(
+          sentOrUnknown(BackendClient.uploadPatientDisease(patientId, sent, mediaDateText(date), setProgress), {
+            text: OUTCOME_UNKNOWN,
+            filesLabel: 'View Your Photo/Video',
+            openFiles: () => navigation.navigate('viewOldDisease', { patient: patientId }),
+            left,
+          }),
+        );
+        if (body === null) return;
+        const reply = expectSuccess(readReply(body, uploadReply.data));
+        // Once the patient has left, the outcome is told over whatever page is shown.
+        if (left()) {
+          showAlert('Upload Successful', 'Disease Photo/Video uploaded successfully.');
+          return;
+        }
+        // The success page takes this screen's place: back from it leads where the upload was opened from.
+        navigation.dispatch(StackActions.replace('success', { type: 'Diseases', data: reply.data ?? {}, patient: patientId }));
+      },
+      { outlivesScreen: true },
+    );
   };
 
   const playVideo = () => {
@@ -250,6 +306,11 @@ export function NewDiseaseContainer({ navigation, route }: Props) {
         onPress={onUploadClick}
         style={{ backgroundColor: uploading ? Colors.gray : Colors.blue, borderColor: uploading ? Colors.gray : Colors.blue }}
       />
+      {uploading ? (
+        <View style={styles.progress}>
+          <UploadProgressBar running progress={progress} label="Upload progress" />
+        </View>
+      ) : null}
     </UploadPage>
   );
 }
@@ -270,4 +331,5 @@ const styles = StyleSheet.create({
   cardText: { ...SharedStyles.text, flex: 1, color: Colors.black },
   choice: { marginTop: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5, marginTop: 10 },
+  progress: { alignItems: 'center', marginTop: 12 },
 });

@@ -73,6 +73,17 @@ describe('the upload success page', () => {
     expect(screen.getByText(`${page} {"patient":"5002"}`)).toBeTruthy();
   });
 
+  test.each([
+    ['no data', undefined],
+    ['data without patient_id', {}],
+    ['an empty patient_id', { patient_id: '' }],
+  ])('a reply with %s: the button opens the files of the patient the upload was for', async (_case, data) => {
+    await openPage({ type: 'Report', data: data as never, patient: 5001 });
+    fireEvent.press(screen.getByRole('button', { name: 'View Your Reports' }));
+    await flush();
+    expect(screen.getByText('the old reports {"patient":5001}')).toBeTruthy();
+  });
+
   test('any other type reads as a report', async () => {
     await openPage({ type: 'Other' as never, data: {} });
     expect(screen.getByText('Report uploaded successfully.')).toBeTruthy();

@@ -26,6 +26,8 @@ export type UploadParams = {
 export type UploadSuccessParams = {
   type: 'Report' | 'Diseases';
   data: ReplyRecord & { patient_id?: PatientId };
+  /** The patient the upload was for: whose files open when the reply names none. */
+  patient?: PatientId;
 };
 
 /** The two old-records lists: one patient, or the account's patients. */

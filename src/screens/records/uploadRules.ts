@@ -34,6 +34,19 @@ export function videoTooLarge(bytes: number | undefined): boolean {
   return Math.round((bytes / BYTES_PER_MB) * 100) / 100 > MAX_VIDEO_MB;
 }
 
+/** The most photos one upload takes. */
+export const MAX_PHOTOS = 10;
+
+/** Files that could not be read as pictures: sent without them, or, when none could be read, not sent. */
+export function unreadableText(names: readonly string[], othersSent: boolean): string {
+  const listed = names.map((name) => `"${name}"`).join(', ');
+  const one = names.length === 1;
+  if (othersSent) {
+    return `${listed} cannot be read as ${one ? 'a picture and is' : 'pictures and are'} not sent; the other photos are being sent.`;
+  }
+  return `${listed} cannot be read as ${one ? 'a picture. Choose another photo.' : 'pictures. Choose other photos.'}`;
+}
+
 export const isImageItem = (item: { type?: string | null } | undefined) => Boolean(item?.type?.includes('image'));
 export const isVideoItem = (item: { type?: string | null } | undefined) => Boolean(item?.type?.includes('video'));
 
