@@ -150,8 +150,14 @@ describe('new-patient registration', () => {
   }
 
   async function complaintRefused(): Promise<Page> {
-    const page = await complaintPage();
-    await fake.reply('/apis/registrationPayment', { body: { status: false, message: 'Registration fee is not set.' } }, 1);
+    // The complaint page asks a fee only for a record with a name and a mobile number, which the e-mail page saves.
+    const page = await emailPage();
+    await fake.reply('/apis/registrationPayment', { body: { status: false, message: 'Registration fee is not set.' } }, 2);
+    await page.getByRole('textbox', { name: 'Patient Email' }).fill('kavya@example.in');
+    await press(page, 'Make Payment');
+    await alertDialog(page).getByText('Registration fee is not set.', { exact: true }).waitFor();
+    await answerAlert(page, 'OK');
+    await openRoute(page, 'CourierAddress', {});
     await page.getByRole('textbox', { name: 'Patient Complaint' }).fill('Cough');
     await press(page, 'Make Payment & Register Patient');
     await alertDialog(page).waitFor();

@@ -5,7 +5,7 @@ import { alertDialog, answerAlert, openHome, records } from './homePage';
 import { openRoute, waitUntil } from './medicinesPage';
 import { checkout } from './paymentsPage';
 import { expectCheck, openGuidelines, press } from './registrationPage';
-import { button, fake, wheelIntoView } from './support';
+import { backendUrl, button, fake, wheelIntoView } from './support';
 
 jest.setTimeout(120000);
 
@@ -13,8 +13,11 @@ const FEE = '/apis/registrationPayment';
 const REPORT = '/apis/addPatient';
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-/** Guidelines, doctor, name, mobile and e-mail pages in order, each check's message on the way; ends with the checkout open. */
-async function walkToCheckout(page: Page): Promise<void> {
+/**
+ * Guidelines, doctor, name, mobile and e-mail pages in order, each check's message on the way; ends with the checkout
+ * open. `earlier` fee requests came before this one in the test.
+ */
+async function walkToCheckout(page: Page, earlier = 0): Promise<void> {
   await openGuidelines(page);
   await press(page, 'Agree and Proceed with Registration');
   await heading(page, 'Select Doctor').waitFor();
@@ -47,16 +50,27 @@ async function walkToCheckout(page: Page): Promise<void> {
   await press(page, 'Make Payment');
 
   await checkout(page).waitFor();
-  expect(await fake.fields(FEE)).toEqual([
-    [
-      ['patient_name', 'Kavya Nair'],
-      ['mobile', '9988776655'],
-      ['email', 'kavya.nair@example.in'],
-    ],
+  const fees = await fake.fields(FEE);
+  expect(fees).toHaveLength(earlier + 1);
+  expect(fees[earlier]).toEqual([
+    ['patient_name', 'Kavya Nair'],
+    ['mobile', '9988776655'],
+    ['email', 'kavya.nair@example.in'],
   ]);
   await checkout(page).getByText('₹500.00', { exact: true }).waitFor();
   // The page stays busy behind the checkout: no second payment can start.
   expect(await button(page, 'Make Payment').count()).toBe(0);
+}
+
+/** The patient ids the backend holds for an account, asked as the app asks for the family list. */
+async function familyOf(userId: number): Promise<number[]> {
+  const res = await fetch(`${await backendUrl()}/apis/friendlist`, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8', 'Cache-Control': 'no-cache' },
+    body: `user_id=${userId}&langauge=en`,
+  });
+  const body = (await res.json()) as { data?: { patient_id: number }[] };
+  return (body.data ?? []).map((member) => member.patient_id);
 }
 
 async function reportSent(): Promise<Record<string, string>> {
@@ -156,12 +170,14 @@ test('paid: the wizard in order, the fee checkout, the report field for field, t
   await page.getByText('New patient registered successfully', { exact: true }).waitFor();
 });
 
-test('declined: the report carries the failure, the backend refuses it and the user is told the payment could not be confirmed', async () => {
+test('declined: the report carries the failure, the backend refuses it and the user is told the payment was not made', async () => {
   const { page } = await openHome(records.family);
   await walkToCheckout(page);
   await checkout(page).getByRole('button', { name: 'Decline payment', exact: true }).click();
 
-  await alertDialog(page).getByText(/^Payment was not completed\.\s+Your payment could not be confirmed\./).waitFor();
+  await alertDialog(page).getByText('Payment not made', { exact: true }).waitFor();
+  await alertDialog(page).getByText(/^Payment was not completed\.\s+The payment was not made\.$/).waitFor();
+  expect(await alertDialog(page).getByText(/bills|could not be confirmed/).count()).toBe(0);
   const sent = await reportSent();
   expect(Object.keys(sent)).toEqual([
     'status', 'paymentResponse', 'checkoutData',
@@ -177,7 +193,64 @@ test('declined: the report carries the failure, the backend refuses it and the u
   await wheelIntoView(page, button(page, 'Make Payment'));
 });
 
-test('the complaint page: its check, the fee for the profile answers, the report with the typed complaint and nothing stale', async () => {
+test('paid, but the report is refused: the patient is asked to call the clinic with the payment id, not to check bills', async () => {
+  const { page } = await openHome(records.family);
+  await fake.reply(REPORT, { body: { status: false, message: 'The payment could not be verified.' } }, 1);
+  await walkToCheckout(page);
+  await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
+
+  await alertDialog(page).getByText('Payment not confirmed', { exact: true }).waitFor();
+  const sent = await reportSent();
+  const message = alertDialog(page).getByText(/^The payment could not be verified\./);
+  await message.waitFor();
+  expect(await message.textContent()).toMatch(
+    new RegExp(`Please do not pay again\\. Please call the clinic on 02025531234 and give them the payment id ${sent.razorpay_payment_id}\\.$`),
+  );
+  expect(await alertDialog(page).getByText(/bills/).count()).toBe(0);
+  await answerAlert(page, 'OK');
+});
+
+test('while the report is out the wizard cannot be left by its menu; the reply that comes after all opens the success page', async () => {
+  const { page } = await openHome(records.family);
+  await fake.reply(REPORT, { hold: 'report', body: { status: true, message: 'Registered.', data: { patient_pre: 'Ms.', patient_name: 'Kavya Nair', patient_id: 6100 } } }, 1);
+  await walkToCheckout(page);
+  await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await reportSent();
+
+  const menu = page.getByRole('button', { name: 'Menu', exact: true });
+  expect(await menu.isDisabled()).toBe(true);
+  await menu.click({ force: true });
+
+  await fake.release('report');
+  await page.getByText('New patient registered successfully', { exact: true }).waitFor();
+  expect(await page.getByTestId('registrationSuccess.patientId').textContent()).toBe('6100');
+  expect(await alertDialog(page).count()).toBe(0);
+  // The dashboard asks anew each time it comes into view: the press on the menu never reached it.
+  expect(await fake.requests('/apis/dashboard')).toHaveLength(1);
+  expect(await fake.requests(FEE)).toHaveLength(1);
+});
+
+test('a second registration in one session, after the dashboard named the first patient alone, joins the same account', async () => {
+  const { page } = await openHome({ user_id: 103, user_name: 'Karan Mehta', user_mobile: '9000000001', langauge: 'en' });
+  await walkToCheckout(page);
+  await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByText('New patient registered successfully', { exact: true }).waitFor();
+  const first = (await page.getByTestId('registrationSuccess.patientId').textContent()) ?? '';
+  await press(page, 'Go to Dashboard');
+  await page.getByText('Hello,', { exact: true }).waitFor();
+  await waitUntil(async () => (await fake.requests('/apis/dashboard')).length > 1, 'the dashboard after the registration');
+
+  await walkToCheckout(page, 1);
+  await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByText('New patient registered successfully', { exact: true }).waitFor();
+  const second = (await page.getByTestId('registrationSuccess.patientId').textContent()) ?? '';
+  const reports = await fake.fields(REPORT);
+  // The one-patient rewrite left no account id: the signed-in patient names the account.
+  expect(Object.fromEntries(reports[1])).toMatchObject({ user_id: '', patient_user_id: first });
+  expect(await familyOf(103)).toEqual([Number(first), Number(second)]);
+});
+
+test('the complaint page: its check, then no fee and no registration for a patient the profile path cannot name, and nothing stale', async () => {
   const { page } = await openHome(records.family);
   // A registration earlier in this run leaves answers that the profile path must not send.
   await walkToCheckout(page);
@@ -195,32 +268,13 @@ test('the complaint page: its check, the fee for the profile answers, the report
   await page.getByRole('textbox', { name: 'Patient Complaint' }).fill('Skin rash for two weeks');
   await press(page, 'Make Payment & Register Patient');
 
-  await checkout(page).waitFor();
-  const fees = await fake.fields(FEE);
-  expect(fees[fees.length - 1]).toEqual([
-    ['patient_name', ''],
-    ['mobile', ''],
-    ['email', ''],
-  ]);
-  // The form stays behind the open checkout.
-  expect(await page.getByRole('textbox', { name: 'Patient Complaint' }).count()).toBe(1);
-  await checkout(page).getByRole('button', { name: 'Decline payment', exact: true }).click();
-
-  await page.getByText(/^Payment was not completed\.\s+Your payment could not be confirmed\./).waitFor();
-  const reports = await fake.fields(REPORT);
-  const sent = Object.fromEntries(reports[reports.length - 1]);
-  expect(sent).toMatchObject({
-    status: 'false',
-    doctorId: '',
-    patientPreOption: '',
-    patient: '',
-    email: '',
-    phone: '',
-    complaint: 'Skin rash for two weeks',
-    user_id: '101',
-    patient_user_id: '',
-  });
-  expect(await button(page, 'Make Payment & Register Patient').count()).toBe(0);
+  await alertDialog(page).getByText('Patient not registered', { exact: true }).waitFor();
+  await alertDialog(page).getByText(/no fee was asked and no patient was registered/).waitFor();
+  await answerAlert(page, 'OK');
+  expect(await fake.requests(FEE)).toHaveLength(1);
+  expect(await fake.requests(REPORT)).toHaveLength(1);
+  expect(await checkout(page).count()).toBe(0);
+  expect(await page.getByRole('textbox', { name: 'Patient Complaint' }).inputValue()).toBe('Skin rash for two weeks');
   await button(page, 'Back').click();
 });
 
@@ -237,7 +291,7 @@ test('the one-page form leads to the complaint page, checking, saving and sendin
   expect(await fake.requests(FEE)).toHaveLength(0);
 });
 
-test('the profile path to the complaint page: paid, the report with the profile answers and the complaint, the success page', async () => {
+test('the profile path to the complaint page of a family member: the answers page by page, then no fee and no registration', async () => {
   const page = await openFamily();
   await openActions(page, 'RAVI SHARMA 5001', 'RAVI SHARMA (5001)');
   await press(page, 'Complete Profile');
@@ -274,29 +328,10 @@ test('the profile path to the complaint page: paid, the report with the profile 
   await heading(page, 'Patient Complaint').waitFor();
   await page.getByRole('textbox', { name: 'Patient Complaint' }).fill('Joint pain in the mornings');
   await press(page, 'Make Payment & Register Patient');
-  await checkout(page).waitFor();
-  // The profile pages ask for no name, number or address: the fee request gets them empty.
-  expect(await fake.fields(FEE)).toEqual([
-    [
-      ['patient_name', ''],
-      ['mobile', ''],
-      ['email', ''],
-    ],
-  ]);
-  await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
-  await page.getByText('New patient registered successfully', { exact: true }).waitFor();
-  const sent = await reportSent();
-  expect(sent).toMatchObject({
-    status: 'true',
-    doctorId: '',
-    patientPreOption: '',
-    patient: '',
-    email: '',
-    phone: '',
-    complaint: 'Joint pain in the mornings',
-    user_id: '101',
-    patient_user_id: '',
-  });
-  await page.getByTestId('registrationSuccess.patientId').waitFor();
-  await wheelIntoView(page, button(page, 'Go to Dashboard'));
+  // The profile pages ask for no name and no number: a member's profile registers nobody and costs no fee.
+  await alertDialog(page).getByText(/no fee was asked and no patient was registered/).waitFor();
+  await answerAlert(page, 'OK');
+  expect(await fake.requests(FEE)).toHaveLength(0);
+  expect(await fake.requests(REPORT)).toHaveLength(0);
+  expect(await checkout(page).count()).toBe(0);
 });

@@ -611,7 +611,8 @@ const handlers: Record<string, Handler> = {
   submitCourierAddressData: generic,
   submitNewPatientData: (c) =>
     outcomeReply(c, () => {
-      const account = c.account(Number(c.get('user_id')));
+      // A caller without an account id is one of the account's patients: the new patient joins that account.
+      const account = c.get('user_id') ? c.account(c.num('user_id')) : c.accountOf(c.num('patient_user_id'));
       const patient: Patient = {
         id: c.id() + 5000,
         patient_name: c.get('patient') ?? '',

@@ -748,6 +748,36 @@ describe('demo data', () => {
     expect((await post('/Apis/caseHistory', [['user_id', '102'], ['patient_id', '5002']])).json.status).toBe(false);
   });
 
+  test.each<[string, [string, string][], string]>([
+    ['by the account holder', [['user_id', '103'], ['patient_user_id', '']], '103'],
+    ['by one of its patients, after the one-patient rewrite', [['user_id', ''], ['patient_user_id', '5003']], '102'],
+  ])('a registration %s adds the new patient to that account', async (_what, caller, account) => {
+    const registration: [string, string][] = [
+      ['status', 'true'],
+      ['paymentResponse', '{"razorpay_order_id":"order_1","razorpay_payment_id":"pay_1","razorpay_signature":"sig"}'],
+      ['checkoutData', '{"amount":50000,"currency":"INR","prefill":{"contact":"9812345678","name":"Asha Rao","email":""}}'],
+      ['razorpay_order_id', 'order_1'],
+      ['razorpay_payment_id', 'pay_1'],
+      ['razorpay_signature', 'sig'],
+      ['amount', '50000'],
+      ['contact', '9812345678'],
+      ['name', 'Asha Rao'],
+      ['payment_email', ''],
+      ['currency', 'INR'],
+      ['doctorId', '801'],
+      ['patientPreOption', '1'],
+      ['patient', 'Asha Rao'],
+      ['email', ''],
+      ['phone', '9812345678'],
+      ['complaint', ''],
+      ...caller,
+    ];
+    const added = await post('/apis/addPatient', registration);
+    const id = added.json.data.patient_id;
+    const family = await post('/apis/friendlist', [['user_id', account], ['langauge', 'en']]);
+    expect(family.json.data.map((member: { patient_id: number }) => member.patient_id)).toContain(id);
+  });
+
   test('pictures point at the fake backend, which serves them', async () => {
     const { json } = await post('/apis/doctorList', [['langauge', 'en'], ['page', '1']]);
     expect(json.data[0].img).toBe(`${backend.url}/__fake/assets/doctor.png`);

@@ -13,6 +13,8 @@ type Props = {
   navigateToBack?: () => void;
   navigateToHome?: () => void;
   navigateToFilter?: () => void;
+  /** While true the back arrow and the menu take no press: the page may not be left. */
+  held?: boolean;
 };
 
 /** The header bar of every inner screen: back arrow, centred title, then menu or filter. */
@@ -23,11 +25,12 @@ export function DashboardHeader({
   navigateToBack,
   navigateToHome,
   navigateToFilter,
+  held = false,
 }: Props) {
   return (
     <View style={SharedStyles.headerView}>
       {visible === true ? (
-        <HeaderIcon source={HeaderPictures.back} size={30} label="Back" onPress={navigateToBack} />
+        <HeaderIcon source={HeaderPictures.back} size={30} label="Back" onPress={navigateToBack} disabled={held} />
       ) : (
         // Keeps the title centred when there is no arrow.
         <View style={styles.spacer} />
@@ -40,7 +43,7 @@ export function DashboardHeader({
           <HeaderIcon source={HeaderPictures.filter} size={25} label="Filter" onPress={navigateToFilter} />
         </View>
       ) : (
-        <HeaderIcon source={HeaderPictures.menu} size={30} label="Menu" onPress={navigateToHome} />
+        <HeaderIcon source={HeaderPictures.menu} size={30} label="Menu" onPress={navigateToHome} disabled={held} />
       )}
     </View>
   );

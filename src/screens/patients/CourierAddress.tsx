@@ -17,6 +17,7 @@ import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { profileRegistrationRecord } from './registration';
 import { useRegistration } from './useRegistration';
+import { useStayWhileReporting } from './useStayWhileReporting';
 import { wizardStyles } from './WizardParts';
 
 export const ComplaintTexts = {
@@ -32,7 +33,8 @@ export function CourierAddress({ navigation }: StackScreenProps<MainStackParamLi
   const [complaint, setComplaint] = useState('');
   const [failure, setFailure] = useState<Failure>({ error: false, errorMessage: '' });
   const input = useRef<TextInput>(null);
-  const { busy, inCheckout, register } = useRegistration((response) => navigation.navigate('registrationSuccess', { response }));
+  const { busy, inCheckout, reporting, register } = useRegistration((response) => navigation.navigate('registrationSuccess', { response }));
+  useStayWhileReporting(navigation, reporting);
 
   const showFailure = (message: string) => setFailure({ error: true, errorMessage: message });
 
@@ -57,7 +59,7 @@ export function CourierAddress({ navigation }: StackScreenProps<MainStackParamLi
         showAlert(message);
       },
       beforeReport: () => saveStep5({ complaint: typed }),
-      onNotConfirmed: showFailure,
+      onNotConfirmed: (notice) => showFailure(notice.message),
     });
   };
 
@@ -69,6 +71,7 @@ export function CourierAddress({ navigation }: StackScreenProps<MainStackParamLi
           visible
           navigateToBack={() => navigation.goBack()}
           navigateToHome={() => navigation.navigate('home')}
+          held={reporting}
         />
       }
       loading={!failure.error && busy && !inCheckout}

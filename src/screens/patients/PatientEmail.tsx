@@ -9,10 +9,10 @@ import { readSignInRecord } from '../../platform/storage';
 import { EmptyPatientComplaint } from '../../skeletons/EmptyPatientComplaint';
 import { Colors } from '../../ui/Colors';
 import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
-import { ReportTexts } from '../payments/checkoutExchange';
 import type { PatientStackParamList } from './patientRoutes';
 import { emailProblem, registrationStep1 } from './registration';
 import { useRegistration } from './useRegistration';
+import { useStayWhileReporting } from './useStayWhileReporting';
 import { mainStackOf } from './profileParts';
 import { WizardBody, WizardButtons, WizardIntro, wizardStyles } from './WizardParts';
 
@@ -28,7 +28,8 @@ export const EmailTexts = {
 export function PatientEmail({ navigation }: Props) {
   const form = useContext(NewPatientFormContext);
   const [email, setEmail] = useState('');
-  const { busy, register } = useRegistration((response) => mainStackOf(navigation).navigate('registrationSuccess', { response }));
+  const { busy, reporting, register } = useRegistration((response) => mainStackOf(navigation).navigate('registrationSuccess', { response }));
+  useStayWhileReporting(navigation, reporting);
 
   const onPay = async () => {
     Keyboard.dismiss();
@@ -47,7 +48,7 @@ export function PatientEmail({ navigation }: Props) {
     }
     form.saveStep1(step1);
     await register(step1, '', {
-      onNotConfirmed: (message) => showAlert(ReportTexts.notConfirmedTitle, message),
+      onNotConfirmed: (notice) => showAlert(notice.title, notice.message),
     });
   };
 

@@ -3,21 +3,33 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
+import { goBackToExisting } from '../../app/navigation/stackRouting';
 import { renderWithProviders } from '../../app/startup/renderWithProviders';
 import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
 import { BackendClient } from '../../backend/BackendClient';
 import { PatientStackContainer, wizardScreens } from './PatientStackContainer';
 import { WizardPlaceholder } from './WizardPlaceholder';
+import { showAlert } from '../../platform/alerts';
+import { endCheckout } from '../../platform/paymentCheckout.fake';
+import { writeSignInRecord } from '../../platform/storage';
+import { fakeBackKey } from '../../platform/testing/backKey';
+import { deferred } from '../../ui/deferred';
 import { patientWizardEntries, WIZARD_ROUTES } from './wizardRoutes';
 
+jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getAddPatientFormData: jest.fn(() => new Promise(() => undefined)) },
+  BackendClient: {
+    getAddPatientFormData: jest.fn(() => new Promise(() => undefined)),
+    requestPaymentDetails: jest.fn(),
+    submitNewPatientData: jest.fn(),
+  },
 }));
 
 const flush = () => act(async () => undefined);
 
-type List = { home: undefined; newPatientScreen: { screen: string; params?: object } };
+type List = { home: undefined; newPatientScreen: { screen: string; params?: object }; registrationSuccess: { response: unknown } };
 const Stack = createStackNavigator<List>();
 
 function openWizard() {
@@ -29,9 +41,10 @@ function openWizard() {
   }
   renderWithProviders(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_router={goBackToExisting<List>()}>
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="newPatientScreen" component={PatientStackContainer as never} />
+        <Stack.Screen name="registrationSuccess">{() => <Text>the success page</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -40,6 +53,7 @@ function openWizard() {
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(async () => {
+  endCheckout('close');
   await cleanup();
 });
 
@@ -77,5 +91,48 @@ describe('the wizard stack', () => {
     expect(ref.getCurrentRoute()?.name).toBe('gender');
     const wizard = ref.getRootState()?.routes.find((route) => route.name === 'newPatientScreen');
     expect(wizard?.state?.routes.map((route) => route.name)).toEqual(['gender']);
+  });
+});
+
+describe('while the registration report is out', () => {
+  const pressBack = fakeBackKey();
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the wizard cannot be left by its menu, the back key or a navigation home; the reply that comes opens the success page', async () => {
+    await writeSignInRecord({ user_id: 101, langauge: 'en' });
+    const client = BackendClient as unknown as Record<string, jest.Mock>;
+    client.requestPaymentDetails.mockResolvedValue({ status: true, data: { amount: 50000, currency: 'INR', prefill: { contact: '9876543210', name: 'Asha', email: 'a@b.co' } } });
+    const report = deferred();
+    client.submitNewPatientData.mockReturnValue(report.promise);
+    const { ref, form } = openWizard();
+    await flush();
+    act(() => ref.navigate('newPatientScreen', { screen: 'patientEmail' }));
+    await flush();
+    act(() => {
+      form().savePatient({ patientName: 'Asha', patientPre: { id: 1, title: 'Ms.' } });
+      form().savePatientPhone({ patientPhone: '9876543210' });
+    });
+    fireEvent.changeText(screen.getByLabelText('Patient Email'), 'a@b.co');
+    fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
+    await flush();
+    await act(async () => void endCheckout('pay'));
+    expect(client.submitNewPatientData).toHaveBeenCalledTimes(1);
+
+    const menu = screen.getByRole('button', { name: 'Menu' });
+    expect(menu.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(menu);
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('patientEmail');
+    pressBack();
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('patientEmail');
+    act(() => ref.navigate('home'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('patientEmail');
+
+    await act(async () => report.resolve({ status: true, data: { patient_id: 6001, patient_name: 'Asha', patient_pre: 'Ms.' } }));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('registrationSuccess');
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

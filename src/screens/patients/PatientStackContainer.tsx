@@ -1,5 +1,5 @@
 import { createStackNavigator, CardStyleInterpolators, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import React, { useContext, useEffect } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { stackCardStyle } from '../../app/navigation/cardStyle';
@@ -11,6 +11,7 @@ import { DashboardHeader } from '../../ui/DashboardHeader';
 import { Labels } from '../../ui/Labels';
 import type { PatientStackParamList } from './patientRoutes';
 import { patientWizardEntries, WIZARD_ROUTES } from './wizardRoutes';
+import { WizardHoldContext } from './WizardHoldContext';
 import { WizardPlaceholder } from './WizardPlaceholder';
 
 const Stack = createStackNavigator<PatientStackParamList>();
@@ -43,6 +44,8 @@ export function PatientStackContainer({ navigation, route }: Props) {
   const { reset } = useContext(NewPatientFormContext);
   const insets = useSafeAreaInsets();
   const start = route.params;
+  // A page with a registration report out holds the header until the reply.
+  const [held, setHeld] = useState(false);
 
   useEffect(() => {
     reset();
@@ -50,13 +53,15 @@ export function PatientStackContainer({ navigation, route }: Props) {
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
-      <DashboardHeader title={Labels.addPatient} visible={false} navigateToHome={() => navigation.navigate('home')} />
+      <DashboardHeader title={Labels.addPatient} visible={false} navigateToHome={() => navigation.navigate('home')} held={held} />
       <View style={styles.stack}>
-        <Stack.Navigator screenOptions={screenOptions}>
-          {screens.map((entry) => (
-            <Stack.Screen key={entry.name} {...screenProps(entry)} />
-          ))}
-        </Stack.Navigator>
+        <WizardHoldContext.Provider value={setHeld}>
+          <Stack.Navigator screenOptions={screenOptions}>
+            {screens.map((entry) => (
+              <Stack.Screen key={entry.name} {...screenProps(entry)} />
+            ))}
+          </Stack.Navigator>
+        </WizardHoldContext.Provider>
       </View>
     </View>
   );

@@ -6,12 +6,15 @@ import { newPatientReplyData } from '../../backend/patientReplies';
 import { readReply } from '../../backend/replies';
 import { Colors } from '../../ui/Colors';
 import { SuccessScreenLayout } from '../../ui/SuccessScreenLayout';
+import { shownPatientName } from './registrationTexts';
 
 export const RegistrationSuccessTexts = {
   title: 'New patient registered successfully ',
   messageStart: 'Now you can book appointment for',
   messageEnd: ' by clicking book appointment button.',
   remember: 'Please remember this patient ID for all future communications.',
+  // In place of the name when the backend gave none.
+  noName: 'the new patient',
   book: 'Book Appointment',
 } as const;
 
@@ -29,6 +32,7 @@ function readPatient(response: unknown) {
 export function RegistrationSuccess({ navigation, route }: StackScreenProps<MainStackParamList, 'registrationSuccess'>) {
   const patient = readPatient(route.params?.response);
   const name = patient?.patient_name ?? '';
+  const named = shownPatientName(patient?.patient_pre, name);
   const id = patient?.patient_id;
   return (
     <SuccessScreenLayout
@@ -37,7 +41,7 @@ export function RegistrationSuccess({ navigation, route }: StackScreenProps<Main
       message={
         <>
           {RegistrationSuccessTexts.messageStart}
-          <Text style={styles.bold}>{` ${shown(patient?.patient_pre)} ${name}`}</Text>
+          {named ? <Text style={styles.bold}>{` ${named}`}</Text> : ` ${RegistrationSuccessTexts.noName}`}
           {RegistrationSuccessTexts.messageEnd}
         </>
       }

@@ -2,9 +2,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { fakeNavigation, renderScreen, renderWithProviders } from '../../app/startup/renderWithProviders';
+import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { NewPatientFormContext, type NewPatientFormState } from '../../app/state/NewPatientFormContext';
+import { readDashboard } from '../../backend/readDashboard';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
@@ -56,7 +58,9 @@ function withForm(seed: NewPatientFormState) {
   const held: { current?: React.ContextType<typeof NewPatientFormContext> } = {};
   function Seed() {
     const form = useContext(NewPatientFormContext);
-    held.current = form;
+    useEffect(() => {
+      held.current = form;
+    });
     const { saveDoctor, savePatient, savePatientPhone, saveFirstStep, saveStep1 } = form;
     useEffect(() => {
       if (seed.saveDoctor) saveDoctor(seed.saveDoctor);
@@ -70,7 +74,14 @@ function withForm(seed: NewPatientFormState) {
   return { Seed, form: () => held.current!.state };
 }
 
-function renderPage(Page: React.ComponentType<never>, seed: NewPatientFormState, params?: object) {
+/** The dashboard as the home page left it, with the clinic's number. */
+function SeedHome({ clinic }: { clinic: string }) {
+  const { saveHomeData } = useContext(HomeDataContext);
+  useEffect(() => saveHomeData(readDashboard({ user_id: 101, clinic_mobile: clinic })), [saveHomeData, clinic]);
+  return null;
+}
+
+function renderPage(Page: React.ComponentType<never>, seed: NewPatientFormState, params?: object, clinic?: string) {
   // The wizard's pages and the main stack around them record into one fake.
   const navigation = { ...fakeNavigation(), getParent: () => navigation };
   const { Seed, form } = withForm(seed);
@@ -79,6 +90,7 @@ function renderPage(Page: React.ComponentType<never>, seed: NewPatientFormState,
   renderWithProviders(
     <>
       <Seed />
+      {clinic === undefined ? null : <SeedHome clinic={clinic} />}
       <Screen navigation={navigation} route={route} />
     </>,
   );
@@ -240,8 +252,8 @@ describe('e-mail page: fee payment and registration', () => {
   };
   const STEP1 = { doctorId: 801, patientPreOption: 2, patient: 'Kavya Nair', phone: '9988776655', email: 'k@ex.in', user_id: 101 };
 
-  async function payWith(email: string) {
-    const page = renderPage(PatientEmail as never, ANSWERS);
+  async function payWith(email: string, clinic?: string) {
+    const page = renderPage(PatientEmail as never, ANSWERS, undefined, clinic);
     await flush();
     fireEvent.changeText(screen.getByLabelText('Patient Email'), email);
     fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
@@ -284,20 +296,67 @@ describe('e-mail page: fee payment and registration', () => {
     expect(loading()).toBeNull();
   });
 
+  const REFUSED = () => Promise.resolve({ status: false, message: 'Payment was not completed.' });
+  const FAILED = () => Promise.reject(new Error('Network request timed out.'));
+
   test.each([
-    ['refused', () => Promise.resolve({ status: false, message: 'Payment was not completed.' }), /^Payment was not completed\.\n\nYour payment could not be confirmed\./],
-    ['failed', () => Promise.reject(new Error('Network request timed out.')), /^Network request timed out\.\n\nYour payment could not be confirmed\./],
-    ['unreadable', () => Promise.resolve('oops'), /could not be confirmed/],
-  ])('a %s report tells the user the payment could not be confirmed; the form shows again', async (_what, answer, text) => {
+    ['declined', 'refused', 'decline', REFUSED, 'Payment was not completed.'],
+    ['declined', 'failed', 'decline', FAILED, 'Network request timed out.'],
+    ['closed', 'refused', 'close', REFUSED, 'Payment was not completed.'],
+  ] as const)('a %s checkout whose report is %s says the payment was not made; the form shows again', async (_what, _report, ending, answer, first) => {
     client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
     client.submitNewPatientData.mockImplementation(answer);
-    const { navigation } = await payWith('k@ex.in');
-    await act(async () => void endCheckout('decline'));
+    const { navigation } = await payWith('k@ex.in', '02025531234');
+    await act(async () => void endCheckout(ending));
     await flush();
     expect(client.submitNewPatientData.mock.calls[0][0]).toBe(false);
-    expect(alert).toHaveBeenCalledWith('Payment not confirmed', expect.stringMatching(text));
+    expect(alert).toHaveBeenCalledWith('Payment not made', `${first}\n\nThe payment was not made.`);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Patient Email').props.value).toBe('k@ex.in');
+  });
+
+  test.each([
+    ['refused', REFUSED, 'Payment was not completed.\n\n'],
+    // A failed or unreadable report adds nothing to the patient: its "try again" would mislead.
+    ['failed', FAILED, ''],
+    ['unreadable', () => Promise.resolve('oops'), ''],
+  ])('a paid checkout whose report is %s asks the patient to call the clinic with the payment id, not to check bills', async (_what, answer, first) => {
+    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
+    client.submitNewPatientData.mockImplementation(answer);
+    const { navigation } = await payWith('k@ex.in', '02025531234');
+    await act(async () => void endCheckout('pay'));
+    await flush();
+    const paymentId = client.submitNewPatientData.mock.calls[0][1].razorpay_payment_id;
+    expect(paymentId).toMatch(/^pay_/);
+    expect(alert).toHaveBeenCalledWith(
+      'Payment not confirmed',
+      `${first}Your payment could not be confirmed, so the patient may not be registered yet. Please do not pay again. Please call the clinic on 02025531234 and give them the payment id ${paymentId}.`,
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('without the dashboard\'s clinic number an unconfirmed payment points to "Write Us"', async () => {
+    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
+    client.submitNewPatientData.mockImplementation(FAILED);
+    await payWith('k@ex.in');
+    await act(async () => void endCheckout('pay'));
+    await flush();
+    expect(alert).toHaveBeenCalledWith('Payment not confirmed', expect.stringMatching(/Please write to the clinic through "Write Us" in the menu and give them the payment id pay_\w+\.$/));
+  });
+
+  test.each([
+    ['registered', { status: true, data: { patient_id: 6001, patient_name: 'Kavya Nair', patient_pre: 'Ms.' } }, 'New patient registered successfully', 'Ms. Kavya Nair\n\nPlease remember this patient ID for all future communications.\n\n6001'],
+    ['refused', { status: false, message: 'Not registered.' }, 'Payment not confirmed', expect.stringMatching(/^Not registered\.\n\nYour payment could not be confirmed/)],
+  ])('a report reply that comes after the page was closed anyway is still told: %s', async (_what, reply, title, message) => {
+    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
+    const report = deferred();
+    client.submitNewPatientData.mockReturnValue(report.promise);
+    const { navigation } = await payWith('k@ex.in', '02025531234');
+    await act(async () => void endCheckout('pay'));
+    screen.unmount();
+    await act(async () => report.resolve(reply));
+    expect(alert).toHaveBeenCalledWith(title, message);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('a status of another kind only shows its message', async () => {
@@ -364,22 +423,42 @@ describe('one-page form', () => {
 
 describe('complaint page', () => {
   const PROFILE_STEP1 = { gender: 'Male', dob: '01-02-1990', langauge: 'en', user_id: 101 };
+  // A record that does hold what a registration needs, as no page of the profile path saves one.
+  const NAMED_STEP1 = { ...PROFILE_STEP1, patient: 'Ravi Sharma', phone: '9876543210' };
+  const register = () => fireEvent.press(screen.getByRole('button', { name: 'Make Payment & Register Patient' }));
+
+  test.each([
+    ['the profile path', PROFILE_STEP1],
+    ['a record with a name and no mobile number', { ...PROFILE_STEP1, patient: 'Ravi Sharma' }],
+    ['no record at all', undefined],
+  ])('%s asks no fee and registers nothing, and says why', async (_what, step1) => {
+    const { form } = renderPage(CourierAddress as never, step1 ? { step1 } : {});
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Patient Complaint'), 'Cough');
+    register();
+    await flush();
+    expect(alert).toHaveBeenCalledWith('Patient not registered', expect.stringMatching(/no fee was asked and no patient was registered/));
+    expect(client.requestPaymentDetails).not.toHaveBeenCalled();
+    expect(client.submitNewPatientData).not.toHaveBeenCalled();
+    expect(form().step5).toBeUndefined();
+    expect(screen.getByLabelText('Patient Complaint').props.value).toBe('Cough');
+  });
 
   test('an empty complaint is refused; spaces go out as typed, saved as step5 before the report', async () => {
     client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
     const report = deferred();
     client.submitNewPatientData.mockReturnValue(report.promise);
-    const { form } = renderPage(CourierAddress as never, { step1: PROFILE_STEP1 });
+    const { form } = renderPage(CourierAddress as never, { step1: NAMED_STEP1 });
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Make Payment & Register Patient' }));
+    register();
     expect(alert).toHaveBeenCalledWith('Please enter complaint');
     expect(client.requestPaymentDetails).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByLabelText('Patient Complaint'), '   ');
-    fireEvent.press(screen.getByRole('button', { name: 'Make Payment & Register Patient' }));
+    register();
     await flush();
-    // The fields the profile pages never ask for go out empty.
-    expect(client.requestPaymentDetails).toHaveBeenCalledWith('', '', '');
+    // The e-mail address, which no page of the profile path asks for, goes out empty.
+    expect(client.requestPaymentDetails).toHaveBeenCalledWith('Ravi Sharma', '9876543210', '');
     // The form stays behind the open checkout.
     expect(screen.getByLabelText('Patient Complaint')).toBeTruthy();
     expect(loading()).toBeNull();
@@ -387,16 +466,64 @@ describe('complaint page', () => {
     expect(form().step5).toEqual({ complaint: '   ' });
     expect(loading()).toBeTruthy();
     const [, , , step1, complaint] = client.submitNewPatientData.mock.calls[0];
-    expect(step1).toEqual({ ...PROFILE_STEP1, doctorId: '', patientPreOption: '', patient: '', phone: '', email: '' });
+    expect(step1).toEqual({ ...NAMED_STEP1, doctorId: '', patientPreOption: '', email: '' });
     expect(complaint).toBe('   ');
     await act(async () => report.resolve({ status: false, message: 'Payment was not completed.' }));
-    expect(screen.getByText(/^Payment was not completed\.\s+Your payment could not be confirmed\./)).toBeTruthy();
+    expect(screen.getByText(/^Payment was not completed\.\s+The payment was not made\.$/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Make Payment & Register Patient' })).toBeNull();
+  });
+
+  describe('while the report is out', () => {
+    const pressBack = fakeBackKey();
+    afterEach(() => jest.restoreAllMocks());
+
+    test('its Back, menu and the back key are held and the page refuses to be removed; the reply then lets them go', async () => {
+      client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
+      const report = deferred();
+      client.submitNewPatientData.mockReturnValue(report.promise);
+      const navigatorKey = jest.fn(() => true);
+      BackHandler.addEventListener('hardwareBackPress', navigatorKey);
+      const { navigation } = renderPage(CourierAddress as never, { step1: NAMED_STEP1 });
+      const beforeRemove = new Set<(event: unknown) => void>();
+      navigation.addListener.mockImplementation(((name: string, listener: (event: unknown) => void) => {
+        if (name === 'beforeRemove') beforeRemove.add(listener);
+        return () => beforeRemove.delete(listener);
+      }) as never);
+      /** A navigation that would remove the page: whether the page prevented it. */
+      const removal = () => {
+        const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
+        beforeRemove.forEach((listener) => listener(event));
+        return event.preventDefault;
+      };
+      await flush();
+      fireEvent.changeText(screen.getByLabelText('Patient Complaint'), 'Cough');
+      register();
+      await flush();
+      await act(async () => void endCheckout('pay'));
+
+      for (const name of ['Back', 'Menu']) {
+        const control = screen.getByRole('button', { name });
+        expect(control.props.accessibilityState).toMatchObject({ disabled: true });
+        fireEvent.press(control);
+      }
+      pressBack();
+      expect(navigatorKey).not.toHaveBeenCalled();
+      expect(removal()).toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+
+      await act(async () => report.resolve({ status: false, message: 'Refused.' }));
+      pressBack();
+      expect(navigatorKey).toHaveBeenCalledTimes(1);
+      expect(removal()).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(navigation.goBack).toHaveBeenCalled();
+    });
   });
 
   test('a refused fee request alerts and then shows its message in place of the form', async () => {
     client.requestPaymentDetails.mockResolvedValue({ status: false, message: 'Fee not set.' });
-    renderPage(CourierAddress as never, { step1: PROFILE_STEP1 });
+    renderPage(CourierAddress as never, { step1: NAMED_STEP1 });
     await flush();
     fireEvent.changeText(screen.getByLabelText('Patient Complaint'), 'Cough');
     fireEvent.press(screen.getByRole('button', { name: 'Make Payment & Register Patient' }));
@@ -409,7 +536,7 @@ describe('complaint page', () => {
   test('a failed payment still leads to the success page when the backend confirms', async () => {
     client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
     client.submitNewPatientData.mockResolvedValue({ status: '1', data: { patient_id: 6002 } });
-    const { navigation } = renderPage(CourierAddress as never, { step1: PROFILE_STEP1 });
+    const { navigation } = renderPage(CourierAddress as never, { step1: NAMED_STEP1 });
     await flush();
     fireEvent.changeText(screen.getByLabelText('Patient Complaint'), 'Cough');
     fireEvent.press(screen.getByRole('button', { name: 'Make Payment & Register Patient' }));
@@ -458,6 +585,15 @@ describe('registration success page', () => {
     pressBack();
     await flush();
     expect(ref.getCurrentRoute()?.name).toBe('home');
+  });
+
+  test.each([
+    ['no prefix', { patient_pre: '', patient_name: 'Kavya Nair', patient_id: 6001 }, 'Now you can book appointment for Kavya Nair by clicking book appointment button.'],
+    ['no name', { patient_pre: 'Ms.', patient_name: '', patient_id: 6001 }, 'Now you can book appointment for Ms. by clicking book appointment button.'],
+    ['neither', { patient_pre: '', patient_name: ' ', patient_id: 6001 }, 'Now you can book appointment for the new patient by clicking book appointment button.'],
+  ])('a reply with %s leaves no run of blanks in the message', async (_what, data, text) => {
+    await openSuccess({ status: true, data });
+    expect(screen.getByText(text, { normalizer: (shown) => shown })).toBeTruthy();
   });
 
   test('a reply of the wrong shape shows empty values without failing; "Go to Dashboard" goes home', async () => {

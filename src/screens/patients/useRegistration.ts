@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { BackendClient } from '../../backend/BackendClient';
 import { expectSuccess, failureText } from '../../backend/failureText';
 import { checkoutOptionsReply } from '../../backend/paymentReplies';
@@ -6,10 +7,12 @@ import { newPatientReplyData, registrationVerdict } from '../../backend/patientR
 import { readReply } from '../../backend/replies';
 import type { PatientStep1 } from '../../backend/requestTypes';
 import { showAlert } from '../../platform/alerts';
-import { isDroppedReply, useRequestAction } from '../../ui/useRequestAction';
-import { completeCheckout, ReportTexts } from '../payments/checkoutExchange';
+import { useRequestAction } from '../../ui/useRequestAction';
+import { completeCheckout } from '../payments/checkoutExchange';
 import { PaymentTexts } from '../payments/PaymentMethod';
 import { feeRequestValues } from './registration';
+import { RegistrationSuccessTexts } from './RegistrationSuccess';
+import { cannotRegister, notConfirmedNotice, notMadeNotice, shownPatientName, type RegistrationNotice } from './registrationTexts';
 import type { NewPatientReply } from './patientRoutes';
 
 export type RegistrationPage = {
@@ -18,26 +21,56 @@ export type RegistrationPage = {
   /** The checkout has completed; the report goes out next. */
   beforeReport?: () => void;
   /** The report was refused or failed: the registration is not confirmed. */
-  onNotConfirmed: (message: string) => void;
+  onNotConfirmed: (notice: RegistrationNotice) => void;
 };
 
-/** What a page shows when a registration's report was not confirmed: the backend's words, then ours. */
-export function notConfirmedText(message: string): string {
-  return [message, ReportTexts.notConfirmed].filter(Boolean).join('\n\n');
+const tellByAlert = (notice: RegistrationNotice) => showAlert(notice.title, notice.message);
+
+/** A registration confirmed after its page had gone: the id to keep, told in an alert. */
+function registeredNotice(reply: unknown): RegistrationNotice {
+  let data;
+  try {
+    data = readReply(reply, newPatientReplyData).data;
+  } catch {
+    data = undefined;
+  }
+  const id = data?.patient_id === undefined || data?.patient_id === null ? '' : String(data.patient_id);
+  return {
+    title: RegistrationSuccessTexts.title.trim(),
+    message: [shownPatientName(data?.patient_pre, data?.patient_name), RegistrationSuccessTexts.remember, id].filter(Boolean).join('\n\n'),
+  };
 }
 
 /**
  * The registration sequence of the e-mail and complaint pages: the fee request, the
  * checkout, the report whatever the payment's outcome, then the success page when the
- * backend confirms. `busy` holds from the fee request until the report's reply.
+ * backend confirms. `busy` holds from the fee request until the report's reply, `reporting`
+ * while the report is out. The report's reply is never dropped: once the page has gone it is
+ * told in an alert.
  */
 export function useRegistration(openSuccess: (response: NewPatientReply) => void) {
   const { busy, run } = useRequestAction('press');
   const [inCheckout, setInCheckout] = useState(false);
+  const [reporting, setReporting] = useState(false);
+  // The clinic's number as the dashboard gave it, for a payment whose outcome is unknown.
+  const clinicNumber = useContext(HomeDataContext).state.homeData?.clinic_mobile;
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const register = useCallback(
-    (step1: PatientStep1, complaint: string, page: RegistrationPage) =>
-      run(
+    async (step1: PatientStep1, complaint: string, page: RegistrationPage) => {
+      const refusal = cannotRegister(step1);
+      if (refusal) {
+        tellByAlert(refusal);
+        return false;
+      }
+      return run(
         async ({ settle }) => {
           const body = await settle(BackendClient.requestPaymentDetails(...feeRequestValues(step1)));
           const { data: options } = expectSuccess(readReply(body, checkoutOptionsReply.data));
@@ -46,29 +79,40 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
           const completion = await completeCheckout(options);
           setInCheckout(false);
           page.beforeReport?.();
+          // A declined or closed checkout took no payment; after a paid one the outcome is unknown until confirmed.
+          const notice = (message: string) =>
+            completion.paid
+              ? notConfirmedNotice(message, completion.result.razorpay_payment_id, clinicNumber)
+              : notMadeNotice(message);
+          const tell = (told: RegistrationNotice) => (mounted.current ? page.onNotConfirmed(told) : tellByAlert(told));
+          setReporting(true);
           let reply: unknown;
           let read;
           try {
-            reply = await settle(BackendClient.submitNewPatientData(completion.paid, completion.result, options, step1, complaint));
+            reply = await BackendClient.submitNewPatientData(completion.paid, completion.result, options, step1, complaint);
             read = readReply(reply, newPatientReplyData);
           } catch (error) {
-            if (isDroppedReply(error)) throw error;
-            page.onNotConfirmed(notConfirmedText(failureText(error)));
+            // After a payment a transport's "please try again" would invite paying twice.
+            tell(notice(completion.paid ? '' : failureText(error)));
             return;
+          } finally {
+            setReporting(false);
           }
           const verdict = registrationVerdict(reply);
           if (verdict === 'registered') {
-            openSuccess(reply as NewPatientReply);
+            if (mounted.current) openSuccess(reply as NewPatientReply);
+            else tellByAlert(registeredNotice(reply));
           } else if (verdict === 'refused') {
-            page.onNotConfirmed(notConfirmedText(read.message));
+            tell(notice(read.message));
           } else {
             showAlert(read.message);
           }
         },
         { onFailure: page.onFeeFailure ?? 'alert' },
-      ),
-    [openSuccess, run],
+      );
+    },
+    [clinicNumber, openSuccess, run],
   );
 
-  return { busy, inCheckout, register };
+  return { busy, inCheckout, reporting, register };
 }
