@@ -1,8 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { PULL_DISTANCE, wheelPull } from './wheelPull';
 
-export { PULL_DISTANCE };
-
 /**
  * Pull to refresh in the browser, where the list's refresh control draws nothing: turning the
  * wheel on up while the list is already at its top, or dragging it down by touch from there,
