@@ -1,6 +1,8 @@
 import { openCaseProgress, PROGRESS } from './recordsCasePage';
 import { openHome, openMenu, records } from './homePage';
+import { waitUntil } from './medicinesPage';
 import { button, fake, wheelIntoView } from './support';
+import { spinner } from './wheelSpin';
 
 const tab = (page: import('playwright-core').Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -40,4 +42,18 @@ test('a one-patient account opens its case progress from the menu', async () => 
   expect(await fake.fields(PROGRESS)).toEqual([[['patient_id', '5003']]]);
   await button(page, 'Back').click();
   await page.getByText('Hello,', { exact: true }).first().waitFor();
+});
+
+test('a pull by the wheel on the second tab loads the tables again and stays on that tab', async () => {
+  const page = await openCaseProgress();
+  await tab(page, 'Acidity').click();
+  const row = page.getByText('Rare', { exact: true });
+  await row.waitFor();
+  const wheel = spinner(page);
+  await wheel.start(row);
+  await wheel.turn(3);
+  await waitUntil(async () => (await fake.fields(PROGRESS)).length === 2, 'the reload');
+  await row.waitFor();
+  expect(await tab(page, 'Acidity').getAttribute('aria-selected')).toBe('true');
+  expect(await tab(page, 'Migraine').getAttribute('aria-selected')).toBe('false');
 });

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import React, { useContext } from 'react';
+import React, { useContext, useState } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../app/startup/renderWithProviders';
-import { FilterContext } from '../app/state/FilterContext';
+import { emptyFilter, FilterContext } from '../app/state/FilterContext';
 import type { RecordFilter } from '../backend/records';
 import { id, plainText, record } from '../backend/replyFields';
 import { PagedList } from './PagedList';
@@ -36,12 +36,15 @@ function fakeBackend() {
   };
 }
 
-function show(options: { recordFilter?: PagedListFilter; onFailure?: PagedListFailure } = {}) {
+function show(options: { recordFilter?: PagedListFilter; onFailure?: PagedListFailure; scope?: string } = {}) {
   const backend = fakeBackend();
   const filter: { current?: FilterApi } = {};
   const handle: { current?: PagedListHandle<unknown> } = {};
+  const rescope: { current?: (scope: string) => void } = {};
   function Screen() {
-    const list = usePagedList({ fetchPage: backend.fetchPage, item: row, ...options });
+    const [scope, setScope] = useState(options.scope);
+    rescope.current = setScope;
+    const list = usePagedList({ fetchPage: backend.fetchPage, item: row, ...options, scope });
     handle.current = list;
     return (
       <PagedList
@@ -67,6 +70,8 @@ function show(options: { recordFilter?: PagedListFilter; onFailure?: PagedListFa
     filter: () => filter.current!,
     /** The header's filter icon: this list opens the filter screen. */
     openFilter: () => act(() => handle.current?.openFilter(() => undefined)),
+    /** The screen is given other parameters (a push tapped while it is open). */
+    rescope: (scope: string) => act(() => rescope.current?.(scope)),
     endReached: () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }),
     refresh: () => fireEvent(list(), 'onRefresh'),
     /** A refresh while the skeleton stands (the list view, and its pull, are gone then). */
@@ -127,6 +132,45 @@ describe('paging', () => {
     expect(list.shown()).toEqual(['r9']);
     list.endReached();
     expect(list.asked()[3]).toEqual({ page: 2, filtered: false });
+  });
+});
+
+describe('a list given another subject', () => {
+  test('drops the shown pages and a page under way, and starts over from page 1 under the skeleton', async () => {
+    const list = show({ scope: 'offers' });
+    await list.answer(0, ['r1', 'r2']);
+    list.endReached();
+    list.rescope('festive');
+    expect(list.request(1).query.signal.aborted).toBe(true);
+    expect(screen.getByText('full skeleton')).toBeTruthy();
+    expect(list.asked()).toEqual([
+      { page: 1, filtered: false },
+      { page: 2, filtered: false },
+      { page: 1, filtered: false },
+    ]);
+    await list.answer(1, ['r3']);
+    await list.answer(2, ['r7']);
+    expect(list.shown()).toEqual(['r7']);
+    list.endReached();
+    expect(list.asked()[3]).toEqual({ page: 2, filtered: false });
+  });
+
+  test('leaves filtered mode and empties the filter, as a list just opened does; the same subject again asks nothing', async () => {
+    const list = show({ recordFilter: 'clearOnOpen', scope: '[5001]' });
+    await list.answer(0, ['r1']);
+    list.openFilter();
+    act(() => list.filter().applyFilter({ name: ['12'], startDate: '01-02-2026', endDate: '28-02-2026' }));
+    act(() => jest.advanceTimersByTime(FILTER_RELOAD_MS));
+    expect(list.asked()[1]).toEqual({ page: 1, filtered: true });
+    await list.answer(1, ['r2']);
+    list.rescope('[5001]');
+    expect(list.fetchPage).toHaveBeenCalledTimes(2);
+    list.rescope('[5002]');
+    expect(list.asked()[2]).toEqual({ page: 1, filtered: false });
+    expect(list.filter().state.filter).toEqual(emptyFilter());
+    await list.answer(2, ['r5']);
+    list.refresh();
+    expect(list.asked()[3]).toEqual({ page: 1, filtered: false });
   });
 });
 

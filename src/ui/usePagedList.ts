@@ -63,6 +63,11 @@ export type PagedListOptions<S extends v.GenericSchema> = {
   onFailure?: PagedListFailure;
   /** Sees each reply that reaches the list, with the page it asked for (for extras such as totals). */
   onPage?: (reply: PageReply<v.InferOutput<S>>, page: number) => void;
+  /**
+   * What the list shows, as named by the screen's parameters: when it changes (a push tapped
+   * while the screen is open) the list starts over from page 1, as when first shown.
+   */
+  scope?: string;
 };
 
 export type PagedListHandle<T> = {
@@ -107,7 +112,7 @@ function failedState<T>(state: PagedListState<T>, message: string, mode: PagedLi
  */
 export function usePagedList<S extends v.GenericSchema>(options: PagedListOptions<S>): PagedListHandle<v.InferOutput<S>> {
   type T = v.InferOutput<S>;
-  const { recordFilter = 'none' } = options;
+  const { recordFilter = 'none', scope } = options;
   const [state, setState] = useState<PagedListState<T>>(initialState);
   const [page, setPage] = useState(0);
   const { run } = useRequestAction('load');
@@ -189,11 +194,22 @@ export function usePagedList<S extends v.GenericSchema>(options: PagedListOption
     [run],
   );
 
-  // First show: the filter starts empty where the list says so, and page 1 comes unfiltered.
+  // First show, and each new subject: the filter starts empty where the list says so, and page 1
+  // comes unfiltered. The pages of an earlier subject go, and nothing pages on from them.
+  const shownScope = useRef(scope);
   useEffect(() => {
+    if (shownScope.current !== scope) {
+      shownScope.current = scope;
+      shownPage.current = 0;
+      totalPage.current = undefined;
+      reloadFilter.current = undefined;
+      waitForLeave.current = false;
+      setPage(0);
+      setState(initialState);
+    }
     if (latest.current.options.recordFilter === 'clearOnOpen') latest.current.filterContainer?.clearFilter();
     serverRequest(1, 'first', false);
-  }, [serverRequest]);
+  }, [serverRequest, scope]);
 
   // Each change of `updated` (and the first show) starts the timer. A list with a filter of its
   // own reloads only on a DONE of the filter it opened, so a list opened above cannot change it;

@@ -1,60 +1,58 @@
 import { useEffect, useRef, type RefObject } from 'react';
-
-/** How far past the top a pull must go before the list reloads. */
-export const PULL_DISTANCE = 120;
-// A pause this long between wheel turns starts a new pull.
-const PULL_PAUSE_MS = 400;
+import { PULL_DISTANCE, wheelPull } from './wheelPull';
 
 /**
  * Pull to refresh in the browser, where the list's refresh control draws nothing: turning the
  * wheel on up while the list is already at its top, or dragging it down by touch from there,
- * reloads it once the pull passes `PULL_DISTANCE`.
+ * reloads it once the pull passes `PULL_DISTANCE`; one spin of the wheel reloads once.
  */
 export function usePullToRefresh(
   scroller: RefObject<{ getScrollableNode?: () => unknown } | null>,
   onRefresh: () => void,
   active: boolean,
 ): void {
-  const refresh = useRef(onRefresh);
+  const latest = useRef({ onRefresh, active });
   useEffect(() => {
-    refresh.current = onRefresh;
-  }, [onRefresh]);
+    latest.current = { onRefresh, active };
+  });
 
   useEffect(() => {
-    if (!active) return;
-    const node = scroller.current?.getScrollableNode?.();
-    if (!(node instanceof HTMLElement)) return;
-    let pulled = 0;
-    let lastTurn = 0;
+    const pull = wheelPull();
     let touchFrom: number | null = null;
 
+    // The list's element is looked up at each event, never kept: the scroll view draws a new
+    // one when its settings change (it becomes a named tab stop once it overflows).
+    const listUnder = (target: EventTarget | null): HTMLElement | null => {
+      const node = scroller.current?.getScrollableNode?.();
+      if (!latest.current.active || !(node instanceof HTMLElement) || !(target instanceof Node)) return null;
+      return node.contains(target) ? node : null;
+    };
+
+    // Every turn on the page is seen, so that a spin that runs on over the reload's skeleton
+    // stays one spin.
     const onWheel = (event: WheelEvent) => {
-      const atTop = node.scrollTop <= 0;
-      // Only a pull that starts at the top counts: the end of a scroll up is no pull.
-      if (!atTop || event.deltaY >= 0 || event.timeStamp - lastTurn > PULL_PAUSE_MS) pulled = 0;
-      lastTurn = event.timeStamp;
-      if (!atTop || event.deltaY >= 0) return;
-      pulled += -event.deltaY;
-      if (pulled >= PULL_DISTANCE) {
-        pulled = 0;
-        refresh.current();
-      }
+      const node = listUnder(event.target);
+      const atTop = node ? node.scrollTop <= 0 : null;
+      if (pull({ timeStamp: event.timeStamp, deltaY: event.deltaY, atTop })) latest.current.onRefresh();
     };
     const onTouchStart = (event: TouchEvent) => {
-      touchFrom = node.scrollTop <= 0 && event.touches.length === 1 ? event.touches[0].clientY : null;
+      const node = listUnder(event.target);
+      touchFrom = node && node.scrollTop <= 0 && event.touches.length === 1 ? event.touches[0].clientY : null;
     };
     const onTouchEnd = (event: TouchEvent) => {
       const to = event.changedTouches[0]?.clientY;
-      if (touchFrom !== null && to !== undefined && to - touchFrom >= PULL_DISTANCE) refresh.current();
+      const from = touchFrom;
       touchFrom = null;
+      if (from !== null && to !== undefined && to - from >= PULL_DISTANCE && latest.current.active) latest.current.onRefresh();
     };
-    node.addEventListener('wheel', onWheel, { passive: true });
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchend', onTouchEnd, { passive: true });
+    const options = { passive: true, capture: true };
+    document.addEventListener('wheel', onWheel, options);
+    document.addEventListener('touchstart', onTouchStart, options);
+    document.addEventListener('touchend', onTouchEnd, options);
     return () => {
-      node.removeEventListener('wheel', onWheel);
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchend', onTouchEnd);
+      document.removeEventListener('wheel', onWheel, options);
+      document.removeEventListener('touchstart', onTouchStart, options);
+      document.removeEventListener('touchend', onTouchEnd, options);
     };
-  }, [scroller, active]);
+  }, [scroller]);
 }

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
+import { emptyFilter } from '../../app/state/FilterContext';
 import { appointmentRequestRecord, type AppointmentRequestRecordRead } from '../../backend/appointmentReplies';
 import { BackendClient } from '../../backend/BackendClient';
 import { readSignInRecord } from '../../platform/storage';
@@ -27,10 +28,13 @@ export function AppointmentRequestContainer({ navigation, route }: Props) {
     },
     [params],
   );
+  // The patients the parameters name: a push for others, tapped while the list is open, starts it over.
+  const scope = useMemo(() => patientScope(params ?? {}, { filtered: false, filter: emptyFilter() }).patient_ids, [params]);
   const list = usePagedList({
     fetchPage,
     item: appointmentRequestRecord,
     recordFilter: 'clearOnOpen',
+    scope,
   });
 
   const renderItem = useCallback((item: AppointmentRequestRecordRead) => <AppointmentRequstItem item={item} />, []);

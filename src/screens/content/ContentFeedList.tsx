@@ -70,7 +70,7 @@ export function ContentFeedList({ kind, category, goBack, goHome, openItem }: Pr
     },
     [category],
   );
-  const list = usePagedList({ fetchPage, item: blogItem, onFailure: look.onFailure });
+  const list = usePagedList({ fetchPage, item: blogItem, onFailure: look.onFailure, scope: category });
   const renderItem = useCallback((item: BlogItemRead) => look.card(item, openItem), [look, openItem]);
   return (
     <FeedPage

@@ -1,6 +1,7 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PatientId } from '../../app/navigation/routeParams';
+import { emptyFilter } from '../../app/state/FilterContext';
 import { billRecord, readTotalDue, type BillRecordRead } from '../../backend/billReplies';
 import type { PatientRecord } from '../../backend/records';
 import { readSignInRecord } from '../../platform/storage';
@@ -55,10 +56,13 @@ export function BillTab({ kind, params, header, fetchBills, navigateToDetails, n
     },
     [params, fetchBills],
   );
+  // A push for other patients, tapped while the bills are open, starts the list over.
+  const scope = useMemo(() => patientScope(scopeOf(params), { filtered: false, filter: emptyFilter() }).patient_ids, [params]);
   const list = usePagedList({
     fetchPage,
     item: billRecord,
     recordFilter: 'clearOnOpen',
+    scope,
     onPage: () => {
       const signal = lastSignal.current;
       setTotalDue(signal ? totals.current.get(signal) : undefined);

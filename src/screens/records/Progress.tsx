@@ -49,6 +49,8 @@ export function Progress({ navigation, route }: Props) {
     progressData: null,
   }));
   const { run } = useRequestAction('load');
+  // The tabs are drawn anew after each load's skeleton: a pull keeps the table it was made on.
+  const [shownTab, setShownTab] = useState<string | undefined>(undefined);
 
   const load = useCallback(() => {
     if (!isUsableId(patient)) return;
@@ -69,6 +71,7 @@ export function Progress({ navigation, route }: Props) {
 
   const tables = state.progressData ?? [];
   const names = tabNames(tables);
+  const shownAt = shownTab === undefined ? -1 : names.indexOf(shownTab);
   return (
     <ScreenFrame
       header={
@@ -87,6 +90,10 @@ export function Progress({ navigation, route }: Props) {
       {tables.length > 0 ? (
         <View style={styles.tabs}>
           <Tab.Navigator
+            initialRouteName={shownAt >= 0 ? String(shownAt) : undefined}
+            screenListeners={({ route }) => ({
+              focus: () => setShownTab(names[Number(route.name)]),
+            })}
             screenOptions={{
               tabBarScrollEnabled: true,
               tabBarItemStyle: styles.tabItem,
