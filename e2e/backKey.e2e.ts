@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { openHome, openMenu, records } from './homePage';
 import { openRoute } from './medicinesPage';
+import { checkout } from './paymentsPage';
 import { browseFolder, dialogShown, openUpload, pickDay, pressCard } from './recordUploadsPage';
-import { button, fake } from './support';
+import { button, fake, wheelIntoView } from './support';
 
 jest.setTimeout(120000);
 
@@ -86,4 +87,33 @@ test("a report upload under way: the browser's Back leaves neither the dialog no
   await fake.release('upload');
   await page.getByText('Upload Successful', { exact: true }).waitFor();
   expect(await fake.requests('/apis/PatientDocumentUpload')).toHaveLength(1);
+});
+
+test("the due payment's success page: the browser's Back leads home, from the bills opened by \"View Receipt\" too", async () => {
+  const { page } = await openHome(records.family);
+  const pay = async (patient: string, amount: string) => {
+    await openMenu(page);
+    await button(page, 'Make Payment, amount due').click();
+    await page.getByRole('checkbox', { name: new RegExp(`^${patient}, ₹`) }).click();
+    const proceed = button(page, 'Proceed to Pay');
+    await wheelIntoView(page, proceed);
+    await proceed.click();
+    await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await page.getByText(`Amount Paid: ₹${amount}`, { exact: true }).waitFor();
+  };
+  await pay('RAVI SHARMA', '1200');
+  await page.goBack();
+  await home(page).waitFor();
+  await page.getByText('Amount Paid: ₹1200', { exact: true }).waitFor({ state: 'detached' });
+  expect(await button(page, 'Proceed to Pay').count()).toBe(0);
+
+  // Ravi is paid up: Meena's dues this time.
+  await pay('MEENA SHARMA', '450');
+  const receipt = button(page, 'View Receipt');
+  await wheelIntoView(page, receipt);
+  await receipt.click();
+  await page.getByTestId('bills.old.list').waitFor();
+  await page.goBack();
+  await home(page).waitFor();
+  await page.getByTestId('bills.old.list').waitFor({ state: 'detached' });
 });
