@@ -68,6 +68,8 @@ test('a refused list shows the message, and "Add New Patient" opens the registra
 });
 
 describe('each action of the sheet opens its screen for the member', () => {
+  // These load under the busy dialog, which takes the back key until the list is in.
+  const loadedUnderBusyDialog: Record<string, string> = { 'Add Report': '/apis/reportList', 'Disease Photo/Video': '/apis/patientDisease' };
   // Where the opened screen asks the backend, the member's id goes with its request.
   test.each([
     ['Book Appointment', 'Request Appointment', null],
@@ -92,6 +94,11 @@ describe('each action of the sheet opens its screen for the member', () => {
       await waitUntil(async () => (await fake.requests(requestPath)).length > 0, `a request to ${requestPath}`);
       const [fields] = await fake.fields(requestPath);
       expect(fields.some(([, value]) => /(^|\D)5001(\D|$)/.test(value))).toBe(true);
+    }
+    const busyLoad = loadedUnderBusyDialog[heading];
+    if (busyLoad) {
+      await waitUntil(async () => (await fake.requests(busyLoad)).length > 0, `a request to ${busyLoad}`);
+      await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'hidden' });
     }
     await page.goBack();
     await memberCard(page, 'RAVI SHARMA 5001').waitFor();

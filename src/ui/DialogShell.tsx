@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDialogBackKey } from '../platform/backKey';
 import { focusFirstControl } from '../platform/dialogFocus';
 import { Colors } from './Colors';
 
@@ -11,7 +12,10 @@ type Props = {
   /** "alertdialog" for a message that waits for an answer. */
   role?: 'dialog' | 'alertdialog';
   animationType?: 'fade' | 'none';
-  /** The device's back key (Escape on the web). Without it the key leaves the dialog up. */
+  /**
+   * The back key (on the web the browser's Back and Escape). Without it the key leaves the
+   * dialog up; either way nothing beneath hears it.
+   */
   onBack?: () => void;
   onBackdropPress?: () => void;
   /** The dialog is up and its opening animation has ended. */
@@ -55,6 +59,7 @@ export function DialogShell({
   const name = title.trim();
   const hasCard = children !== null && children !== undefined && children !== false;
   const Frame = safeArea ? SafeAreaView : View;
+  const onRequestClose = useDialogBackKey(visible, onBack ?? stay);
 
   // This effect runs after the modal's own, so the web's focus trap has already noted
   // the control that opened the dialog and gives the focus back to it on closing.
@@ -67,7 +72,7 @@ export function DialogShell({
       transparent
       visible={visible}
       animationType={animationType}
-      onRequestClose={onBack ?? stay}
+      onRequestClose={onRequestClose}
       onShow={onShow}
       aria-label={name || undefined}
     >

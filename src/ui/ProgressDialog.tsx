@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
 import { Colors } from './Colors';
+import { useDialogBackKey } from '../platform/backKey';
 import { logMessage } from '../platform/logMessage';
 
 type Props = {
@@ -12,11 +13,14 @@ type Props = {
 // iOS drops a modal presented while another is still being dismissed, and says when that is done.
 const dismissReported = Platform.OS === 'ios';
 
+const stayUp = () => logMessage('close modal');
+
 /** The modal busy spinner. It takes every touch and ignores the back key until the caller clears `loading`. */
 export function ProgressDialog({ loading, onHidden }: Props) {
   const busy = Boolean(loading);
   const wasBusy = useRef(busy);
   const hidden = useRef(onHidden);
+  const onRequestClose = useDialogBackKey(busy, stayUp);
   useEffect(() => {
     hidden.current = onHidden;
   }, [onHidden]);
@@ -31,7 +35,7 @@ export function ProgressDialog({ loading, onHidden }: Props) {
       transparent
       visible={busy}
       animationType="none"
-      onRequestClose={() => logMessage('close modal')}
+      onRequestClose={onRequestClose}
       onDismiss={dismissReported ? () => hidden.current?.() : undefined}
     >
       <View style={styles.backdrop}>

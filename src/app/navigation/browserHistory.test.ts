@@ -1,4 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { renderHook } from '@testing-library/react-native';
+import { addBackKeyListener, useDialogBackKey } from '../../platform/backKey.web';
 import { backSteps, followBrowserHistory, type HistoryNavigation } from './browserHistory.web';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -219,5 +221,131 @@ describe('followBrowserHistory', () => {
     win.history.go(-1);
     await settleIn(win);
     expect(after.pages()).toEqual(['home']);
+  });
+});
+
+describe("Back goes to the back key's listeners before it closes a page", () => {
+  const cleanups: (() => void)[] = [];
+  afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
+
+  function showDialog(onBack: () => void = () => undefined) {
+    const hook = renderHook(({ shown }: { shown: boolean }) => useDialogBackKey(shown, onBack), { initialProps: { shown: true } });
+    cleanups.push(hook.unmount);
+    return { close: () => hook.rerender({ shown: false }) };
+  }
+
+  function listen(listener: () => boolean) {
+    const subscription = addBackKeyListener(listener);
+    cleanups.push(() => subscription.remove());
+    return subscription;
+  }
+
+  async function openOn(...shown: string[]) {
+    const win = fakeWindow();
+    const app = fakeStack(shown[0]);
+    cleanups.push(followBrowserHistory(app.navigation, win));
+    for (const name of shown.slice(1)) {
+      app.push(name);
+      await settleIn(win);
+    }
+    return { win, app };
+  }
+
+  test.each([
+    ['a shown dialog', () => showDialog().close],
+    ['a page listener that takes it', () => listen(() => true).remove],
+  ])('%s keeps the page and its entry; once it is gone, Back closes the page', async (_case, take) => {
+    const { win, app } = await openOn('home', 'help');
+    const gone = take();
+    await settleIn(win);
+    win.history.go(-1);
+    await settleIn(win);
+    expect(app.pages()).toEqual(['home', 'help']);
+    expect([win.at, win.history.state]).toEqual([1, expect.objectContaining({ depth: 1 })]);
+    gone();
+    await settleIn(win);
+    win.history.go(-1);
+    await settleIn(win);
+    expect(app.pages()).toEqual(['home']);
+    expect(app.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a dialog that closes on Back takes one press; a listener that declines leaves it to the page', async () => {
+    const { win, app } = await openOn('home', 'help');
+    const declined = jest.fn(() => false);
+    listen(declined);
+    const dialog = showDialog(() => dialog.close());
+    await settleIn(win);
+    win.history.go(-1);
+    await settleIn(win);
+    expect([app.pages(), win.at]).toEqual([['home', 'help'], 1]);
+    expect(declined).not.toHaveBeenCalled();
+    win.history.go(-1);
+    await settleIn(win);
+    expect([app.pages(), win.at]).toEqual([['home'], 0]);
+    expect(declined).toHaveBeenCalledTimes(1);
+  });
+
+  test('a listener that leads elsewhere itself: the entries follow the pages it leaves open', async () => {
+    const { win, app } = await openOn('home', 'a', 'b');
+    listen(() => {
+      app.reset(['home']);
+      return true;
+    });
+    win.history.go(-1);
+    await settleIn(win);
+    expect([app.pages(), win.at]).toEqual([['home'], 0]);
+    expect(app.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('an open drawer closes before the pages’ listeners are asked; a dialog over it closes first', async () => {
+    const win = fakeWindow();
+    let open = true;
+    const listeners = new Set<() => void>();
+    const navigation: HistoryNavigation = {
+      addListener: (_event, listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      getRootState: () => drawer(open, stack(1, pages('home', 'form'))),
+      canGoBack: () => true,
+      goBack: jest.fn(() => {
+        open = false;
+        queueMicrotask(() => listeners.forEach((listener) => listener()));
+      }),
+    };
+    cleanups.push(followBrowserHistory(navigation, win));
+    await settleIn(win);
+    const page = jest.fn(() => true);
+    listen(page);
+    const dialog = showDialog(() => dialog.close());
+    await settleIn(win);
+    win.history.go(-1);
+    await settleIn(win);
+    expect([open, win.at]).toEqual([true, 2]);
+    win.history.go(-1);
+    await settleIn(win);
+    expect([open, win.at]).toEqual([false, 1]);
+    expect(page).not.toHaveBeenCalled();
+  });
+
+  test('a dialog on a first page holds an entry: Back closes the dialog within the app; closed otherwise, the entry goes', async () => {
+    const { win, app } = await openOn('home');
+    const first = showDialog(() => first.close());
+    await settleIn(win);
+    expect(win.at).toBe(1);
+    win.history.go(-1);
+    await settleIn(win);
+    expect([win.leftTheApp, win.at, app.pages()]).toEqual([false, 0, ['home']]);
+
+    const second = showDialog();
+    await settleIn(win);
+    win.history.go(-1);
+    await settleIn(win);
+    // A dialog that stays on Back keeps its entry.
+    expect([win.leftTheApp, win.at]).toEqual([false, 1]);
+    second.close();
+    await settleIn(win);
+    expect([win.leftTheApp, win.at]).toEqual([false, 0]);
   });
 });

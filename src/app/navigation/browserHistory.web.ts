@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { dialogOpen, pressBackKey, watchDialogs } from '../../platform/backKey.web';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -30,12 +31,23 @@ export function backSteps(state: AnyState | undefined): number {
   return steps;
 }
 
+/** Whether the drawer on the way to the focused page is open. */
+function drawerOpen(state: AnyState | undefined): boolean {
+  for (let at = state; at; at = at.routes[at.index ?? at.routes.length - 1]?.state) {
+    if (at.type === 'drawer' && at.history?.some((entry) => (entry as { type?: string }).type === 'drawer')) return true;
+  }
+  return false;
+}
+
 /**
  * Keeps one browser history entry above the app's first for each back step the pages hold,
  * so that the browser's Back closes the top page (or the drawer) as a device's back key does,
  * and leaves the app only from a first page. Sign-in and sign-out swap the root's navigator:
  * the entries of the side left behind go with it. Forward cannot reopen a closed page and is
  * undone. Entries from before a reload belong to no page: reaching one closes nothing.
+ * Back goes to the back key's listeners first, as a device's key does (a shown dialog, then the
+ * drawer, then the pages' listeners); when one takes it, its entries come back and nothing
+ * closes. A dialog on a first page holds an entry of its own, so Back does not leave the app.
  */
 export function followBrowserHistory(navigation: HistoryNavigation, win: HistoryWindow = window): () => void {
   const app = Math.random().toString(36).slice(2);
@@ -53,7 +65,7 @@ export function followBrowserHistory(navigation: HistoryNavigation, win: History
 
   const follow = () => {
     if (returning) return;
-    const wanted = backSteps(navigation.getRootState());
+    const wanted = Math.max(backSteps(navigation.getRootState()), dialogOpen() ? 1 : 0);
     while (depth < wanted) {
       depth += 1;
       history.pushState(mark(depth), '');
@@ -83,15 +95,24 @@ export function followBrowserHistory(navigation: HistoryNavigation, win: History
     }
     const steps = depth - reached;
     depth = reached;
+    if (steps === 0) return;
+    const taken = pressBackKey('dialogs') || (!drawerOpen(navigation.getRootState()) && pressBackKey('pages'));
+    if (taken) {
+      // What the listener left open gets its entries back.
+      follow();
+      return;
+    }
     // The state listener then finds the pages matching; a page that refused to close gets
     // its entry back with the next change.
     for (let i = 0; i < steps && navigation.canGoBack(); i += 1) navigation.goBack();
   };
 
   const unsubscribe = navigation.addListener('state', follow);
+  const unwatch = watchDialogs(follow);
   win.addEventListener('popstate', onPopState);
   return () => {
     unsubscribe();
+    unwatch();
     win.removeEventListener('popstate', onPopState);
   };
 }

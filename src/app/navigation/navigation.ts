@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { routeBrowserKeys } from '../../platform/backKey';
 import { logMessage } from '../../platform/logMessage';
 import { followBrowserHistory } from './browserHistory';
 import type { AppParamList, AppRouteName } from './routes';
@@ -6,7 +7,9 @@ import type { AppParamList, AppRouteName } from './routes';
 /** The reference of the root navigation container, for code that runs outside any screen. */
 export const navigationRef = createNavigationContainerRef<AppParamList>();
 
-// On the web the browser's Back and Forward move through the pages as the back key does.
+// On the web the browser's Back and Forward move through the pages as the back key does, and
+// Back and Escape reach the back key's listeners first.
+routeBrowserKeys();
 followBrowserHistory(navigationRef);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
