@@ -49,6 +49,7 @@ describe('what is left out', () => {
     ['a title', '<title>Terms</title><p>A</p>', '<p>A</p>'],
     ['a form with its buttons', 'A<form><b>x</b><button>Go</button></form>B', 'AB'],
     ['a noscript', 'A<noscript><p>Turn scripts on</p></noscript>B', 'AB'],
+    ['a template, which a browser never shows', 'A<template><p>{{name}}</p></template>B', 'AB'],
     ['an iframe closed by its parent', '<div>A<iframe><b>x</b></div>B', '<div>A</div>B'],
     ['a comment', 'A<!-- note -->B', 'AB'],
     ['declarations and CDATA', '<!DOCTYPE html><?xml version="1.0"?><![CDATA[<div>]]>A', 'A'],

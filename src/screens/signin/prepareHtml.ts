@@ -25,8 +25,10 @@ const knownTags = new Set(Object.keys(defaultHTMLElementModels));
 // Unknown elements that browsers draw as centred blocks; any other unknown one is drawn inline.
 const centredBlockTags = new Set(['center']);
 
-// Nothing of the backend's markup may run, embed or ask for input; a title is never drawn.
-const droppedTags = new Set(['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'title']);
+// Nothing of the backend's markup may run, embed or ask for input; a title or a template is never drawn.
+const droppedTags = new Set([
+  'script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'title', 'template',
+]);
 
 // Bodies read as raw text up to their own closing tag, whatever they hold.
 const rawTextEnd: Record<string, RegExp> = {
