@@ -49,6 +49,7 @@ describe('what is left out', () => {
     ['a title', '<title>Terms</title><p>A</p>', '<p>A</p>'],
     ['a form with its buttons', 'A<form><b>x</b><button>Go</button></form>B', 'AB'],
     ['a noscript', 'A<noscript><p>Turn scripts on</p></noscript>B', 'AB'],
+    ['a template, which a browser never shows', 'A<template><p>{{name}}</p></template>B', 'AB'],
     ['an iframe closed by its parent', '<div>A<iframe><b>x</b></div>B', '<div>A</div>B'],
     ['a comment', 'A<!-- note -->B', 'AB'],
     ['declarations and CDATA', '<!DOCTYPE html><?xml version="1.0"?><![CDATA[<div>]]>A', 'A'],
@@ -60,9 +61,13 @@ describe('what is left out', () => {
   test.each([
     ['an unknown element', '<p>A</p><custom x="1">inside</custom><p>B</p>', '<p>A</p><span>inside</span><p>B</p>'],
     ['word processor marks', '<p>A<o:p>x</o:p><font color="red">y</font></p>', '<p>A<span>x</span><span>y</span></p>'],
-    ['an unknown element closing what it holds', '<center><b>A</center>B', '<span><b>A</b></span>B'],
+    ['an unknown element closing what it holds', '<font><b>A</font>B', '<span><b>A</b></span>B'],
   ])('%s is drawn as a span, its text kept: %p', (_case, html, prepared) => {
     expect(prepareHtml(html).html).toBe(prepared);
+  });
+
+  test('a centred heading stays a block of its own, centred, not run into the text after it', () => {
+    expect(prepareHtml('<CENTER><b>Timings</b></CENTER>Open at 9.').html).toBe('<div style="text-align: center"><b>Timings</b></div>Open at 9.');
   });
 
   test.each([

@@ -5,7 +5,8 @@ import { defaultHTMLElementModels } from 'react-native-render-html';
  * (htmlparser2) reads it, so that what is counted here is what the renderer builds:
  * - scripts, styles, embeds and form controls go with everything inside them;
  * - comments and declarations go, and tags written inside them count for nothing;
- * - elements the renderer does not know are drawn as spans, so their text still shows;
+ * - elements the renderer does not know are drawn as spans (a centred block as a centred div),
+ *   so their text still shows;
  * - elements nested deeper than `maxDepth` are unwrapped: the renderer draws one native
  *   view per element, and recursion that deep overflows the stack;
  * - past `maxElements` elements or `maxTextLength` characters of text the rest is cut
@@ -21,8 +22,13 @@ export type PreparedHtml = { html: string; cut: boolean };
 
 const knownTags = new Set(Object.keys(defaultHTMLElementModels));
 
-// Nothing of the backend's markup may run, embed or ask for input; a title is never drawn.
-const droppedTags = new Set(['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'title']);
+// Unknown elements that browsers draw as centred blocks; any other unknown one is drawn inline.
+const centredBlockTags = new Set(['center']);
+
+// Nothing of the backend's markup may run, embed or ask for input; a title or a template is never drawn.
+const droppedTags = new Set([
+  'script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'title', 'template',
+]);
 
 // Bodies read as raw text up to their own closing tag, whatever they hold.
 const rawTextEnd: Record<string, RegExp> = {
@@ -229,11 +235,13 @@ export function prepareHtml(html: string, limits: Partial<HtmlLimits> = {}): Pre
         // HTML has no self-closing elements: the renderer's parser opens "<div/>" like "<div>".
         const kept = depth < maxDepth;
         if (kept && !roomForElement()) break;
-        push({ name, drawnAs: knownTags.has(name) ? name : 'span', kept, dropped: false });
+        const known = knownTags.has(name);
+        const centred = !known && centredBlockTags.has(name);
+        push({ name, drawnAs: known ? name : centred ? 'div' : 'span', kept, dropped: false });
         if (kept) {
           depth += 1;
-          // The renderer draws nothing of an element it does not know: a span draws its content.
-          out.push(knownTags.has(name) ? tag : '<span>');
+          // The renderer draws nothing of an element it does not know: a span (or div) draws its content.
+          out.push(known ? tag : centred ? '<div style="text-align: center">' : '<span>');
         }
       }
     } else {
