@@ -84,7 +84,7 @@ async function chooseCount(type: string, placeholder: string, count: string) {
   press('button', count);
   await flush();
 }
-const priceFields = (call: unknown[]) => call.slice(1);
+const priceFields = (call: unknown[]) => call.slice(1, 6);
 const skeleton = () => screen.queryByTestId('requestMedicine.body') === null;
 
 beforeEach(async () => {
@@ -211,7 +211,7 @@ describe('the live price', () => {
     press('checkbox', 'Home Delivery');
     await flush();
     expect(priceCall).toHaveBeenCalledTimes(1);
-    expect(priceCall.mock.calls[0]).toEqual([family, 'week', 2, 3, 'en', 0]);
+    expect(priceCall.mock.calls[0]).toEqual([family, 'week', 2, 3, 'en', 0, expect.any(AbortSignal)]);
     for (const text of ['Medicine Amount', '+ ₹300', 'Consultation Fees', '+ ₹0', 'Shipping Charge', '+ ₹50', 'Total Payable', '₹300']) {
       screen.getByText(text);
     }
@@ -225,6 +225,8 @@ describe('the live price', () => {
     await flush();
     expect(priceFields(priceCall.mock.calls[0])).toEqual(['', '', '', 'en', 1]);
     expect(screen.queryByText('Invoice Details')).toBeNull();
+    press('radio', 'Days');
+    await flush();
     await chooseCount('Days', 'Select number of day', '7');
     // The type the request sends is one of the choices it prices.
     expect(priceCall.mock.calls.slice(1).map(priceFields)).toEqual([
@@ -234,7 +236,7 @@ describe('the live price', () => {
     screen.getByRole('button', { name: 'Proceed to Pay ₹140' });
   });
 
-  test('a change while a price request runs is asked for when it returns; the superseded reply is never shown', async () => {
+  test('a change while a price request runs drops that request and asks for the new choices at once', async () => {
     const first = deferred();
     const second = deferred();
     priceCall.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
@@ -243,21 +245,37 @@ describe('the live price', () => {
     press('checkbox', 'Self');
     await flush();
     screen.getByText('Getting the price of your choices…');
+    const stale: AbortSignal = priceCall.mock.calls[0][6];
+    expect(stale.aborted).toBe(false);
     press('checkbox', 'Courier');
-    press('checkbox', 'Select if you want to consult doctor.');
     await flush();
-    expect(priceCall).toHaveBeenCalledTimes(1);
+    expect(stale.aborted).toBe(true);
+    expect(priceCall).toHaveBeenCalledTimes(2);
+    expect(priceFields(priceCall.mock.calls[1])).toEqual(['week', 2, 4, 'en', 0]);
+    screen.getByText('Getting the price of your choices…');
 
     await act(async () => first.resolve(priceOf(280)));
     expect(screen.queryByText('₹280')).toBeNull();
-    expect(priceCall).toHaveBeenCalledTimes(2);
-    expect(priceFields(priceCall.mock.calls[1])).toEqual(['week', 2, 4, 'en', 1]);
-    screen.getByText('Getting the price of your choices…');
     expect(screen.queryByRole('button', { name: /^Proceed to Pay/ })).toBeNull();
+    screen.getByText('Getting the price of your choices…');
 
     await act(async () => second.resolve(priceOf(680)));
     screen.getByRole('button', { name: 'Proceed to Pay ₹680' });
     expect(priceCall).toHaveBeenCalledTimes(2);
+  });
+
+  test('a reply that fails only because it was dropped says nothing', async () => {
+    const first = deferred();
+    priceCall.mockReturnValueOnce(first.promise);
+    await openForm();
+    await chooseCount('Weeks', 'Select number of week', '2');
+    press('checkbox', 'Self');
+    await flush();
+    press('checkbox', 'Pick-Up');
+    await flush();
+    await act(async () => first.reject(new Error('Aborted')));
+    screen.getByRole('button', { name: 'Proceed to Pay ₹140' });
+    expect(screen.queryByText('The price of your choices could not be fetched.')).toBeNull();
   });
 
   test.each<[string, () => void, string]>([
