@@ -62,14 +62,18 @@ const priceOf = (total: number, fields: Record<string, unknown> = {}) => ({
 
 const flush = () => act(async () => undefined);
 
+/** What the payment page does after a paid order: the selection goes while this form stays open beneath. */
+let clearSelection: () => void = () => undefined;
+
 async function openForm() {
   const navigation = fakeNavigation();
   const route = { key: 'requestMedicine-test', name: 'requestMedicine' as const, params: { patients: records } };
   const screenProps = { navigation, route } as unknown as React.ComponentProps<typeof RequestMedicineContainer>;
   // The picker has left the chosen patients in the selection before the form opens.
   function AfterPicker() {
-    const { state, saveSelected } = useContext(SelectedPatientsContext);
+    const { state, saveSelected, clearSelected } = useContext(SelectedPatientsContext);
     useEffect(() => saveSelected(family), [saveSelected]);
+    clearSelection = clearSelected;
     return state.selectedPatients ? <RequestMedicineContainer {...screenProps} /> : null;
   }
   const { unmount } = renderWithProviders(<AfterPicker />);
@@ -157,15 +161,34 @@ describe('opening', () => {
     ['a refused country list alerts its message', () => countriesCall.mockResolvedValue({ status: false, message: 'No country found.' }), 'No country found.'],
     ['a failed country request alerts its text', () => countriesCall.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
     ['a country reply that is not a record alerts our text', () => countriesCall.mockResolvedValue([countries]), unreadable],
-    ['a refused options request says nothing', () => optionsCall.mockResolvedValue({ status: false, message: 'No options.' }), null],
-    ['a failed options request says nothing', () => optionsCall.mockRejectedValue(new Error('Network response is not ok.')), null],
-    ['an options reply that is not a record says nothing', () => optionsCall.mockResolvedValue(null), null],
   ])('%s, and the form shows', async (_case, arrange, message) => {
     arrange();
     await openForm();
     expect(skeleton()).toBe(false);
     if (message) expect(alert).toHaveBeenCalledWith(message);
     else expect(alert).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, () => void, string]>([
+    ['refused', () => optionsCall.mockResolvedValueOnce({ status: false, message: 'No options.' }), 'No options.'],
+    ['failed', () => optionsCall.mockRejectedValueOnce(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['not a record', () => optionsCall.mockResolvedValueOnce(null), unreadable],
+    ['without options', () => optionsCall.mockResolvedValueOnce({ status: true, message: '' }), 'The clinic sent no duration options.'],
+  ])('options %s: the form says what failed, without an alert, and Try Again asks once more', async (_case, arrange, reason) => {
+    arrange();
+    await openForm();
+    expect(skeleton()).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+    screen.getByText('The duration options could not be loaded.');
+    screen.getByText(reason);
+
+    press('button', 'Try Again');
+    await flush();
+    expect(optionsCall).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('The duration options could not be loaded.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    await chooseCount('Days', 'Select number of day', '7');
+    screen.getByRole('button', { name: 'Select number of day, 7' });
   });
 
   test('with no options held the count box asks again and opens nothing; a press after the reply opens the dialog', async () => {
@@ -404,6 +427,22 @@ describe('address and hand-over', () => {
     press('checkbox', card);
     press('button', 'Proceed to Pay ₹140');
     expect(navigateCall.mock.calls[0][1]).toMatchObject({ deliveryType: 4, addressSelect: homeAddress });
+  });
+
+  test('back on the form after a paid order: the selection is gone, and the form says how to order again', async () => {
+    const navigation = await openForm();
+    await chooseCount('Weeks', 'Select number of week', '2');
+    press('checkbox', 'Self');
+    await flush();
+    screen.getByRole('button', { name: 'Proceed to Pay ₹140' });
+    expect(screen.queryByText(/No patients are chosen/)).toBeNull();
+
+    await act(async () => clearSelection());
+    expect(screen.queryByRole('button', { name: /^Proceed to Pay/ })).toBeNull();
+    screen.getByText('No patients are chosen for this request any more. To request medicines again, go to the home page and choose the patients.');
+    press('button', 'Go to Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('home');
+    expect(priceCall).toHaveBeenCalledTimes(1);
   });
 
   test('the header goes back and home; a failed states request alerts and is asked again at the next press', async () => {
