@@ -130,7 +130,8 @@ test('sign-out: CANCEL keeps the session, CONFIRM returns to the welcome page', 
 async function signOut(page: Parameters<typeof openMenu>[0]): Promise<void> {
   await openMenu(page);
   await page.getByRole('button', { name: 'Sign Out' }).click();
-  await answerAlert(page, 'CONFIRM');
+  // Another alert may follow at once: the press alone, not the question's going.
+  await alertDialog(page).getByRole('button', { name: 'CONFIRM', exact: true }).click();
   await page.getByRole('button', { name: 'Login as Registered Patient' }).waitFor();
 }
 
