@@ -116,6 +116,7 @@ test('a refused or failed update is told with the form, which keeps what was typ
   const failures: [FakeReply, string][] = [
     [{ body: { status: false, message: 'Address could not be updated.' } }, 'Address could not be updated.'],
     [{ httpStatus: 500, body: {} }, 'Network response is not ok.'],
+    [{ rawBody: 'Internal Server Error', contentType: 'text/plain' }, 'The server sent a reply this app cannot read. Please try again.'],
   ];
   for (const [reply, told] of failures) {
     await fake.reply(updatePath, reply, 1);
@@ -123,7 +124,7 @@ test('a refused or failed update is told with the form, which keeps what was typ
     await page.getByRole('alert').filter({ hasText: `The address was not updated. ${told}` }).waitFor();
     expect(await page.getByRole('textbox', { name: 'Address', exact: true }).inputValue()).toBe('21 Model Colony');
   }
-  expect((await fake.fields(updatePath)).map((fields) => Object.fromEntries(fields).address)).toEqual(['21 Model Colony', '21 Model Colony']);
+  expect((await fake.fields(updatePath)).map((fields) => Object.fromEntries(fields).address)).toEqual(failures.map(() => '21 Model Colony'));
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Edit Home Address', exact: true }).waitFor();
   expect((await fake.fields('/apis/editProfile')).length).toBe(2);
