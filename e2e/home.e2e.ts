@@ -9,7 +9,8 @@ import {
   records,
   storedUser,
 } from './homePage';
-import { fake } from './support';
+import { openOldReports } from './oldRecordsPage';
+import { button, fake } from './support';
 
 test('the home page greets the account holder and shows its tiles and carousels', async () => {
   const app = await openHome(records.family);
@@ -123,6 +124,47 @@ test('sign-out: CANCEL keeps the session, CONFIRM returns to the welcome page', 
     ],
   ]);
   expect(await storedUser(page)).toBeNull();
+});
+
+/** Signs out from the home page's drawer and waits for the welcome page. */
+async function signOut(page: Parameters<typeof openMenu>[0]): Promise<void> {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  // Another alert may follow at once: the press alone, not the question's going.
+  await alertDialog(page).getByRole('button', { name: 'CONFIRM', exact: true }).click();
+  await page.getByRole('button', { name: 'Login as Registered Patient' }).waitFor();
+}
+
+test('a sign-out the clinic cannot take still signs out on this phone, and says the clinic was not told', async () => {
+  const { page } = await openHome(records.family);
+  await fake.reply('/apis/logout', { httpStatus: 500, body: {} }, 1);
+  await signOut(page);
+  await alertDialog(page)
+    .getByText(
+      'You are signed out on this phone. The clinic could not be told, so its notifications may still reach this phone. Network response error',
+      { exact: true },
+    )
+    .waitFor();
+  expect(await storedUser(page)).toBeNull();
+  expect((await fake.fields('/apis/logout')).length).toBe(1);
+});
+
+test('a report opened before sign-out can no longer be read in the tab after it', async () => {
+  const { page } = await openHome(records.family);
+  await openOldReports(page);
+  const downloaded = page.waitForEvent('download');
+  await button(page, 'Open Blood Test Report of Ravi Sharma, 20-12-2026').click();
+  await downloaded;
+  const [opened] = await openedLinks(page);
+  // No async function here: the test transform would call a helper the page does not have.
+  const read = () =>
+    page.evaluate((address) => fetch(address).then((reply) => reply.text()).then((text) => text.slice(0, 8), () => 'gone'), opened);
+  expect(await read()).toBe('%PDF-1.4');
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+  await button(page, 'Back').click();
+  await page.getByText('Hello,', { exact: true }).first().waitFor();
+  await signOut(page);
+  expect(await read()).toBe('gone');
 });
 
 test('account deletion: the backend confirms, "Okay" returns to the welcome page', async () => {

@@ -173,7 +173,7 @@ test('Courier to a new address: each check in its order, the place picked countr
   expect(await fake.fields('/apis/cityList')).toEqual([[['state_id', '22'], ['langauge', 'en']]]);
 });
 
-test('the live price follows the choices: a change while a price request is slow is asked when it returns, and its reply is dropped', async () => {
+test('the live price follows the choices: a change while a price request is slow drops it and asks at once', async () => {
   const page = await openFamilyForm();
   await chooseCount(page, 'Weeks', 'week', '2');
   await pressControl(page, 'checkbox', 'Self');
@@ -186,9 +186,9 @@ test('the live price follows the choices: a change while a price request is slow
   await waitUntil(async () => (await pricesAsked()).length === 2, 'the slow price request');
   expect(await proceedButton(page, 560).count()).toBe(0);
   await pressControl(page, 'checkbox', 'Home Delivery');
+  // The new choices are priced while the slow reply is still held.
+  await proceedButton(page, 610).waitFor();
   await fake.release('price');
-
-  await proceedButton(page, 610).waitFor({ timeout: 10000 });
   expect(await page.getByText('₹999').count()).toBe(0);
   expect(await pricesAsked()).toEqual([
     ['week', '2', '1', '0'],

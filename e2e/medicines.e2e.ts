@@ -108,7 +108,7 @@ test('a failed move keeps the plan on the screen and says why; the list row open
     await page.getByRole('textbox', { name: 'Hour' }).fill('9');
     await page.getByRole('textbox', { name: 'Minute' }).fill('15');
   });
-  await page.getByRole('alert').filter({ hasText: 'Network response is not ok.' }).waitFor();
+  await page.getByRole('alert').filter({ hasText: 'The dose time was not changed. Network response is not ok.' }).waitFor();
   await plan.getByText('Nux Vomica 30', { exact: true }).waitFor();
   await plan.getByText('14:00', { exact: true }).first().waitFor();
   expect(await button(page, 'Change Time, General Medicine, RAVI SHARMA').isEnabled()).toBe(true);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { alertDialog, answerAlert, openHome, openMenu, records } from './homePage';
-import { waitUntil } from './medicinesPage';
+import { openReminderPatientList, waitUntil } from './medicinesPage';
 import { button, fake, wheelIntoView } from './support';
 
 jest.setTimeout(120000);
@@ -88,4 +88,37 @@ test('two patients: each switch\'s alert, the days picker, and each update check
   expect(await submitAndWait(page, 2)).toMatchObject({
     patient_id: '5002', all_notification: 'true', health_tips: 'false', clinic_news: 'false', offer: 'false', medicine_reminder: 'false', appointment: 'false', appointment_booking: 'false', days: '1',
   });
+});
+
+test('"Manage" on the reminder list opens the settings of the member it names, and Submit sends that member', async () => {
+  const { page } = await openHome(records.family);
+  await openReminderPatientList(page);
+  const manage = button(page, 'Manage, MEENA SHARMA');
+  await wheelIntoView(page, manage);
+  await manage.click();
+  await button(page, 'Patient, MEENA SHARMA').waitFor();
+  expect(await fake.fields('/apis/viewNotificationDetail')).toEqual([[['user_id', '101'], ['langauge', 'en']]]);
+  expect(await fake.fields('/apis/viewNotification')).toEqual([[['user_id', '101'], ['patient_id', '5002']]]);
+  expect(await submitAndWait(page, 1)).toMatchObject({ user_id: '101', patient_id: '5002' });
+});
+
+test('switches the backend stores as "0" are drawn off, those stored as "1" on', async () => {
+  const { page } = await openHome(records.family);
+  const stored = { all_notification: '1', health_tips: '0', clinic_news: '0', offer: '1', medicine_reminder: '0', appointment: '1', appointment_booking: '0', days: '2' };
+  await fake.reply('/apis/viewNotificationDetail', {
+    body: { status: true, message: 'Settings.', data: { ...stored, patient_data: [{ patient_id: 5001, patient_name: 'Ravi Sharma' }] } },
+  });
+  await openSettings(page);
+  const names = ['Manage All Notifications', 'Medicine Reminder', 'Appointment', 'Appointment Booking', 'Health Tips', 'Clinic News', 'Offer'];
+  const drawn = await Promise.all(names.map(async (name) => [name, await toggle(page, name).isChecked()]));
+  expect(Object.fromEntries(drawn)).toEqual({
+    'Manage All Notifications': true,
+    'Medicine Reminder': false,
+    Appointment: true,
+    'Appointment Booking': false,
+    'Health Tips': false,
+    'Clinic News': false,
+    Offer: true,
+  });
+  expect(await page.getByText(/^\(Next appointment coming in/).count()).toBe(0);
 });

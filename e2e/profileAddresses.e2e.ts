@@ -2,7 +2,7 @@ import { fillField, openEditProfile, pickPlace, pressField } from './addressPage
 import { expectAlert } from './medicineRequestPage';
 import { memberCard, openActions, openFamily } from './familyPage';
 import { waitUntil } from './medicinesPage';
-import { button, fake, wheelIntoView } from './support';
+import { button, fake, wheelIntoView, type FakeReply } from './support';
 
 const updatePath = '/apis/updateProfile';
 
@@ -52,6 +52,24 @@ test('an address edited: a new country drops the stored state and city until bot
   expect(await fake.fields('/apis/stateList')).toEqual([[['country_id', '977'], ['langauge', 'en']]]);
   expect(await fake.fields('/apis/cityList')).toEqual([[['state_id', '31'], ['langauge', 'en']]]);
   expect((await fake.fields('/apis/editProfile')).length).toBe(2);
+
+  // Opened again, the stored Nepal address shows Nepal with its code, and State lists Nepal's states.
+  await pressField(page, 'button', 'Edit Home Address');
+  await page.getByRole('button', { name: 'Country: Nepal', exact: true }).waitFor();
+  await page.getByText('+977', { exact: true }).waitFor();
+  expect(await page.getByText('+91', { exact: true }).count()).toBe(0);
+  await pickPlace(page, 'State: Bagmati', 'Bagmati');
+  expect((await fake.fields('/apis/stateList')).at(-1)).toEqual([['country_id', '977'], ['langauge', 'en']]);
+  await pickPlace(page, 'City: Select your city', 'Kathmandu');
+  await pressField(page, 'button', 'Submit');
+  await page.getByRole('button', { name: 'Edit Home Address', exact: true }).waitFor();
+  const [, again] = await fake.fields(updatePath);
+  expect(again.filter(([name]) => name.endsWith('_id'))).toEqual([
+    ['patient_id', '5001'],
+    ['city_id', '3101'],
+    ['state_id', '31'],
+    ['country_id', '977'],
+  ]);
 });
 
 test('an office address added: every field starts empty, the default country and the chosen type go out', async () => {
@@ -91,13 +109,22 @@ test('an office address added: every field starts empty, the default country and
   ]);
 });
 
-test('a refused update shows its message in place of the form; Back returns to the reloaded page', async () => {
+test('a refused or failed update is told with the form, which keeps what was typed; Back returns to the reloaded page', async () => {
   const page = await openEditProfile(5001);
-  await fake.reply(updatePath, { body: { status: false, message: 'Address could not be updated.' } }, 1);
   await pressField(page, 'button', 'Edit Permanent Address');
-  await pressField(page, 'button', 'Submit');
-  await page.getByText('Address could not be updated.', { exact: true }).waitFor();
-  expect(await page.getByRole('button', { name: 'Submit', exact: true }).count()).toBe(0);
+  await fillField(page, 'Address', '21 Model Colony');
+  const failures: [FakeReply, string][] = [
+    [{ body: { status: false, message: 'Address could not be updated.' } }, 'Address could not be updated.'],
+    [{ httpStatus: 500, body: {} }, 'Network response is not ok.'],
+    [{ rawBody: 'Internal Server Error', contentType: 'text/plain' }, 'The server sent a reply this app cannot read. Please try again.'],
+  ];
+  for (const [reply, told] of failures) {
+    await fake.reply(updatePath, reply, 1);
+    await pressField(page, 'button', 'Submit');
+    await page.getByRole('alert').filter({ hasText: `The address was not updated. ${told}` }).waitFor();
+    expect(await page.getByRole('textbox', { name: 'Address', exact: true }).inputValue()).toBe('21 Model Colony');
+  }
+  expect((await fake.fields(updatePath)).map((fields) => Object.fromEntries(fields).address)).toEqual(failures.map(() => '21 Model Colony'));
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Edit Home Address', exact: true }).waitFor();
   expect((await fake.fields('/apis/editProfile')).length).toBe(2);

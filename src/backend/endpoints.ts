@@ -251,6 +251,7 @@ export const endpoints = {
       address_type: unknown,
       langauge: unknown,
       consultancy_required: unknown,
+      _cancel?: CancelHandle,
     ) => ({
       patient_id: patientOptionIdsJson(options),
       days_type,
@@ -259,6 +260,8 @@ export const endpoints = {
       langauge,
       consultancy_required,
     }),
+    // A price asked for choices the patient has since changed is dropped, not waited for.
+    { cancelArg: 6 },
   ),
   submitRequestMedicineData: paymentReport(form('/apis/addRequestMedicine')),
   uploadPatientDocument: upload(

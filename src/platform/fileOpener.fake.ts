@@ -4,7 +4,7 @@ export type { OpenFileRequest } from './fileOpenerTypes';
 
 type Pending = { request: OpenFileRequest; resolve: () => void; reject: (error: unknown) => void };
 
-const state = { opened: [] as OpenFileRequest[], pending: [] as Pending[], held: false, failure: null as unknown };
+const state = { opened: [] as OpenFileRequest[], pending: [] as Pending[], held: false, failure: null as unknown, forgotten: 0 };
 
 /**
  * Test stand-in: records every request; completes at once unless `holdFileOpening` keeps
@@ -15,6 +15,16 @@ export function downloadAndOpen(request: OpenFileRequest): Promise<void> {
   if (state.failure !== null) return Promise.reject(state.failure);
   if (!state.held) return Promise.resolve();
   return new Promise((resolve, reject) => state.pending.push({ request, resolve, reject }));
+}
+
+export function forgetKeptFiles(): Promise<void> {
+  state.forgotten += 1;
+  return Promise.resolve();
+}
+
+/** How often the kept files were dropped. */
+export function keptFilesForgotten(): number {
+  return state.forgotten;
 }
 
 export function openedFiles(): OpenFileRequest[] {
@@ -42,4 +52,5 @@ export function resetFileOpener(): void {
   state.pending = [];
   state.held = false;
   state.failure = null;
+  state.forgotten = 0;
 }

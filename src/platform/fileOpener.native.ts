@@ -50,3 +50,9 @@ export async function downloadAndOpen({ url, fileName, mimeType }: OpenFileReque
   await FileSystem.moveAsync({ from: partial, to: target });
   await show(target, mimeType);
 }
+
+/**
+ * Sign-out keeps the device's copies: they lie in the app's own documents folder, which no
+ * other app reads, and a report is only ever shown again after a fresh download replaces it.
+ */
+export async function forgetKeptFiles(): Promise<void> {}

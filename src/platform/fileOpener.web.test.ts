@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { TextDecoder, TextEncoder } from 'util';
-import { downloadAndOpen, keptFile } from './fileOpener.web';
+import { downloadAndOpen, forgetKeptFiles, keptFile } from './fileOpener.web';
 
 // jsdom's URL needs these, which its environment leaves out.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -95,4 +95,15 @@ test('a blocked pop-up falls back to saving the file', async () => {
   answer(200, 'jpeg', 'image/jpeg');
   await downloadAndOpen({ url: 'https://c.example/a.jpg', fileName: 'file-to-open.jpg', mimeType: 'image/jpeg' });
   expect(saved).toEqual([{ href: keptFile('file-to-open.jpg'), download: 'file-to-open.jpg' }]);
+});
+
+test('forgetting the kept files lets every copy go, so no later page of the tab can read them', async () => {
+  answer(200, '%PDF-1.4');
+  await downloadAndOpen(pdf);
+  answer(200, 'png', 'image/png');
+  await downloadAndOpen({ url: 'https://c.example/1.png', fileName: 'file-to-open.png', mimeType: 'image/png' });
+  const copies = [keptFile('report.pdf'), keptFile('file-to-open.png')];
+  await forgetKeptFiles();
+  expect(revoked).toEqual(expect.arrayContaining(copies));
+  expect([keptFile('report.pdf'), keptFile('file-to-open.png')]).toEqual([undefined, undefined]);
 });

@@ -37,6 +37,15 @@ export async function downloadAndOpen({ url, fileName, mimeType }: OpenFileReque
   else saveAs(copy, fileName);
 }
 
+/**
+ * Lets every kept copy go (at sign-out): an object URL stays readable by any page of this tab
+ * until it is revoked, so the next account here could fetch the last one's reports.
+ */
+export async function forgetKeptFiles(): Promise<void> {
+  for (const copy of kept.values()) URL.revokeObjectURL(copy);
+  kept.clear();
+}
+
 /** The address of the last good copy of a name (for tests). */
 export function keptFile(fileName: string): string | undefined {
   return kept.get(fileName);

@@ -59,7 +59,7 @@ describe('the first load', () => {
   test('the skeleton until the reply; then the first patient with the reply\'s switches; closing cancels it', async () => {
     let answer: (reply: unknown) => void = () => undefined;
     family.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const page = await open(5002);
+    const page = await open();
     expect(skeleton()).not.toBeNull();
     expect(submitButton()).toBeNull();
     expect(family).toHaveBeenCalledWith({ user_id: 101, langauge: 'en' }, expect.any(AbortSignal));
@@ -86,6 +86,27 @@ describe('the first load', () => {
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
   });
 
+  test('values as the backend writes them: "0", 0, "false" and false are off, "1", 1 and "true" on; Submit returns them unchanged', async () => {
+    const stored = { all_notification: '1', health_tips: '0', clinic_news: 0, offer: 'false', medicine_reminder: 1, appointment: 'true', appointment_booking: false };
+    family.mockResolvedValue({ ...FIRST, data: { ...FIRST.data, ...stored } });
+    await open();
+    const positions = ['Manage All Notifications', 'Health Tips', 'Clinic News', 'Offer', 'Medicine Reminder', 'Appointment', 'Appointment Booking'].map(
+      (name) => [name, toggle(name).props.value],
+    );
+    expect(positions).toEqual([
+      ['Manage All Notifications', true],
+      ['Health Tips', false],
+      ['Clinic News', false],
+      ['Offer', false],
+      ['Medicine Reminder', true],
+      ['Appointment', true],
+      ['Appointment Booking', false],
+    ]);
+    fireEvent.press(submitButton()!);
+    await flush();
+    expect(update.mock.calls[0][0]).toMatchObject(stored);
+  });
+
   test('settings of the wrong shape show no patient and offer no Submit', async () => {
     family.mockResolvedValue({ status: true, data: [SETTINGS] });
     await open();
@@ -108,6 +129,39 @@ describe('the switches', () => {
     fireEvent.press(screen.getByRole('button', { name: '3 Days' }));
     expect(screen.queryByText('Select Notification Days')).toBeNull();
     expect(screen.getByText('(Next appointment coming in 3 days)')).toBeTruthy();
+  });
+});
+
+describe('the patient a link names', () => {
+  test.each<[string, string | number, number[]]>([
+    ['a family member by number', 5002, [5002]],
+    ['a family member by text', '5002', [5002]],
+    ['the first patient of the list', 5001, []],
+    ['the drawer ("null")', 'null', []],
+    ['a patient the account does not hold', 5009, []],
+  ])('%s: the account is asked, then the settings of that member', async (_case, patientId, asked) => {
+    onePatient.mockResolvedValue({ status: true, data: { ...SETTINGS, offer: true } });
+    await open(patientId);
+    expect(family).toHaveBeenCalledWith({ user_id: 101, langauge: 'en' }, expect.any(AbortSignal));
+    expect(onePatient.mock.calls).toEqual(asked.map((id) => [{ user_id: 101, patient_id: id }]));
+    const shown = asked.length ? 'MEENA SHARMA' : 'RAVI SHARMA';
+    screen.getByRole('button', { name: `Patient, ${shown}` });
+    expect(toggle('Offer').props.value).toBe(asked.length > 0);
+    expect(screen.queryByRole('button', { name: 'Meena Sharma' })).toBeNull();
+  });
+
+  test("while the member's settings load the holder's are not offered; Submit then sends the member", async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    onePatient.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    update.mockResolvedValue({ status: true, message: 'Notification settings updated.' });
+    await open(5002);
+    expect(skeleton()).not.toBeNull();
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    await act(async () => answer({ status: true, data: { ...SETTINGS, days: '5' } }));
+    screen.getByText('(Next appointment coming in 5 days)');
+    fireEvent.press(submitButton()!);
+    await flush();
+    expect(update.mock.calls[0][0]).toMatchObject({ user_id: 101, patient_id: 5002, days: '5' });
   });
 });
 

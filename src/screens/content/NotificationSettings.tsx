@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
@@ -26,6 +26,7 @@ import {
   firstReadRecord,
   initialNotificationState,
   isOn,
+  linkedPatient,
   notificationReducer,
   patientReadRecord,
   selectorName,
@@ -60,6 +61,27 @@ export function NotificationSettings({ navigation, route }: Props) {
   const firstPatientId = useRef(patientId);
 
   const { run: runFirst } = first;
+  const { run: runPress } = press;
+
+  const pickPatient = useCallback(
+    (patient: NotificationPatientRead) => {
+      void runPress(
+        async ({ settle }) => {
+          dispatch({ type: 'patientLoading' });
+          const record = patientReadRecord(await settle(readSignInRecord()), patient);
+          if (!record) throw new NoCallerError();
+          const body = await settle(BackendClient.requestNotificationData(record));
+          const data = expectSuccess(readReply(body, notificationSettingsReply.data)).data;
+          // Without a settings record the switches would show positions that are nobody's.
+          if (!data) throw new UnreadableReplyError();
+          dispatch({ type: 'patientLoaded', patient, data });
+        },
+        { onFailure: () => dispatch({ type: 'patientFailed' }) },
+      );
+    },
+    [runPress],
+  );
+
   useEffect(() => {
     void runFirst(
       async ({ settle, signal }) => {
@@ -67,27 +89,15 @@ export function NotificationSettings({ navigation, route }: Props) {
         const record = firstReadRecord(user, firstPatientId.current, storedLanguage(user));
         if (!record) throw new NoCallerError();
         const body = await settle(BackendClient.requestFamilyNotificationData(record, signal));
-        dispatch({ type: 'firstLoaded', data: expectSuccess(readReply(body, notificationSettingsReply.data)).data });
+        const data = expectSuccess(readReply(body, notificationSettingsReply.data)).data;
+        dispatch({ type: 'firstLoaded', data });
+        // The account answers for the first of its patients: a link to another member loads that member's.
+        const named = linkedPatient(data?.patient_data, firstPatientId.current);
+        if (named) pickPatient(named);
       },
       { onFailure: (message) => dispatch({ type: 'firstFailed', message }) },
     );
-  }, [runFirst]);
-
-  const pickPatient = (patient: NotificationPatientRead) => {
-    void press.run(
-      async ({ settle }) => {
-        dispatch({ type: 'patientLoading' });
-        const record = patientReadRecord(await settle(readSignInRecord()), patient);
-        if (!record) throw new NoCallerError();
-        const body = await settle(BackendClient.requestNotificationData(record));
-        const data = expectSuccess(readReply(body, notificationSettingsReply.data)).data;
-        // Without a settings record the switches would show positions that are nobody's.
-        if (!data) throw new UnreadableReplyError();
-        dispatch({ type: 'patientLoaded', patient, data });
-      },
-      { onFailure: () => dispatch({ type: 'patientFailed' }) },
-    );
-  };
+  }, [runFirst, pickPatient]);
 
   const submit = () => {
     if (!canSubmit(state)) return;

@@ -191,6 +191,17 @@ export function firstReadRecord(user: Holder, patientId: unknown, language: stri
   return { patient_id: patientId === 'null' || patientId === undefined || patientId === null ? caller.patient_id : patientId, langauge: language };
 }
 
+/**
+ * The member a link names ("Manage" on the reminder list), when the first reply's settings
+ * are another patient's: the first read asks by the account, which answers for the first of
+ * its list. None for the drawer's "null" or an id the list does not hold.
+ */
+export function linkedPatient(list: readonly NotificationPatientRead[] | undefined, patientId: unknown): NotificationPatientRead | undefined {
+  if (patientId === undefined || patientId === null || patientId === 'null' || !list?.length) return undefined;
+  const named = list.find((patient) => patient.patient_id !== undefined && String(patient.patient_id) === String(patientId));
+  return named && named !== list[0] ? named : undefined;
+}
+
 /** The account, else the signed-in patient as `master_patient_id`. */
 function master(user: Holder): RequestRecord | null {
   const caller = callerIdentity(user);

@@ -11,6 +11,7 @@ import { DrawerMenu } from './DrawerMenu';
 import { dashboard, patientRecord, renderWithContainers, type WireRecord } from './homeTestKit';
 import { buildPatientOptions, patientList } from './patientOptions';
 import { readDashboard } from '../../backend/readDashboard';
+import { keptFilesForgotten, resetFileOpener } from '../../platform/fileOpener.fake';
 
 jest.mock('../../backend/BackendClient', () => ({
   BackendClient: { requestHomeData: jest.fn(), requestLogout: jest.fn(), requestDeleteAccount: jest.fn() },
@@ -59,6 +60,7 @@ function answerAlert(text: string) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  resetFileOpener();
   await removeItem(StorageKeys.fcmToken);
   await writeSignInRecord({ user_id: 11, langauge: 'en' });
 });
@@ -209,6 +211,8 @@ describe('sign-out', () => {
     ]);
     expect(harness.store.getState().AskingReducer.asking).toBe(false);
     expect(await readSignInRecord()).toBeNull();
+    expect(keptFilesForgotten()).toBe(1);
+    expect(alert).toHaveBeenCalledTimes(2);
     const containers = harness.containers();
     expect([containers.selected.state.selectedPatients, containers.home.state.homeData]).toEqual([undefined, undefined]);
   });
@@ -216,18 +220,21 @@ describe('sign-out', () => {
   test.each([
     ['a refusal', () => requestLogout.mockResolvedValue({ status: false, message: 'Try later' }), 'Try later'],
     ['a failure', () => requestLogout.mockRejectedValue(new Error('Network response error')), 'Network response error'],
-  ])('%s keeps the user signed in', async (_name, arrange, text) => {
+  ])('%s still signs out on this phone, and says the clinic could not be told', async (_name, arrange, text) => {
     arrange();
     const harness = showMenu(dashboard({ user_id: '', patient_id: 77 }));
     press('Sign Out');
     answerAlert('CONFIRM');
-    await waitFor(() => expect(alert).toHaveBeenLastCalledWith(text));
+    await waitFor(() => expect(harness.store.getState().AskingReducer.user).toBe(false));
     expect(Object.entries(requestLogout.mock.calls[0][0])).toEqual([
       ['patient_id', 77],
       ['fcmTokenID', 'null'],
     ]);
-    expect(harness.store.getState().AskingReducer.user).not.toBe(false);
-    expect(await readSignInRecord()).not.toBeNull();
+    expect(await readSignInRecord()).toBeNull();
+    expect(keptFilesForgotten()).toBe(1);
+    expect(alert).toHaveBeenLastCalledWith(
+      `You are signed out on this phone. The clinic could not be told, so its notifications may still reach this phone. ${text}`,
+    );
   });
 
   test('a second CONFIRM while the first request is out sends its own request', async () => {
@@ -274,6 +281,7 @@ describe('account deletion', () => {
 
     answerAlert('Okay');
     await waitFor(() => expect(harness.store.getState().AskingReducer.user).toBe(false));
+    expect(keptFilesForgotten()).toBe(1);
   });
 
   test('CANCEL closes the dialog; a refusal shows the message and keeps everything', async () => {

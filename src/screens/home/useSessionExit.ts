@@ -11,12 +11,14 @@ import { askingLoadedUpdate, updateUserData } from '../../app/state/store';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { readPushToken, readSignInRecord, removeSignInRecord } from '../../platform/storage';
+import { forgetKeptFiles } from '../../platform/fileOpener';
 import { logMessage } from '../../platform/logMessage';
 import { callerIds } from './callerIds';
 
 /**
- * Ends the signed-in state: "@user" goes first, then the app-wide containers are emptied (so the
- * next account on this device starts clean), then the store switches the root to the signed-out stack.
+ * Ends the signed-in state: "@user" goes first, then the kept report files and the app-wide
+ * containers (so the next account on this device starts clean), then the store switches the
+ * root to the signed-out stack.
  */
 export function useEndSession(): () => Promise<void> {
   const dispatch = useDispatch();
@@ -36,6 +38,8 @@ export function useEndSession(): () => Promise<void> {
       // The user asked to leave; a record left behind is read as a sign-in at the next start only.
       logMessage('sign-in record not removed');
     }
+    // The next account on this device must not reach the reports this one opened.
+    await forgetKeptFiles().catch(() => logMessage('kept files not dropped'));
     resetSelected();
     resetHome();
     resetFilter();
@@ -44,6 +48,10 @@ export function useEndSession(): () => Promise<void> {
     dispatch(updateUserData(false));
   }, [dispatch, resetSelected, resetHome, resetFilter, resetForm]);
 }
+
+/** Said after a sign-out the backend did not take, before its reason. */
+export const ClinicNotToldText =
+  'You are signed out on this phone. The clinic could not be told, so its notifications may still reach this phone.';
 
 /** Sign-out and account deletion of the drawer menu; the caller is named by the dashboard record. */
 export function useSessionExit(homeData: HomeData | null | undefined) {
@@ -60,17 +68,20 @@ export function useSessionExit(homeData: HomeData | null | undefined) {
     return ids;
   }, [endSession]);
 
-  // Each confirmation sends its own request: a repeated confirm is not swallowed.
+  // Each confirmation sends its own request: a repeated confirm is not swallowed. The user
+  // leaves whatever the backend answers (on a shared phone, offline too); a failure is told after.
   const serverRequestForLogout = useCallback(async () => {
+    let notTold: string | undefined;
     try {
       const ids = await caller();
       if (!ids) return;
       const token = await readPushToken();
       expectSuccess(readReply(await BackendClient.requestLogout({ ...ids, fcmTokenID: token ?? 'null' }), plainReply.data));
-      await endSession();
     } catch (error) {
-      showAlert(failureText(error));
+      notTold = failureText(error);
     }
+    await endSession();
+    if (notTold !== undefined) showAlert(`${ClinicNotToldText} ${notTold}`.trim());
   }, [caller, endSession]);
 
   const logoutOptions = useCallback(() => {

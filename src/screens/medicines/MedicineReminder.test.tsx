@@ -207,7 +207,7 @@ describe('moving a first dose time', () => {
     await moveTime('Change Time, General Medicine, RAVI SHARMA', () => fireEvent.changeText(screen.getByLabelText('Hour'), '9'));
     await settle(replies);
 
-    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByRole('alert')).toHaveTextContent(`The dose time was not changed. ${text}`, { exact: true });
     screen.getByText('RAVI SHARMA');
     screen.getByText('14:00');
     screen.getByRole('button', { name: 'Change Time, General Medicine, RAVI SHARMA' });

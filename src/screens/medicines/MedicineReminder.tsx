@@ -34,6 +34,9 @@ type State = {
 
 const opening: State = { loading: true, error: false, refreshing: false, reminderData: null, errorMessage: '', moveFailure: '' };
 
+/** Said before the reason of a failed move: the plan shown is still the one before it. */
+export const MoveFailedText = 'The dose time was not changed.';
+
 const keyOf = (item: MedicineReminderRecordRead, index: number) => `${String(item.patient_id)}-${index}`;
 
 /**
@@ -111,7 +114,7 @@ export function MedicineReminder({ navigation, route }: Props) {
             state.moveFailure ? (
               <View style={styles.failure}>
                 <Text style={[SharedStyles.redBackground, styles.failureText]} accessibilityRole="alert" testID="medicineReminder.moveFailure">
-                  {state.moveFailure}
+                  {`${MoveFailedText} ${state.moveFailure}`}
                 </Text>
               </View>
             ) : null

@@ -62,14 +62,18 @@ const priceOf = (total: number, fields: Record<string, unknown> = {}) => ({
 
 const flush = () => act(async () => undefined);
 
+/** What the payment page does after a paid order: the selection goes while this form stays open beneath. */
+let clearSelection: () => void = () => undefined;
+
 async function openForm() {
   const navigation = fakeNavigation();
   const route = { key: 'requestMedicine-test', name: 'requestMedicine' as const, params: { patients: records } };
   const screenProps = { navigation, route } as unknown as React.ComponentProps<typeof RequestMedicineContainer>;
   // The picker has left the chosen patients in the selection before the form opens.
   function AfterPicker() {
-    const { state, saveSelected } = useContext(SelectedPatientsContext);
+    const { state, saveSelected, clearSelected } = useContext(SelectedPatientsContext);
     useEffect(() => saveSelected(family), [saveSelected]);
+    clearSelection = clearSelected;
     return state.selectedPatients ? <RequestMedicineContainer {...screenProps} /> : null;
   }
   const { unmount } = renderWithProviders(<AfterPicker />);
@@ -84,7 +88,7 @@ async function chooseCount(type: string, placeholder: string, count: string) {
   press('button', count);
   await flush();
 }
-const priceFields = (call: unknown[]) => call.slice(1);
+const priceFields = (call: unknown[]) => call.slice(1, 6);
 const skeleton = () => screen.queryByTestId('requestMedicine.body') === null;
 
 beforeEach(async () => {
@@ -157,15 +161,34 @@ describe('opening', () => {
     ['a refused country list alerts its message', () => countriesCall.mockResolvedValue({ status: false, message: 'No country found.' }), 'No country found.'],
     ['a failed country request alerts its text', () => countriesCall.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
     ['a country reply that is not a record alerts our text', () => countriesCall.mockResolvedValue([countries]), unreadable],
-    ['a refused options request says nothing', () => optionsCall.mockResolvedValue({ status: false, message: 'No options.' }), null],
-    ['a failed options request says nothing', () => optionsCall.mockRejectedValue(new Error('Network response is not ok.')), null],
-    ['an options reply that is not a record says nothing', () => optionsCall.mockResolvedValue(null), null],
   ])('%s, and the form shows', async (_case, arrange, message) => {
     arrange();
     await openForm();
     expect(skeleton()).toBe(false);
     if (message) expect(alert).toHaveBeenCalledWith(message);
     else expect(alert).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, () => void, string]>([
+    ['refused', () => optionsCall.mockResolvedValueOnce({ status: false, message: 'No options.' }), 'No options.'],
+    ['failed', () => optionsCall.mockRejectedValueOnce(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['not a record', () => optionsCall.mockResolvedValueOnce(null), unreadable],
+    ['without options', () => optionsCall.mockResolvedValueOnce({ status: true, message: '' }), 'The clinic sent no duration options.'],
+  ])('options %s: the form says what failed, without an alert, and Try Again asks once more', async (_case, arrange, reason) => {
+    arrange();
+    await openForm();
+    expect(skeleton()).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+    screen.getByText('The duration options could not be loaded.');
+    screen.getByText(reason);
+
+    press('button', 'Try Again');
+    await flush();
+    expect(optionsCall).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('The duration options could not be loaded.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    await chooseCount('Days', 'Select number of day', '7');
+    screen.getByRole('button', { name: 'Select number of day, 7' });
   });
 
   test('with no options held the count box asks again and opens nothing; a press after the reply opens the dialog', async () => {
@@ -211,7 +234,7 @@ describe('the live price', () => {
     press('checkbox', 'Home Delivery');
     await flush();
     expect(priceCall).toHaveBeenCalledTimes(1);
-    expect(priceCall.mock.calls[0]).toEqual([family, 'week', 2, 3, 'en', 0]);
+    expect(priceCall.mock.calls[0]).toEqual([family, 'week', 2, 3, 'en', 0, expect.any(AbortSignal)]);
     for (const text of ['Medicine Amount', '+ ₹300', 'Consultation Fees', '+ ₹0', 'Shipping Charge', '+ ₹50', 'Total Payable', '₹300']) {
       screen.getByText(text);
     }
@@ -225,6 +248,8 @@ describe('the live price', () => {
     await flush();
     expect(priceFields(priceCall.mock.calls[0])).toEqual(['', '', '', 'en', 1]);
     expect(screen.queryByText('Invoice Details')).toBeNull();
+    press('radio', 'Days');
+    await flush();
     await chooseCount('Days', 'Select number of day', '7');
     // The type the request sends is one of the choices it prices.
     expect(priceCall.mock.calls.slice(1).map(priceFields)).toEqual([
@@ -234,7 +259,7 @@ describe('the live price', () => {
     screen.getByRole('button', { name: 'Proceed to Pay ₹140' });
   });
 
-  test('a change while a price request runs is asked for when it returns; the superseded reply is never shown', async () => {
+  test('a change while a price request runs drops that request and asks for the new choices at once', async () => {
     const first = deferred();
     const second = deferred();
     priceCall.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
@@ -243,21 +268,37 @@ describe('the live price', () => {
     press('checkbox', 'Self');
     await flush();
     screen.getByText('Getting the price of your choices…');
+    const stale: AbortSignal = priceCall.mock.calls[0][6];
+    expect(stale.aborted).toBe(false);
     press('checkbox', 'Courier');
-    press('checkbox', 'Select if you want to consult doctor.');
     await flush();
-    expect(priceCall).toHaveBeenCalledTimes(1);
+    expect(stale.aborted).toBe(true);
+    expect(priceCall).toHaveBeenCalledTimes(2);
+    expect(priceFields(priceCall.mock.calls[1])).toEqual(['week', 2, 4, 'en', 0]);
+    screen.getByText('Getting the price of your choices…');
 
     await act(async () => first.resolve(priceOf(280)));
     expect(screen.queryByText('₹280')).toBeNull();
-    expect(priceCall).toHaveBeenCalledTimes(2);
-    expect(priceFields(priceCall.mock.calls[1])).toEqual(['week', 2, 4, 'en', 1]);
-    screen.getByText('Getting the price of your choices…');
     expect(screen.queryByRole('button', { name: /^Proceed to Pay/ })).toBeNull();
+    screen.getByText('Getting the price of your choices…');
 
     await act(async () => second.resolve(priceOf(680)));
     screen.getByRole('button', { name: 'Proceed to Pay ₹680' });
     expect(priceCall).toHaveBeenCalledTimes(2);
+  });
+
+  test('a reply that fails only because it was dropped says nothing', async () => {
+    const first = deferred();
+    priceCall.mockReturnValueOnce(first.promise);
+    await openForm();
+    await chooseCount('Weeks', 'Select number of week', '2');
+    press('checkbox', 'Self');
+    await flush();
+    press('checkbox', 'Pick-Up');
+    await flush();
+    await act(async () => first.reject(new Error('Aborted')));
+    screen.getByRole('button', { name: 'Proceed to Pay ₹140' });
+    expect(screen.queryByText('The price of your choices could not be fetched.')).toBeNull();
   });
 
   test.each<[string, () => void, string]>([
@@ -386,6 +427,22 @@ describe('address and hand-over', () => {
     press('checkbox', card);
     press('button', 'Proceed to Pay ₹140');
     expect(navigateCall.mock.calls[0][1]).toMatchObject({ deliveryType: 4, addressSelect: homeAddress });
+  });
+
+  test('back on the form after a paid order: the selection is gone, and the form says how to order again', async () => {
+    const navigation = await openForm();
+    await chooseCount('Weeks', 'Select number of week', '2');
+    press('checkbox', 'Self');
+    await flush();
+    screen.getByRole('button', { name: 'Proceed to Pay ₹140' });
+    expect(screen.queryByText(/No patients are chosen/)).toBeNull();
+
+    await act(async () => clearSelection());
+    expect(screen.queryByRole('button', { name: /^Proceed to Pay/ })).toBeNull();
+    screen.getByText('No patients are chosen for this request any more. To request medicines again, go to the home page and choose the patients.');
+    press('button', 'Go to Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('home');
+    expect(priceCall).toHaveBeenCalledTimes(1);
   });
 
   test('the header goes back and home; a failed states request alerts and is asked again at the next press', async () => {

@@ -47,6 +47,9 @@ import { useMedicinePrice } from './useMedicinePrice';
 
 const language = async () => storedLanguage(await readSignInRecord());
 
+/** A reply that says yes but holds no duration options. */
+export const NoOptionsText = 'The clinic sent no duration options.';
+
 /** The medicine request form (route `requestMedicine`): duration, consultation, delivery, address and the live price. */
 export function RequestMedicineContainer({ navigation, route }: StackScreenProps<MainStackParamList, 'requestMedicine'>) {
   const { state: selection } = useContext(SelectedPatientsContext);
@@ -70,6 +73,7 @@ export function RequestMedicineContainer({ navigation, route }: StackScreenProps
     [],
   );
   const price = useMedicinePrice(priceAsk(form, patients));
+  const [optionsFailure, setOptionsFailure] = useState<string>();
 
   const serverRequestForCountries = useCallback(
     () =>
@@ -89,10 +93,12 @@ export function RequestMedicineContainer({ navigation, route }: StackScreenProps
         showingSkeleton(async ({ settle }) => {
           const body = await settle(BackendClient.getRequestNumberOfDays(patients, await settle(language())));
           const { data } = expectSuccess(readReply(body, medicineOptionsReply.data));
+          if (!data) throw new Error(NoOptionsText);
+          setOptionsFailure(undefined);
           setForm((f) => mergeRecord(f, { daysData: data }));
         }),
-        // Nothing is said: the count box asks again while no options are held.
-        { onFailure: () => undefined },
+        // Said in the form, beside the count box, with the way to ask again.
+        { onFailure: setOptionsFailure },
       ),
     [runOptions, patients, showingSkeleton],
   );
@@ -154,6 +160,8 @@ export function RequestMedicineContainer({ navigation, route }: StackScreenProps
       else navigate('paymentMethod', order.params);
     },
     retryPrice: price.retry,
+    retryOptions: () => void serverRequestForNumberOfDays(),
+    goHome: () => navigation.navigate('home'),
   };
 
   const { record } = form;
@@ -196,7 +204,13 @@ export function RequestMedicineContainer({ navigation, route }: StackScreenProps
       }
     >
       <KeyboardViewParent>
-        <NewRequestMedicine form={form} price={price.view} handlers={handlers} />
+        <NewRequestMedicine
+          form={form}
+          price={price.view}
+          handlers={handlers}
+          optionsFailure={optionsFailure}
+          noPatients={patients.length === 0}
+        />
       </KeyboardViewParent>
     </ScreenFrame>
   );

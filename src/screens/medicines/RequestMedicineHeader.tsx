@@ -8,6 +8,7 @@ import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
 import { DurationTypes } from '../appointments/chatSteps';
 import { AddressItem } from './AddressItem';
+import { FormNotice } from './FormNotice';
 import type { MedicineFormHandlers } from './medicineFormHandlers';
 import {
   addressAreaShown,
@@ -22,7 +23,7 @@ const downArrow = require('../../images/down_arrow.png');
 type Props = { form: MedicineForm; handlers: MedicineFormHandlers };
 
 /** The form: duration and count, consultation, delivery mode, the stored addresses and a new one. */
-export function RequestMedicineHeader({ form, handlers }: Props) {
+export function RequestMedicineHeader({ form, handlers, optionsFailure }: Props & { optionsFailure?: string }) {
   const { record } = form;
   const addresses = record.daysData?.patient_address ?? [];
   return (
@@ -53,6 +54,14 @@ export function RequestMedicineHeader({ form, handlers }: Props) {
           placeholder={countPlaceholder(form.selectedValue)}
           onPress={handlers.requestType}
         />
+        {optionsFailure !== undefined && !record.daysData ? (
+          <FormNotice
+            title="The duration options could not be loaded."
+            reason={optionsFailure}
+            actionLabel="Try Again"
+            onAction={handlers.retryOptions}
+          />
+        ) : null}
       </View>
 
       <Pressable

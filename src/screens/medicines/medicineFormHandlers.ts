@@ -19,4 +19,7 @@ export type MedicineFormHandlers = {
   onCityClick: () => void;
   onMakePayment: () => void;
   retryPrice: () => void;
+  retryOptions: () => void;
+  /** Opens the home page, where the patients of a new request are chosen. */
+  goHome: () => void;
 };

@@ -13,27 +13,22 @@ type Props = {
   controls: AddressFormControls;
   onBack: () => void;
   onHome: () => void;
-  /** The edit form's failed update: the message stands in place of the form. */
-  failure?: string;
   testID: string;
   children: ReactNode;
 };
 
 /** The frame of every address form: header, the skeleton while an option request runs, the form and its pick list. */
-export function AddressScreen({ title, controls, onBack, onHome, failure, testID, children }: Props) {
+export function AddressScreen({ title, controls, onBack, onHome, testID, children }: Props) {
   const { form, loading } = controls;
   const { localData } = form;
-  const failed = failure !== undefined;
   return (
     <ScreenFrame
       style={styles.root}
       header={<DashboardHeader title={title} visible navigateToBack={onBack} navigateToHome={onHome} />}
       loading={loading}
       skeleton={<EmptyHomeAddress />}
-      error={failed}
-      errorMessage={failure}
       overlay={
-        loading || failed ? null : (
+        loading ? null : (
           <LocationSelectionModel
             show={localData.modelLocationVisibility}
             locations={localData.locations}
@@ -44,13 +39,11 @@ export function AddressScreen({ title, controls, onBack, onHome, failure, testID
         )
       }
     >
-      {failed ? null : (
-        <KeyboardViewParent>
-          <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID={testID}>
-            {children}
-          </ScrollView>
-        </KeyboardViewParent>
-      )}
+      <KeyboardViewParent>
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID={testID}>
+          {children}
+        </ScrollView>
+      </KeyboardViewParent>
     </ScreenFrame>
   );
 }

@@ -1,6 +1,8 @@
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import type { PatientAddressRead } from '../../backend/addressReplies';
 import { Labels } from '../../ui/Labels';
+import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { AddressFields, addressStyles } from './AddressFields';
 import { formCountry, shownPlace, type AddressFormState, type AddressTextField } from './addressForm';
@@ -16,7 +18,11 @@ type Props = {
   onCityClick: () => void;
   onContinueClick: () => void;
   MobileTypeClick: () => void;
+  /** Why the last update was not made. */
+  failure?: string;
 };
+
+export const UpdateFailedText = 'The address was not updated.';
 
 // A changed field shows what was typed, an emptied one included.
 const changedOr = (typed: string | undefined, stored: string | undefined) => typed ?? stored ?? '';
@@ -32,8 +38,9 @@ export function EditForm({
   onCityClick,
   onContinueClick,
   MobileTypeClick,
+  failure,
 }: Props) {
-  const country = formCountry({ localData, formData });
+  const country = formCountry({ localData, formData }, data);
   const numberType = formData.mobileType1;
   return (
     <>
@@ -59,7 +66,16 @@ export function EditForm({
         onCityClick={onCityClick}
         MobileTypeClick={MobileTypeClick}
       />
+      {failure !== undefined ? (
+        <Text style={[SharedStyles.redBackground, styles.failure]} accessibilityRole="alert">
+          {`${UpdateFailedText} ${failure}`}
+        </Text>
+      ) : null}
       <ThemeButton text={Labels.submit} onPress={onContinueClick} style={addressStyles.button} />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  failure: { marginTop: 20 },
+});

@@ -109,7 +109,8 @@ describe('opening', () => {
     await openForm();
     expect(alert).toHaveBeenCalledWith('No options.');
     expect(formShown()).toBe(true);
-    expect(screen.getByRole('button', { name: 'Country: Select your country' })).toBeTruthy();
+    // Without the options the stored country still shows, by the name it was stored with.
+    expect(screen.getByRole('button', { name: 'Country: India' })).toBeTruthy();
   });
 });
 
@@ -147,16 +148,25 @@ describe('submit', () => {
     ['a false status: its message', () => Promise.resolve({ status: false, message: 'Address not found.' }), 'Address not found.'],
     ['a failure: its text', () => Promise.reject(new Error('Network response is not ok.')), 'Network response is not ok.'],
     ['a body that is no reply record', () => Promise.resolve(null), 'The server sent a reply this app cannot read. Please try again.'],
-  ])('%s replaces the form; the header stays', async (_case, answer, told) => {
-    updateCall.mockImplementation(answer);
+    ['a text body', () => Promise.resolve('Internal Server Error'), 'The server sent a reply this app cannot read. Please try again.'],
+    ['a time-out', () => Promise.reject(new Error('Request timed out, please try again.')), 'Request timed out, please try again.'],
+  ])('%s is told with the form, which keeps what was typed; Submit sends it again', async (_case, answer, told) => {
+    updateCall.mockImplementationOnce(answer);
     const { navigation } = await openForm();
+    fireEvent.changeText(screen.getByLabelText('Address'), '21 Model Colony');
     press('Submit');
     await flush();
-    expect(screen.getByText(told)).toBeTruthy();
-    expect(formShown()).toBe(false);
+    expect(screen.getByRole('alert')).toHaveTextContent(`The address was not updated. ${told}`, { exact: true });
+    expect(formShown()).toBe(true);
+    expect(screen.getByLabelText('Address').props.value).toBe('21 Model Colony');
     expect(screen.getByRole('header', { name: 'Home Address' })).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
-    press('Back');
+
+    press('Submit');
+    await flush();
+    expect(updateCall).toHaveBeenCalledTimes(2);
+    expect(updateCall.mock.calls[1][0]).toMatchObject({ address: '21 Model Colony' });
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -192,6 +202,37 @@ describe('places', () => {
     await flush();
     expect(updateCall).toHaveBeenCalledTimes(1);
     expect(updateCall.mock.calls[0][0]).toMatchObject({ country_id: 977, state_id: 977001, city_id: 977101 });
+  });
+
+  test('a stored Nepal address shows Nepal and its code; its states are asked, and the update keeps Nepal with them', async () => {
+    const kathmandu = { ...stored, country: 'Nepal', country_id: 977, state: 'Province 3', state_id: 977001, city: 'KTM', city_id: 977101 };
+    await openForm({ data: kathmandu });
+    screen.getByRole('button', { name: 'Country: Nepal' });
+    screen.getByText('+977');
+    expect(screen.queryByText('+91')).toBeNull();
+    press('Submit');
+    await flush();
+    expect(updateCall.mock.calls[0][0]).toMatchObject({ country_id: 977, state_id: 977001, city_id: 977101 });
+
+    press('State: Province 3');
+    await flush();
+    expect(statesCall).toHaveBeenCalledWith({ country_id: 977, langauge: 'en' });
+    await pick('Bagmati');
+    press('City: Select your city');
+    await flush();
+    await pick('Kathmandu');
+    press('Submit');
+    await flush();
+    expect(updateCall.mock.calls[1][0]).toMatchObject({ country_id: 977, state_id: 977001, city_id: 977101 });
+  });
+
+  test('a stored country the options do not list keeps its name, shows no other country\'s code, and its own states are asked', async () => {
+    await openForm({ data: { ...stored, country: 'Bhutan', country_id: 975 } });
+    screen.getByRole('button', { name: 'Country: Bhutan' });
+    expect(screen.queryByText('+91')).toBeNull();
+    press('State: Maharashtra');
+    await flush();
+    expect(statesCall).toHaveBeenCalledWith({ country_id: 975, langauge: 'en' });
   });
 
   test('the states of the default country are asked when no country was chosen', async () => {

@@ -28,8 +28,9 @@ export function EditFormContainer({ navigation, route }: StackScreenProps<MainSt
     const read = v.safeParse(patientAddress, data);
     return read.success ? read.output : undefined;
   }, [data]);
-  const controls = useAddressForm();
+  const controls = useAddressForm(stored);
   const { form } = controls;
+  // A failed update is told beside Submit; the form keeps what was typed, to be sent again.
   const [failure, setFailure] = useState<string | undefined>(undefined);
   // A second Submit while the update runs sends nothing.
   const { run } = useRequestAction('press');
@@ -43,6 +44,7 @@ export function EditFormContainer({ navigation, route }: StackScreenProps<MainSt
     const update = addressUpdate(form, stored, type, patient);
     void run(
       async ({ settle }) => {
+        setFailure(undefined);
         expectSuccess(readReply(await settle(BackendClient.submitEditProfileData(update)), plainReply.data));
         navigation.goBack();
       },
@@ -56,7 +58,6 @@ export function EditFormContainer({ navigation, route }: StackScreenProps<MainSt
       controls={controls}
       onBack={() => navigation.goBack()}
       onHome={() => navigation.navigate('home')}
-      failure={failure}
       testID="editForm.form"
     >
       <EditForm
@@ -69,6 +70,7 @@ export function EditFormContainer({ navigation, route }: StackScreenProps<MainSt
         onCityClick={controls.onCityClick}
         onContinueClick={onContinueClick}
         MobileTypeClick={controls.MobileTypeClick}
+        failure={failure}
       />
     </AddressScreen>
   );

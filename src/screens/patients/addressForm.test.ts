@@ -6,6 +6,7 @@ import {
   countryPress,
   editedAddress,
   firstFailure,
+  formCountry,
   homeStep,
   initialAddressForm,
   optionsArrived,
@@ -24,6 +25,7 @@ import { father, india, nepal, self, storedAddress, storedPermanentUpdate } from
 const maharashtra = { id: 22, title: 'Maharashtra' };
 const gujarat = { id: 12, title: 'Gujarat' };
 const pune = { id: 2201, title: 'Pune' };
+const bagmati = { id: 977001, title: 'Bagmati' };
 
 const loaded = optionsArrived(initialAddressForm, { country_options: [india, nepal], mobile_type_options: [self, father] });
 const withValues = (formData: AddressFormData, form: AddressFormState = loaded): AddressFormState => ({ ...form, formData });
@@ -188,10 +190,25 @@ describe('the edit form: checks and update fall back to the stored address', () 
     expect(shownPlace({}, stored, 'city')).toBe('Pune');
   });
 
-  test('a state picked from the default country\'s list goes with that country', () => {
-    const other = { ...stored, country_id: 977 };
-    expect(addressUpdate(withValues({ state: gujarat, city: { id: 1201, title: 'A' } }), other, 'home', 1).country_id).toBe(101);
+  test('a state picked from the stored country\'s list goes with that country, never with the default one', () => {
+    const other = { ...stored, country: 'Nepal', country_id: 977 };
+    expect(addressUpdate(withValues({ state: bagmati, city: { id: 977101, title: 'Kathmandu' } }), other, 'home', 1).country_id).toBe(977);
     expect(addressUpdate(withValues({}), other, 'home', 1).country_id).toBe(977);
+    // An address stored without a country: the states came from the default country's list.
+    const none = { ...stored, country: '', country_id: undefined };
+    expect(addressUpdate(withValues({ state: gujarat, city: { id: 1201, title: 'A' } }), none, 'home', 1).country_id).toBe(101);
+  });
+
+  test.each<[string, Partial<typeof stored> | undefined, AddressFormData, { id: unknown; title: string; country_code: string } | undefined]>([
+    ['the stored country, from the offered list', { country: 'Nepal', country_id: 977 }, {}, nepal],
+    ['the stored country by its id as text', { country: 'Nepal', country_id: '977' }, {}, nepal],
+    ['a stored country not offered: its name and id, no code of another', { country: 'Bhutan', country_id: 975 }, {}, { id: 975, title: 'Bhutan', country_code: '' }],
+    ['an address stored without a country: the default', { country: '', country_id: undefined }, {}, india],
+    ['no stored address: the default', undefined, {}, india],
+    ['a chosen country over the stored one', { country: 'Nepal', country_id: 977 }, { country: india }, india],
+  ])('the form\'s country: %s', (_case, change, formData, country) => {
+    const address = change === undefined ? undefined : { ...stored, ...change };
+    expect(formCountry(withValues(formData), address)).toEqual(country);
   });
 
   test('a chosen number type goes by its id', () => {

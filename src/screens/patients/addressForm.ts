@@ -1,4 +1,5 @@
 import type { CountryRead, MobileTypeRead, PatientAddressRead } from '../../backend/addressReplies';
+import { isUsableId } from '../../backend/callerIdentity';
 import type { PlaceRead } from '../../backend/medicineReplies';
 import { isAddressPhone } from '../../ui/inputPatterns';
 import { Labels } from '../../ui/Labels';
@@ -90,11 +91,23 @@ export function mobileTypePress(form: AddressFormState): AddressFormState {
 }
 
 /**
- * The form's country: the chosen one, else the first offered. The Country card shows it, the
- * State card lists its states, a wizard step keeps it.
+ * The country a stored address names: the offered option of its id, else its own name and id
+ * (with no dialling code, rather than another country's). None when it names no country.
  */
-export function formCountry(form: AddressFormState): CountryRead | undefined {
-  return form.formData.country ?? form.localData.defaultCountry;
+function storedCountry(localData: AddressLocalData, stored: PatientAddressRead | undefined): CountryRead | undefined {
+  const id = stored?.country_id;
+  if (!isUsableId(id)) return undefined;
+  const offered = localData.countries?.find((country) => String(country.id) === String(id));
+  return offered ?? { id, title: stored?.country ?? '', country_code: '' };
+}
+
+/**
+ * The form's country: the chosen one, else the stored address's (edit form), else the first
+ * offered. The Country card and the code box show it, the State card lists its states, a
+ * wizard step keeps it, the edit form's update sends it.
+ */
+export function formCountry(form: AddressFormState, stored?: PatientAddressRead): CountryRead | undefined {
+  return form.formData.country ?? storedCountry(form.localData, stored) ?? form.localData.defaultCountry;
 }
 
 /** The options reply: the country and number-type lists with their first entries as defaults. */
@@ -301,12 +314,14 @@ export function addressUpdate(
   type: string,
   patient: string | number,
 ) {
-  const { formData, localData } = form;
+  const { formData } = form;
   const mobileType = formData.mobileType1;
-  // A state picked without a country change came from the default country's list.
+  // The form's country is the one whose states the State card listed, so a state goes with
+  // it; an address stored without a country goes back without one unless a state was picked.
   const countryId =
-    formData.country?.id ??
-    (formData.state || !stored ? localData.defaultCountry?.id : stored.country_id);
+    formData.country || formData.state || !stored || isUsableId(stored.country_id)
+      ? formCountry(form, stored)?.id
+      : stored.country_id;
   return {
     patient_id: patient,
     address_type: addressTypes[type] ?? '3',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { addressOptionsReply } from '../../backend/addressReplies';
+import { addressOptionsReply, type PatientAddressRead } from '../../backend/addressReplies';
 import { BackendClient } from '../../backend/BackendClient';
 import { storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
@@ -30,9 +30,10 @@ const language = async () => storedLanguage(await readSignInRecord());
 
 /**
  * The state, the option requests and the picker handlers every address form shares. One
- * request runs at a time: a press that would ask while one runs asks nothing.
+ * request runs at a time: a press that would ask while one runs asks nothing. The edit form
+ * passes its stored address, whose country's states it lists until another country is chosen.
  */
-export function useAddressForm() {
+export function useAddressForm(stored?: PatientAddressRead) {
   const [form, setForm] = useState<AddressFormState>(initialAddressForm);
   const { busy: loading, run } = useRequestAction('press');
 
@@ -76,7 +77,7 @@ export function useAddressForm() {
     else if (press.kind === 'refuse') showAlert(press.message);
     else if (press.kind === 'askCities') void serverRequestForPlaces(3, press.state);
     else if (press.request === 'options') void serverRequestForOptions();
-    else void serverRequestForPlaces(2, formCountry(form));
+    else void serverRequestForPlaces(2, formCountry(form, stored));
   };
 
   return {
