@@ -207,6 +207,8 @@ export function QuestionContainer(props: Props) {
           onPick={setPick}
           onSelected={(text) => {
             setDialogShown(false);
+            // The field shows what is being saved, and keeps it should the save fail.
+            typed(text);
             onAnswer(text);
           }}
         />
