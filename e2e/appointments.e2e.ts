@@ -104,13 +104,19 @@ test('a walk-in request from the drawer for one patient sends its own type, no r
   await page.getByText('Hello,', { exact: true }).waitFor();
 });
 
-test('a walk-in request that fails says it was not sent; "Try Again" sends it once more', async () => {
+/** The drawer's walk-in form for one patient, a working day chosen and its first slot ticked. */
+async function walkInWithSlot(): Promise<Page> {
   const { page } = await openHome(records.family);
   await openMenu(page);
   await button(page, 'New Walk-in Appointment').click();
   await pickPatients(page, ['Meena Sharma']);
   await chooseWorkingDay(page);
   await tickSlot(page, '10:00 AM - 10:15 AM');
+  return page;
+}
+
+test('a walk-in request that fails says it was not sent; "Try Again" sends it once more', async () => {
+  const page = await walkInWithSlot();
   await fake.reply('/apis/addAppointment', { httpStatus: 500, body: {} }, 1);
   await pressRequest(page);
   await alertDialog(page).getByText('Your appointment request was not sent', { exact: true }).waitFor();
@@ -122,12 +128,7 @@ test('a walk-in request that fails says it was not sent; "Try Again" sends it on
 });
 
 test('a request whose form was left by Back while it was out is still told, on the page then shown', async () => {
-  const { page } = await openHome(records.family);
-  await openMenu(page);
-  await button(page, 'New Walk-in Appointment').click();
-  await pickPatients(page, ['Meena Sharma']);
-  await chooseWorkingDay(page);
-  await tickSlot(page, '10:00 AM - 10:15 AM');
+  const page = await walkInWithSlot();
   await fake.reply(
     '/apis/addAppointment',
     { hold: 'request', body: { status: true, message: 'Your appointment request has been received.', data: { appointment_id: 9101 } } },

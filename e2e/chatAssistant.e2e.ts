@@ -12,6 +12,16 @@ async function wheelToEnd(page: Page, control: Locator): Promise<void> {
   expect(await onTop(control)).toBe(true);
 }
 
+/** A telephonic conversation for one patient, up to the reasons prompt. */
+async function toReasonPrompt(): Promise<Page> {
+  const page = await openChat();
+  await answer(page, 'Appointment', 'Choose you appointment type');
+  await answer(page, 'Telephonic', 'Select Patients');
+  await choosePatients(page, ['Ravi Sharma']);
+  await text(page, 'Select reason for appointment').waitFor();
+  return page;
+}
+
 test('the appointment road: a telephonic request for two patients, sent field for field', async () => {
   const page = await openChat();
   await answer(page, 'Appointment', 'Choose you appointment type');
@@ -95,11 +105,7 @@ test('the medicine road: a repeat request by home delivery to a stored address, 
 });
 
 test('a quick second tap that lands on a sheet still opening picks nothing; once the sheet is at rest its rows pick', async () => {
-  const page = await openChat();
-  await answer(page, 'Appointment', 'Choose you appointment type');
-  await answer(page, 'Telephonic', 'Select Patients');
-  await choosePatients(page, ['Ravi Sharma']);
-  await text(page, 'Select reason for appointment').waitFor();
+  const page = await toReasonPrompt();
 
   // The sheets' opening is held at its start, so the taps below land on it however slow the machine.
   const held = await page.addStyleTag({ content: '*, *::before, *::after { animation-play-state: paused !important; }' });
@@ -116,4 +122,26 @@ test('a quick second tap that lands on a sheet still opening picks nothing; once
   await held.evaluate((style) => (style as Element).remove());
   await answer(page, 'Report discussion', 'Please select date');
   expect(await text(page, 'Report discussion').count()).toBe(1);
+});
+
+test('a quick second Enter on a prompt whose sheet is still opening picks nothing; at rest the keyboard is on the first row', async () => {
+  const page = await toReasonPrompt();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+
+  // The sheet's opening is held at its start, so both key presses land on it however slow the machine.
+  const held = await page.addStyleTag({ content: '*, *::before, *::after { animation-play-state: paused !important; }' });
+  await button(page, 'Select Reason').focus();
+  await page.keyboard.press('Enter');
+  await button(page, 'New complaint').waitFor();
+  await page.keyboard.press('Enter');
+  expect(await page.getByTestId('chat.typing').count()).toBe(0);
+  expect(await text(page, 'New complaint').count()).toBe(0);
+
+  await held.evaluate((style) => (style as Element).remove());
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'New complaint');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('chat.typing').waitFor();
+  expect(await text(page, 'New complaint').count()).toBe(1);
 });

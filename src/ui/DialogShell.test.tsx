@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { focusFirstControl } from '../platform/dialogFocus';
@@ -102,6 +102,13 @@ describe('opening', () => {
     shell.reshow(true);
     expect(focusFirstControl).toHaveBeenCalledTimes(1);
     expect(focusFirstControl).toHaveBeenCalledWith(expect.anything());
+  });
+
+  test('a dialog that asks for it takes the keyboard only once its opening has ended', () => {
+    showShell({ focusOnShow: true });
+    expect(focusFirstControl).not.toHaveBeenCalled();
+    act(() => modal().props.onShow());
+    expect(focusFirstControl).toHaveBeenCalledTimes(1);
   });
 
   test('without content only the backdrop shows, and no focus is moved', () => {

@@ -20,6 +20,8 @@ type Props = {
   onBackdropPress?: () => void;
   /** The dialog is up and its opening animation has ended. */
   onShow?: () => void;
+  /** The keyboard moves in only then: a quick second key press on the opener must not reach the card. */
+  focusOnShow?: boolean;
   /** A press on the card outside its controls. Without it such a press does nothing. */
   onCardPress?: () => void;
   /** The dimmed area around the card: its padding and where the card sits. */
@@ -48,6 +50,7 @@ export function DialogShell({
   onBack,
   onBackdropPress,
   onShow,
+  focusOnShow = false,
   onCardPress,
   style,
   safeArea = false,
@@ -64,8 +67,12 @@ export function DialogShell({
   // This effect runs after the modal's own, so the web's focus trap has already noted
   // the control that opened the dialog and gives the focus back to it on closing.
   useEffect(() => {
-    if (visible && hasCard) focusFirstControl(card.current);
-  }, [visible, hasCard]);
+    if (visible && hasCard && !focusOnShow) focusFirstControl(card.current);
+  }, [visible, hasCard, focusOnShow]);
+  const shown = () => {
+    if (focusOnShow && hasCard) focusFirstControl(card.current);
+    onShow?.();
+  };
 
   return (
     <Modal
@@ -73,7 +80,7 @@ export function DialogShell({
       visible={visible}
       animationType={animationType}
       onRequestClose={onRequestClose}
-      onShow={onShow}
+      onShow={shown}
       aria-label={name || undefined}
     >
       <Frame style={[styles.dimmed, style]}>

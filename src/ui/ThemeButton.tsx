@@ -11,14 +11,19 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** What screen readers call it when the text alone does not say (an empty text); the text otherwise. */
   accessibilityLabel?: string;
+  /** Takes no press and says so to screen readers. */
+  disabled?: boolean;
 };
 
-/** The dark button of the sign-in and records pages. No busy state: callers ignore presses themselves. */
-export function ThemeButton({ text, onPress, radius, style, accessibilityLabel }: Props) {
+/** The dark button of the sign-in and records pages. It has no busy look: callers say what is under way themselves. */
+export function ThemeButton({ text, onPress, radius, style, accessibilityLabel, disabled }: Props) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={onPress}
+      disabled={disabled}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      aria-disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       style={[SharedStyles.buttonContainer, { borderRadius: radius === undefined ? 5 : radius }, style]}

@@ -19,8 +19,8 @@ type Props = {
  * the backdrop (and the back key) ask the owner to close it.
  *
  * Until its opening animation has ended the sheet takes no press, on its rows or its
- * backdrop: a quick second tap on the prompt that opened it would otherwise land on a row
- * the patient has not seen.
+ * backdrop, nor the keyboard: a quick second tap or key press on the prompt that opened it
+ * would otherwise land on a row the patient has not seen.
  */
 export function ChatBottomSheet({ isVisible, close, title, maxHeight = '80%', testID, children }: Props) {
   const [atRest, setAtRest] = useState(false);
@@ -33,6 +33,7 @@ export function ChatBottomSheet({ isVisible, close, title, maxHeight = '80%', te
       onBack={close}
       onBackdropPress={atRest ? close : undefined}
       onShow={() => setAtRest(true)}
+      focusOnShow
       style={styles.dimmed}
       cardStyle={[styles.panel, { maxHeight }, !atRest && styles.settling]}
       testID={testID}

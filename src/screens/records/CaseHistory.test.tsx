@@ -179,6 +179,7 @@ describe('answering', () => {
     await press('radio', 'Yes');
     await press('button', 'Next');
     screen.getByText('Saving your answer…');
+    for (const name of ['Next', 'Skip this question']) screen.getByRole('button', { name, disabled: true });
     await press('radio', 'No');
     await press('button', 'Next');
     await press('button', 'Skip this question');
@@ -192,6 +193,7 @@ describe('answering', () => {
     // The question that follows "Yes", once; what is typed there stays.
     expect(title('Which allergies?')).not.toBeNull();
     expect(screen.queryByText('Saving your answer…')).toBeNull();
+    screen.getByRole('button', { name: 'Next', disabled: false });
     fireEvent.changeText(screen.getByLabelText('Enter allergy details'), 'Peanuts');
     await act(async () => jest.runOnlyPendingTimers());
     expect(title('Which allergies?')).not.toBeNull();

@@ -116,12 +116,16 @@ describe('the disease dialog', () => {
   const select = question('select', { options: ['Asthma', 'Migraine'] });
   const openDialog = () => fireEvent.press(screen.getByTestId('caseHistory.select'));
 
-  test('a pick answers at once', () => {
+  test('a pick answers at once and stays in the field, so Next after a failed save sends it again', () => {
     show(select);
     openDialog();
     press('radio', 'Migraine');
     press('button', 'Continue');
     expect(handlers.onAnswer).toHaveBeenCalledWith('Migraine');
+    screen.getByRole('button', { name: 'Enter disease name: Migraine' });
+    next();
+    expect(handlers.onAnswer.mock.calls).toEqual([['Migraine'], ['Migraine']]);
+    expect(handlers.onSkip).not.toHaveBeenCalled();
   });
 
   test('"Other" asks for its detail, then answers with it; the pick stays through a close', () => {

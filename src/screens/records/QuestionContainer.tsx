@@ -183,9 +183,16 @@ export function QuestionContainer(props: Props) {
             text={texts.previous}
             radius={30}
             onPress={first ? undefined : onPrevious}
+            disabled={saving}
             style={[styles.button, first && styles.firstPrevious]}
           />
-          <ThemeButton text={last && !answering ? texts.done : texts.next} radius={30} onPress={onNext} style={styles.button} />
+          <ThemeButton
+            text={last && !answering ? texts.done : texts.next}
+            radius={30}
+            onPress={onNext}
+            disabled={saving}
+            style={styles.button}
+          />
         </View>
         {saving ? (
           <Text style={styles.saving} accessibilityLiveRegion="polite" role="status">
@@ -193,7 +200,15 @@ export function QuestionContainer(props: Props) {
           </Text>
         ) : null}
         {answering ? (
-          <Pressable onPress={onSkip} accessibilityRole="button" accessibilityLabel={texts.skip} style={styles.skip}>
+          <Pressable
+            onPress={onSkip}
+            disabled={saving}
+            accessibilityRole="button"
+            accessibilityLabel={texts.skip}
+            accessibilityState={{ disabled: saving }}
+            aria-disabled={saving}
+            style={styles.skip}
+          >
             <Text style={styles.skipText}>{texts.skip}</Text>
           </Pressable>
         ) : null}
@@ -207,6 +222,8 @@ export function QuestionContainer(props: Props) {
           onPick={setPick}
           onSelected={(text) => {
             setDialogShown(false);
+            // The field shows what is being saved, and keeps it should the save fail.
+            typed(text);
             onAnswer(text);
           }}
         />
