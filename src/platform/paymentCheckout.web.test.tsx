@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { CheckoutHost, openCheckout, openCheckoutOptions } from './paymentCheckout.web';
+import { CheckoutHost, endCheckout, openCheckout, openCheckoutOptions } from './paymentCheckout.web';
 
 afterEach(async () => {
   await cleanup();
@@ -32,4 +32,14 @@ test('the description of a failure is the JSON text of its error record', async 
   fireEvent.press(screen.getByRole('button', { name: 'Decline payment' }));
   const { result } = (await opened)!;
   expect(JSON.parse(String(result.description))).toEqual({ error: result.error });
+});
+
+test.each([
+  [33050, '₹330.50'],
+  ['33050', '₹330.50'],
+])('the amount %j shows as %s: paise, whatever its type', (amount, shown) => {
+  render(<CheckoutHost />);
+  act(() => void openCheckout({ ...OPTIONS, amount }));
+  expect(screen.getByTestId('checkout.amount').props.children).toBe(shown);
+  act(() => void endCheckout('close'));
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../ui/Colors';
 import { RUPEES } from '../ui/constants';
 import { DialogShell } from '../ui/DialogShell';
+import { checkoutAmount } from './checkoutOptions';
 import type { CheckoutCompletion, CheckoutFailure, PaymentCheckoutOptions } from './checkoutTypes';
 
 /**
@@ -124,9 +125,10 @@ export function openCheckoutOptions(): PaymentCheckoutOptions | null {
 }
 
 function amountText(options: PaymentCheckoutOptions): string {
-  const { amount, currency } = options;
-  // The gateway counts in the currency's smallest unit.
-  const sum = typeof amount === 'number' ? (amount / 100).toFixed(2) : String(amount ?? '');
+  const { currency } = options;
+  // The gateway counts in the currency's smallest unit; the options are checked before they come here.
+  const paise = checkoutAmount(options.amount);
+  const sum = paise === undefined ? '' : (paise / 100).toFixed(2);
   return currency === 'INR' || currency === undefined ? `${RUPEES}${sum}` : `${String(currency)} ${sum}`;
 }
 

@@ -163,6 +163,21 @@ test.each([
   expect(report).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['a null currency', { ...OPTIONS, currency: null }],
+  ['no key', { ...OPTIONS, key: undefined }],
+  ['an amount that is no whole number of paise', { ...OPTIONS, amount: '1250.00' }],
+])('options with %s open no checkout: the failure text, and no report', async (_, options) => {
+  order.mockResolvedValue({ status: true, data: options });
+  open();
+  await flush();
+  pay();
+  await flush();
+  expect(alert).toHaveBeenCalledWith('The payment could not be started. Please try again.');
+  expect(openCheckoutOptions()).toBeNull();
+  expect(report).not.toHaveBeenCalled();
+});
+
 test('Pay Later: one request with every patient, the selection left set', async () => {
   order.mockResolvedValue({ status: true, message: 'Placed.', data: { order_id: 'ORD-8', payment_mode: 'cod' } });
   const { navigation, selected } = open();
