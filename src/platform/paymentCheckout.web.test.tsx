@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { CheckoutHost, endCheckout, openCheckout, openCheckoutOptions } from './paymentCheckout.web';
+import { CheckoutEndings, CheckoutHost, endCheckout, openCheckout, openCheckoutOptions } from './paymentCheckout.web';
 
 afterEach(async () => {
   await cleanup();
@@ -42,4 +42,17 @@ test.each([
   act(() => void openCheckout({ ...OPTIONS, amount }));
   expect(screen.getByTestId('checkout.amount').props.children).toBe(shown);
   act(() => void endCheckout('close'));
+});
+
+test.each(['decline', 'close'] as const)('a "%s" is made in the one shape the Android library rejects with, then read as every failure is', async (ending) => {
+  const raw = CheckoutEndings[ending](OPTIONS).result;
+  expect(Object.keys(raw)).toEqual(['code', 'description']);
+  expect(typeof raw.code).toBe('number');
+  render(<CheckoutHost />);
+  let opened: ReturnType<typeof openCheckout> | undefined;
+  act(() => void (opened = openCheckout(OPTIONS)));
+  act(() => void endCheckout(ending));
+  const { result } = (await opened)!;
+  expect(Object.keys(result)).toEqual(['code', 'description', 'error']);
+  expect(result).toMatchObject({ code: raw.code, error: JSON.parse(String(result.description)).error });
 });

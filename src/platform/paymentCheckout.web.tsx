@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../ui/Colors';
 import { RUPEES } from '../ui/constants';
 import { DialogShell } from '../ui/DialogShell';
+import { normaliseCheckoutFailure } from './checkoutFailure';
 import { checkoutAmount } from './checkoutOptions';
 import type { CheckoutCompletion, CheckoutFailure, PaymentCheckoutOptions } from './checkoutTypes';
 
@@ -38,10 +39,12 @@ function field(record: unknown, name: string): unknown {
 
 type ErrorFields = { code: string; description: string; reason: string; source: string; step: string };
 
-/** A failure as the device checkout reports one: the error record, and the same again as JSON text. */
+/**
+ * A failure as the gateway's library rejects one on Android: its code (a number) and the
+ * error as JSON text, with no `error` member; the checkout's return makes it one record.
+ */
 function failureOf(code: number, error: ErrorFields, metadata: Record<string, unknown>): CheckoutFailure {
-  const full = { ...error, metadata };
-  return { code, description: JSON.stringify({ error: full }), error: full };
+  return { code, description: JSON.stringify({ error: { ...error, metadata } }) };
 }
 
 export const CheckoutEndings = {
@@ -94,10 +97,16 @@ export const CheckoutEndings = {
 
 export type CheckoutEnding = keyof typeof CheckoutEndings;
 
+// Where the checkout returns: a failure becomes one record, as the device checkout's does.
+function finish(current: Pending, ending: CheckoutEnding) {
+  const completion = CheckoutEndings[ending](current.options);
+  current.settle(completion.paid ? completion : { paid: false, result: normaliseCheckoutFailure(completion.result) });
+}
+
 export function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutCompletion> {
   return new Promise((resolve) => {
     // A checkout left open counts as closed: each one completes exactly once.
-    pending?.settle(CheckoutEndings.close());
+    if (pending) finish(pending, 'close');
     const current: Pending = {
       options,
       settle: (completion) => {
@@ -115,7 +124,7 @@ export function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutC
 export function endCheckout(ending: CheckoutEnding): boolean {
   const current = pending;
   if (!current) return false;
-  current.settle(CheckoutEndings[ending](current.options));
+  finish(current, ending);
   return true;
 }
 

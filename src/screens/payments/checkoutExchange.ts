@@ -3,6 +3,7 @@ import { readReply } from '../../backend/replies';
 import { buildGatewayOutcome, type GatewayOutcomeShape } from '../../backend/requestBuilders';
 import type { PaymentCheckoutOptions } from '../../backend/requestTypes';
 import { showAlert } from '../../platform/alerts';
+import { normaliseCheckoutFailure } from '../../platform/checkoutFailure';
 import type { CheckoutCompletion, CheckoutFailure, OpenCheckout } from '../../platform/checkoutTypes';
 import { openCheckout } from '../../platform/paymentCheckout';
 
@@ -45,17 +46,20 @@ export async function runCheckout(
 
 /**
  * The checkout's completion itself, for the registration, whose report the backend client
- * builds; a checkout that throws counts as a failure with what it threw.
+ * builds; a checkout that throws counts as a failure with what it threw. A failure comes
+ * back as one record whatever the platform's shape, its fields in `error`.
  */
 export async function completeCheckout(
   options: PaymentCheckoutOptions,
   open: OpenCheckout = openCheckout,
 ): Promise<CheckoutCompletion> {
+  let completion: CheckoutCompletion;
   try {
-    return await open(options);
+    completion = await open(options);
   } catch (failure) {
-    return { paid: false, result: failure !== null && typeof failure === 'object' ? (failure as CheckoutFailure) : {} };
+    completion = { paid: false, result: failure !== null && typeof failure === 'object' ? (failure as CheckoutFailure) : {} };
   }
+  return completion.paid ? completion : { paid: false, result: normaliseCheckoutFailure(completion.result) };
 }
 
 /**
