@@ -56,3 +56,26 @@ test.each(['decline', 'close'] as const)('a "%s" is made in the one shape the An
   expect(Object.keys(result)).toEqual(['code', 'description', 'error']);
   expect(result).toMatchObject({ code: raw.code, error: JSON.parse(String(result.description)).error });
 });
+
+test('a checkout belongs to the page that opened it: closing that page settles it as closed, and no other page shows it', async () => {
+  const page = render(<CheckoutHost />);
+  let opened: ReturnType<typeof openCheckout> | undefined;
+  act(() => void (opened = openCheckout(OPTIONS)));
+  page.unmount();
+  await expect(opened).resolves.toMatchObject({ paid: false, result: { error: { reason: 'payment_cancelled' } } });
+  expect(openCheckoutOptions()).toBeNull();
+  render(<CheckoutHost />);
+  expect(screen.queryByText('₹280.50')).toBeNull();
+});
+
+test('a page below the one that opened the checkout does not draw it, nor settle it when the top page stays', async () => {
+  const below = render(<CheckoutHost />);
+  render(<CheckoutHost />);
+  let opened: ReturnType<typeof openCheckout> | undefined;
+  act(() => void (opened = openCheckout(OPTIONS)));
+  expect(screen.getAllByText('₹280.50')).toHaveLength(1);
+  below.unmount();
+  expect(openCheckoutOptions()).toBe(OPTIONS);
+  act(() => void endCheckout('pay'));
+  await expect(opened).resolves.toMatchObject({ paid: true });
+});

@@ -13,12 +13,13 @@ import type { CheckoutCompletion, CheckoutFailure, PaymentCheckoutOptions } from
  * close it, and hands back the records the device checkout hands back in each case.
  */
 
-type Pending = { options: PaymentCheckoutOptions; settle: (completion: CheckoutCompletion) => void };
+/** `owner`: the host of the page that opened it, the newest one then; none when no page hosts one. */
+type Pending = { options: PaymentCheckoutOptions; owner: string | undefined; settle: (completion: CheckoutCompletion) => void };
 
 let pending: Pending | null = null;
 let paymentCount = 0;
 const listeners = new Set<() => void>();
-// Hosts in mounting order; the newest draws the checkout, so two pages in the stack never both do.
+// Hosts in mounting order; a checkout belongs to the newest at its opening, so two pages in the stack never both draw it.
 let hosts: string[] = [];
 
 function changed() {
@@ -31,7 +32,6 @@ function subscribe(listener: () => void) {
 }
 
 const snapshot = () => pending;
-const hostSnapshot = () => hosts[hosts.length - 1];
 
 function field(record: unknown, name: string): unknown {
   return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
@@ -109,6 +109,7 @@ export function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutC
     if (pending) finish(pending, 'close');
     const current: Pending = {
       options,
+      owner: hosts[hosts.length - 1],
       settle: (completion) => {
         if (pending === current) pending = null;
         changed();
@@ -170,12 +171,13 @@ export function CheckoutHost() {
     changed();
     return () => {
       hosts = hosts.filter((host) => host !== id);
+      // Its page has closed (Back): the checkout ends with it, as the device's does, reported as closed.
+      if (pending?.owner === id) finish(pending, 'close');
       changed();
     };
   }, [id]);
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const drawing = useSyncExternalStore(subscribe, hostSnapshot, hostSnapshot) === id;
-  const visible = drawing && current !== null;
+  const visible = current !== null && current.owner === id;
   const options = current?.options;
   return (
     <DialogShell
