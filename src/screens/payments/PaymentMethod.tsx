@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useContext, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '../../app/navigation/routes';
@@ -7,7 +7,9 @@ import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext
 import { BackendClient } from '../../backend/BackendClient';
 import { expectSuccess } from '../../backend/failureText';
 import { checkoutOptionsReply, placedOrderReply } from '../../backend/paymentReplies';
+import type { PatientOption } from '../../backend/records';
 import { readReply } from '../../backend/replies';
+import { showAlert } from '../../platform/alerts';
 import { CheckoutHost } from '../../platform/paymentCheckout';
 import { readSignInRecord } from '../../platform/storage';
 import { Colors } from '../../ui/Colors';
@@ -32,6 +34,12 @@ export const PaymentTexts = {
   onlineKinds: 'Cards, Netbanking, Wallet & UPI',
   confirm: 'Confirm Your Order',
   noCheckout: 'The payment could not be started. Please try again.',
+  noPatient: 'Please select patient.',
+  // Back to a page whose order went through: the same order must not be placed twice.
+  alreadyPlaced: 'This order has already been placed.',
+  // Told by an alert when the patient has left the page before the order completed.
+  placedLater: { title: 'Order Received Successfully', message: 'Thank you for your order.' },
+  paidLater: { title: 'Received Successfully', message: 'Thank you for your payment.' },
 } as const;
 
 export function payButtonText(mode: PaymentMode, total: unknown): string {
@@ -75,37 +83,73 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
   const { busy, run } = useRequestAction('press');
   // The checkout covers the page meanwhile; presses stay ignored until the report's reply.
   const [inCheckout, setInCheckout] = useState(false);
+  // Set once this page's order has gone through: the page never orders again.
+  const placed = useRef(false);
   const insets = useSafeAreaInsets();
 
-  const payOnline = async (user: Awaited<ReturnType<typeof readSignInRecord>>, body: unknown) => {
-    const patients = selection.selectedPatients ?? [];
+  const payOnline = async (
+    user: Awaited<ReturnType<typeof readSignInRecord>>,
+    body: unknown,
+    patients: readonly PatientOption[],
+    left: () => boolean,
+  ) => {
     const { data: options } = expectSuccess(readReply(body, checkoutOptionsReply.data));
     if (!options) throw new Error(PaymentTexts.noCheckout);
     setInCheckout(true);
     const outcome = await runCheckout('medicineOrder', options);
     setInCheckout(false);
-    const placed = await confirmReport(async () => {
-      const caller = await readSignInRecord();
-      return BackendClient.submitRequestMedicineData(orderReport(params, patients, caller ?? user, outcome));
-    }, placedOrderReply.data);
-    if (!placed) return;
-    navigation.navigate('paymentSuccess', { patients: params.patients, response: placed.data ?? {}, payment_mode: 'razorpay' });
+    const confirmed = await confirmReport(
+      async () => {
+        const caller = await readSignInRecord();
+        return BackendClient.submitRequestMedicineData(orderReport(params, patients, caller ?? user, outcome));
+      },
+      placedOrderReply.data,
+      outcome.status === true,
+    );
+    if (!confirmed) return;
+    placed.current = true;
+    if (left()) showAlert(PaymentTexts.paidLater.title, PaymentTexts.paidLater.message);
+    else {
+      navigation.navigate('paymentSuccess', {
+        patients: params.patients,
+        response: confirmed.data ?? {},
+        payment_mode: 'razorpay',
+        total: orderTotal(params),
+      });
+    }
     clearSelected();
   };
 
-  const onPay = () =>
-    run(async ({ settle }) => {
-      const chosen = mode;
-      const patients = selection.selectedPatients ?? [];
-      const user = await settle(readSignInRecord());
-      const body = await settle(BackendClient.requestOrderMedicinePaymentDetails(orderRequest(chosen, params, patients, user)));
-      if (chosen === 'razorpay') {
-        await payOnline(user, body);
-        return;
-      }
-      const { data } = expectSuccess(readReply(body, placedOrderReply.data));
-      navigation.navigate('paymentSuccess', { patients: params.patients, response: data ?? {}, payment_mode: 'cod' });
-    });
+  const onPay = () => {
+    if (busy) return;
+    if (placed.current) {
+      showAlert(PaymentTexts.alreadyPlaced);
+      return;
+    }
+    const patients = selection.selectedPatients ?? [];
+    // Every order names its patients: none chosen, nothing is sent.
+    if (patients.length === 0) {
+      showAlert(PaymentTexts.noPatient);
+      return;
+    }
+    const chosen = mode;
+    // The patient must hear how the order ended, even after leaving the page.
+    return run(
+      async ({ settle, left }) => {
+        const user = await settle(readSignInRecord());
+        const body = await settle(BackendClient.requestOrderMedicinePaymentDetails(orderRequest(chosen, params, patients, user)));
+        if (chosen === 'razorpay') {
+          await payOnline(user, body, patients, left);
+          return;
+        }
+        const { data } = expectSuccess(readReply(body, placedOrderReply.data));
+        placed.current = true;
+        if (left()) showAlert(PaymentTexts.placedLater.title, PaymentTexts.placedLater.message);
+        else navigation.navigate('paymentSuccess', { patients: params.patients, response: data ?? {}, payment_mode: 'cod' });
+      },
+      { outlivesScreen: true },
+    );
+  };
 
   const buttonText = payButtonText(mode, orderTotal(params));
   return (

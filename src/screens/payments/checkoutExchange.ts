@@ -11,6 +11,9 @@ export const ReportTexts = {
   notConfirmedTitle: 'Payment not confirmed',
   // A payment may have been taken although its report did not go through: paying again could charge twice.
   notConfirmed: 'Your payment could not be confirmed. Please check your bills before you pay again.',
+  // The checkout was declined or closed: no money was taken, whatever became of the report.
+  notMadeTitle: 'Payment not made',
+  notMade: 'Your payment was not made. You can pay again.',
 } as const;
 
 /** The three payments that run the checkout, each reporting its outcome in its own shape. */
@@ -64,22 +67,27 @@ export async function completeCheckout(
 
 /**
  * Sends a checkout's report and reads the backend's answer. Only a readable reply with a
- * true `status` confirms the payment; a refused, failed, timed-out or unreadable report
- * tells the patient to check the bills (never to simply pay again) and gives back nothing.
+ * true `status` confirms the payment and gives back its `data`. Otherwise nothing comes
+ * back and the patient is told: after a payment, that it could not be confirmed (check the
+ * bills, never simply pay again); after a declined or closed checkout, that it was not made.
  */
 export async function confirmReport<D extends v.GenericSchema>(
   send: () => Promise<unknown>,
   data: D,
+  paid: boolean,
 ): Promise<{ data: v.InferOutput<D> } | undefined> {
+  const [title, text] = paid
+    ? [ReportTexts.notConfirmedTitle, ReportTexts.notConfirmed]
+    : [ReportTexts.notMadeTitle, ReportTexts.notMade];
   let reply;
   try {
     reply = readReply(await send(), data);
   } catch {
-    showAlert(ReportTexts.notConfirmedTitle, ReportTexts.notConfirmed);
+    showAlert(title, text);
     return undefined;
   }
   if (!reply.status) {
-    showAlert(ReportTexts.notConfirmedTitle, [reply.message, ReportTexts.notConfirmed].filter(Boolean).join('\n\n'));
+    showAlert(title, [reply.message, text].filter(Boolean).join('\n\n'));
     return undefined;
   }
   return { data: reply.data };
