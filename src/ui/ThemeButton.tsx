@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { SharedStyles } from './SharedStyles';
+import { usePressGuard } from './usePressGuard';
 
 type Props = {
   text?: string;
@@ -13,12 +14,18 @@ type Props = {
   accessibilityLabel?: string;
 };
 
-/** The dark button of the sign-in and records pages. No busy state: callers ignore presses themselves. */
+/**
+ * The dark button of the sign-in and records pages. No busy state: callers ignore presses
+ * themselves; a touch on a page that has just appeared is held back (`usePressGuard`).
+ */
 export function ThemeButton({ text, onPress, radius, style, accessibilityLabel }: Props) {
+  const { onPressIn, guard, holding } = usePressGuard();
   return (
     <TouchableOpacity
       activeOpacity={0.7}
-      onPress={onPress}
+      onPressIn={onPressIn}
+      onPress={guard(onPress)}
+      aria-disabled={holding || undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       style={[SharedStyles.buttonContainer, { borderRadius: radius === undefined ? 5 : radius }, style]}

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '../../app/navigation/routes';
@@ -19,6 +19,7 @@ import { Labels } from '../../ui/Labels';
 import { ProgressDialog } from '../../ui/ProgressDialog';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { confirmReport, runCheckout } from './checkoutExchange';
 import { orderReport, orderRequest, orderTotal, PAYMENT_OPTIONS, type PaymentMode, type PaymentOption } from './medicineOrder';
@@ -84,8 +85,9 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
   // The checkout covers the page meanwhile; presses stay ignored until the report's reply.
   const [inCheckout, setInCheckout] = useState(false);
   // Set once this page's order has gone through: the page never orders again.
-  const placed = useRef(false);
+  const [placed, setPlaced] = useState(false);
   const insets = useSafeAreaInsets();
+  const pressGuard = usePressGuard();
 
   const payOnline = async (
     user: Awaited<ReturnType<typeof readSignInRecord>>,
@@ -107,7 +109,7 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
       outcome.status === true,
     );
     if (!confirmed) return;
-    placed.current = true;
+    setPlaced(true);
     if (left()) showAlert(PaymentTexts.paidLater.title, PaymentTexts.paidLater.message);
     else {
       navigation.navigate('paymentSuccess', {
@@ -122,7 +124,7 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
 
   const onPay = () => {
     if (busy) return;
-    if (placed.current) {
+    if (placed) {
       showAlert(PaymentTexts.alreadyPlaced);
       return;
     }
@@ -143,7 +145,7 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
           return;
         }
         const { data } = expectSuccess(readReply(body, placedOrderReply.data));
-        placed.current = true;
+        setPlaced(true);
         if (left()) showAlert(PaymentTexts.placedLater.title, PaymentTexts.placedLater.message);
         else navigation.navigate('paymentSuccess', { patients: params.patients, response: data ?? {}, payment_mode: 'cod' });
       },
@@ -173,7 +175,10 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
       </ScrollView>
       <TouchableOpacity
         style={[styles.payButton, { paddingBottom: 14 + insets.bottom }]}
-        onPress={() => void onPay()}
+        // Where "Proceed to Pay" stood on the page before: a double tap there must not pay.
+        onPressIn={pressGuard.onPressIn}
+        onPress={pressGuard.guard(() => void onPay())}
+        aria-disabled={pressGuard.holding || undefined}
         accessibilityRole="button"
         accessibilityLabel={buttonText}
       >
