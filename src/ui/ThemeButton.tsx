@@ -25,7 +25,7 @@ export function ThemeButton({ text, onPress, radius, style, accessibilityLabel }
       activeOpacity={0.7}
       onPressIn={onPressIn}
       onPress={guard(onPress)}
-      aria-disabled={holding || undefined}
+      disabled={holding || undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       style={[SharedStyles.buttonContainer, { borderRadius: radius === undefined ? 5 : radius }, style]}

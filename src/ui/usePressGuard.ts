@@ -18,7 +18,7 @@ type Listen = (
  * (a screen reader's, the keyboard's) always counts; outside a navigator nothing is held.
  *
  * Spread `onPressIn` on the pressable and wrap its handler in `guard`; on the web,
- * `holding` marks the control as not yet usable (aria-disabled) while the page settles.
+ * `holding` marks the control as not yet usable (`disabled`) while the page settles.
  */
 export function usePressGuard() {
   const navigation = useContext(NavigationContext) as { addListener: Listen; isFocused: () => boolean } | undefined;

@@ -12,7 +12,7 @@ export function StandardButton({ text, onPress, style }: Props) {
     <Pressable
       onPressIn={onPressIn}
       onPress={guard(onPress)}
-      aria-disabled={holding || undefined}
+      disabled={holding || undefined}
       accessibilityRole="button"
       accessibilityLabel={text}
       style={({ pressed }) => [SharedStyles.button, styles.button, pressed && styles.pressed, style]}

@@ -36,7 +36,7 @@ export function ChoiceCards({ options, columns, chosen, onSelect, capitals = fal
             key={keyFor(option.id, index)}
             onPressIn={onPressIn}
             onPress={guard(() => onSelect(option))}
-            aria-disabled={holding || undefined}
+            disabled={holding || undefined}
             accessibilityRole="radio"
             accessibilityState={{ checked: isChosen }}
             aria-checked={isChosen}

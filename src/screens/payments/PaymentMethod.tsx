@@ -178,7 +178,7 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
         // Where "Proceed to Pay" stood on the page before: a double tap there must not pay.
         onPressIn={pressGuard.onPressIn}
         onPress={pressGuard.guard(() => void onPay())}
-        aria-disabled={pressGuard.holding || undefined}
+        disabled={pressGuard.holding || undefined}
         accessibilityRole="button"
         accessibilityLabel={buttonText}
       >
