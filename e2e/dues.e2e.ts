@@ -113,12 +113,12 @@ test('dues paid from the bill list: "View Receipt" comes back to that list on th
   expect(await page.getByText('Total Due', { exact: true }).count()).toBe(0);
 });
 
-test('declined: the report carries the failure fields of its description; the backend refuses it and the user is told to check the bills', async () => {
+test('declined: the report carries the failure fields of its description; the backend refuses it and the user is told the payment was not made', async () => {
   const { page } = await openHome(records.family);
   await openDues(page);
   await tickBoth(page);
   await payThroughCheckout(page, 'Decline payment');
-  await alertDialog(page).getByText(/Please check your bills before you pay again\./).waitFor();
+  await alertDialog(page).getByText(/Your payment was not made\. You can pay again\./).waitFor();
   await waitUntil(async () => (await fake.fields(REPORT)).length === 1, 'the report');
   const sent = Object.fromEntries((await fake.fields(REPORT))[0]);
   expect(sent).toMatchObject({ patient_id: '[5001,5002]', status: 'false', code: 'BAD_REQUEST_ERROR', reason: 'payment_failed', source: 'bank', step: 'payment_authorization' });

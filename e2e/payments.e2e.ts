@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { alertDialog, answerAlert, openHome, records } from './homePage';
-import { openRoute } from './medicinesPage';
+import { alertDialog, answerAlert, openHome, openMenu, records } from './homePage';
+import { chooseCount, openRequestForm, pressControl, proceedButton } from './medicineRequestPage';
+import { openRoute, waitUntil } from './medicinesPage';
 import { checkout, openPaymentPage, pressPay } from './paymentsPage';
 import { button, fake, wheelIntoView } from './support';
 
@@ -68,11 +69,11 @@ test('paid online: the order, the checkout with the backend options, the report 
   await wheelIntoView(page, button(page, 'View Receipt'));
 });
 
-test('declined: the report carries the failure fields; the backend refuses it and the user is told to check the bills', async () => {
+test('declined: the report carries the failure fields; the backend refuses it and the user is told the payment was not made', async () => {
   const page = await openPaymentPage();
   await openCheckout(page);
   await checkout(page).getByRole('button', { name: 'Decline payment', exact: true }).click();
-  await alertDialog(page).getByText(/Please check your bills before you pay again\./).waitFor();
+  await alertDialog(page).getByText(/Your payment was not made\. You can pay again\./).waitFor();
   const [fields] = await waitForRequest(reportPath);
   const sent = reportOf(fields);
   expect(sent).toMatchObject({ status: 'false', code: 'BAD_REQUEST_ERROR', reason: 'payment_failed', source: 'bank', step: 'payment_authorization' });
@@ -106,4 +107,68 @@ test('the payment placeholder page, which no entry opens: its button, reached by
   await wheelIntoView(page, appointment);
   await appointment.click();
   await page.getByText('After Payment Success You can go appointment form', { exact: true }).waitFor();
+});
+
+test('a double tap on "Proceed to Pay" opens the payment page and no more: its second press does not pay', async () => {
+  const { page } = await openHome(records.family);
+  await openRequestForm(page, ['Ravi Sharma', 'Meena Sharma']);
+  await chooseCount(page, 'Days', 'day', '7');
+  await pressControl(page, 'checkbox', 'Self');
+  const proceed = proceedButton(page, 280);
+  await wheelIntoView(page, proceed);
+  // Ready to be pressed as a person would.
+  await proceed.click({ trial: true });
+  const box = (await proceed.boundingBox())!;
+  const first = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // The second tap of the pair, a little lower: where the next page has its own button, at its foot.
+  const second = { x: first.x, y: page.viewportSize()!.height - 10 };
+  await page.mouse.click(first.x, first.y);
+  await page.mouse.click(second.x, second.y);
+  const makePayment = button(page, 'Make Payment ₹280');
+  await makePayment.waitFor();
+  const under = (await makePayment.boundingBox())!;
+  expect(second.y).toBeGreaterThan(under.y);
+  expect(second.y).toBeLessThan(under.y + under.height);
+  // Once the page is usable the second tap has shown its effect, if it had any: none.
+  await makePayment.click({ trial: true });
+  expect(await page.getByLabel('Loading', { exact: true }).count()).toBe(0);
+  expect(await checkout(page).count()).toBe(0);
+  expect(await fake.requests(orderPath)).toEqual([]);
+  // A press of its own pays.
+  await makePayment.click();
+  await checkout(page).getByText('₹280.00', { exact: true }).waitFor();
+  expect(await fake.requests(orderPath)).toHaveLength(1);
+});
+
+test('a checkout left open when its page closes is settled as closed, and never shows over the next page that pays', async () => {
+  const { page } = await openHome(records.family);
+  await openMenu(page);
+  await button(page, 'Make Payment, amount due').click();
+  await page.getByRole('checkbox', { name: /^RAVI SHARMA, ₹/ }).click();
+  const proceed = button(page, 'Proceed to Pay');
+  await wheelIntoView(page, proceed);
+  await proceed.click();
+  await checkout(page).getByText('₹1200.00', { exact: true }).waitFor();
+  // The dues page closes under its open checkout.
+  await openRoute(page, 'home', {});
+  await waitUntil(async () => (await fake.requests('/apis/addDueMedicinePayment')).length === 1, 'the dues report');
+  const [report] = await fake.fields('/apis/addDueMedicinePayment');
+  expect(Object.fromEntries(report)).toMatchObject({ status: 'false', reason: 'payment_cancelled', source: 'customer' });
+  const told = page.getByRole('alertdialog').filter({ hasNotText: 'Checkout' });
+  await told.waitFor();
+  await told.getByRole('button', { name: 'OK', exact: true }).click();
+  await told.waitFor({ state: 'hidden' });
+  expect(await checkout(page).count()).toBe(0);
+
+  await openRequestForm(page, ['Ravi Sharma', 'Meena Sharma']);
+  await chooseCount(page, 'Days', 'day', '7');
+  await pressControl(page, 'checkbox', 'Self');
+  await pressControl(page, 'button', 'Proceed to Pay ₹280');
+  const makePayment = button(page, 'Make Payment ₹280');
+  await makePayment.waitFor();
+  expect(await checkout(page).count()).toBe(0);
+  await pressPay(page, 'Make Payment ₹280');
+  // Its own checkout, with its own amount.
+  await checkout(page).getByText('₹280.00', { exact: true }).waitFor();
+  expect(await checkout(page).getByText('₹1200.00', { exact: true }).count()).toBe(0);
 });

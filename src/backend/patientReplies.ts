@@ -1,3 +1,4 @@
+import { isSuccessStatus } from './replies';
 import { count, id, listOf, optionalRecord, plainText, record, text, withId, type Read } from './replyFields';
 
 /** One option of the wizard's pick lists; an option without an id cannot be keyed and is dropped. */
@@ -43,16 +44,12 @@ export type GuidelineCharges = NonNullable<Read<typeof guidelineReply.data>>;
 export const newPatientReplyData = optionalRecord({ patient_pre: text, patient_name: text, patient_id: id });
 
 /**
- * What a registration report's reply decides. Its `status` is read loosely, as the backend
- * has always sent it: true, 1 or a text reading as 1 registers; a falsy one refuses; anything
- * else (the text "true", 2, ...) only has a message to show.
+ * What a registration report's reply decides, by the status rule of every reply
+ * (`isSuccessStatus`): a success registers, anything else refuses.
  */
-export type RegistrationVerdict = 'registered' | 'refused' | 'unclear';
+export type RegistrationVerdict = 'registered' | 'refused';
 
 export function registrationVerdict(body: unknown): RegistrationVerdict {
   const status = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).status : undefined;
-  if (status === true || status === 1) return 'registered';
-  if (typeof status === 'string' && status.trim() !== '' && Number(status) === 1) return 'registered';
-  if (!status) return 'refused';
-  return 'unclear';
+  return isSuccessStatus(status) ? 'registered' : 'refused';
 }

@@ -1,17 +1,15 @@
 import * as v from 'valibot';
+import { usableCheckoutOptions } from '../platform/checkoutOptions';
 import type { PaymentCheckoutOptions } from './requestTypes';
 import { id, listOf, optionalRecord, plainText, record, type Read } from './replyFields';
 
-function isPlainRecord(value: unknown): value is PaymentCheckoutOptions {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * The backend's checkout options: kept as the very record received, since the checkout takes
- * it unchanged; anything that is not a record is absent and opens no checkout.
+ * it unchanged; options a checkout cannot open with (not a record, members of the wrong
+ * types) are absent and open no checkout.
  */
 export const checkoutOptionsReply = {
-  data: v.fallback(v.optional(v.custom<PaymentCheckoutOptions>(isPlainRecord)), undefined),
+  data: v.fallback(v.optional(v.custom<PaymentCheckoutOptions>(usableCheckoutOptions)), undefined),
 };
 
 /** The placed order ("/apis/orderMedicinePayment" Pay Later, "/apis/addRequestMedicine"): its `order_id`. */

@@ -1,4 +1,4 @@
-import { dashboardData, filterReply, otpReply, readReply, signInReply } from './replies';
+import { dashboardData, filterReply, isSuccessStatus, otpReply, readReply, signInReply } from './replies';
 import { listOf, record, text } from './replyFields';
 
 const unreadable = 'The server sent a reply this app cannot read. Please try again.';
@@ -15,6 +15,30 @@ describe('the reply envelope', () => {
     [{}, { status: false, message: '', data: '' }],
   ])('%j reads as %j', (body, read) => {
     expect(readReply(body, text)).toEqual(read);
+  });
+
+  // Only these mean success; any other status, "false" and "0" among them, is a refusal.
+  test.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['', false],
+    [' 1 ', false],
+    ['TRUE', false],
+    ['yes', false],
+    [2, false],
+    [null, false],
+    [undefined, false],
+    [{}, false],
+    [[1], false],
+  ])('status %j succeeds: %p', (status, success) => {
+    expect(readReply({ status, message: 'Signature mismatch' }, text)).toMatchObject({ status: success, message: 'Signature mismatch' });
+    expect(isSuccessStatus(status)).toBe(success);
   });
 });
 

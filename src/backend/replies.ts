@@ -12,12 +12,20 @@ export class UnreadableReplyError extends Error {
 
 /** The envelope every reply shares; `data` and the extras are read by the caller's schema. */
 export type Reply<D, X extends object = object> = {
-  /** Truthy `status` means success, as the backend has always been read. */
+  /** Whether the backend's `status` said success (`isSuccessStatus`). */
   status: boolean;
   /** Text for the user: "" when missing or not text. */
   message: string;
   data: D;
 } & X;
+
+/**
+ * The one reading of a reply's `status` for every call: true, 1, "1" and "true" are success;
+ * anything else ("false" and "0" among them) is a refusal.
+ */
+export function isSuccessStatus(status: unknown): boolean {
+  return status === true || status === 1 || status === '1' || status === 'true';
+}
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -34,7 +42,7 @@ export function readReply<D extends v.GenericSchema, X extends v.ObjectEntries =
 ): Reply<v.InferOutput<D>, { [K in keyof X]: v.InferOutput<X[K]> }> {
   if (!isPlainRecord(body)) throw new UnreadableReplyError();
   const read: Record<string, unknown> = {
-    status: Boolean(body.status),
+    status: isSuccessStatus(body.status),
     message: v.parse(text, body.message),
     data: v.parse(data, body.data),
   };

@@ -46,10 +46,11 @@ function failureError(failure: unknown, failureIn: GatewayOutcomeShape['failureI
     try {
       description = JSON.parse(description);
     } catch {
-      return null;
+      description = null;
     }
   }
-  return asRecord(asRecord(description)?.error);
+  // On iOS the description is plain text: the error then stands only in the record's own member.
+  return asRecord(asRecord(description)?.error) ?? asRecord(record.error);
 }
 
 /** A value the options or the result lack goes out empty, never as the text "undefined". */

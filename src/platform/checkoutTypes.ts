@@ -1,4 +1,4 @@
-import type { CheckoutFailure, CheckoutSuccess, PaymentCheckoutOptions } from '../backend/requestTypes';
+import type { CheckoutErrorFields, CheckoutFailure, CheckoutSuccess, PaymentCheckoutOptions } from '../backend/requestTypes';
 
 /**
  * How one checkout ended. Everything that is not a payment is a failure, the user's
@@ -11,4 +11,4 @@ export type CheckoutCompletion =
 /** Opens the gateway's checkout over the app with the backend's options, unchanged; completes once. */
 export type OpenCheckout = (options: PaymentCheckoutOptions) => Promise<CheckoutCompletion>;
 
-export type { CheckoutFailure, CheckoutSuccess, PaymentCheckoutOptions };
+export type { CheckoutErrorFields, CheckoutFailure, CheckoutSuccess, PaymentCheckoutOptions };

@@ -17,11 +17,13 @@ describe('the device checkout', () => {
     expect(open.mock.calls[0][0]).toBe(OPTIONS);
   });
 
+  const ANDROID = '{"error":{"code":"BAD_REQUEST_ERROR","reason":"payment_cancelled"}}';
   test.each([
     // The gateway rejects a declined payment and a closed checkout alike, with its error record.
-    ['an error record', { code: 0, description: '{"error":{"code":"BAD_REQUEST_ERROR","reason":"payment_cancelled"}}' }, { code: 0, description: '{"error":{"code":"BAD_REQUEST_ERROR","reason":"payment_cancelled"}}' }],
-    ['a bare text', 'cancelled', { description: 'cancelled' }],
-    ['nothing', undefined, { description: undefined }],
+    ['an Android error record', { code: 0, description: ANDROID }, { code: 0, description: ANDROID, error: { code: 'BAD_REQUEST_ERROR', reason: 'payment_cancelled' } }],
+    ['an iOS error record', { code: 2, description: 'Cancelled', details: { error: { reason: 'payment_cancelled' } } }, { code: 2, description: 'Cancelled', details: { error: { reason: 'payment_cancelled' } }, error: { reason: 'payment_cancelled' } }],
+    ['a bare text', 'cancelled', { description: 'cancelled', error: { description: 'cancelled' } }],
+    ['nothing', undefined, { error: {} }],
   ])('a rejection with %s is a failure carrying it', async (_name, rejection, failure) => {
     open.mockRejectedValue(rejection);
     await expect(openCheckout(OPTIONS)).resolves.toEqual({ paid: false, result: failure });

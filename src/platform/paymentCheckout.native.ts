@@ -1,8 +1,5 @@
-import type { CheckoutCompletion, CheckoutFailure, PaymentCheckoutOptions } from './checkoutTypes';
-
-function failureRecord(failure: unknown): CheckoutFailure {
-  return failure !== null && typeof failure === 'object' ? (failure as CheckoutFailure) : { description: failure };
-}
+import { normaliseCheckoutFailure } from './checkoutFailure';
+import type { CheckoutCompletion, PaymentCheckoutOptions } from './checkoutTypes';
 
 /**
  * The gateway's library, loaded on first use: its native module exists only in the device
@@ -20,7 +17,7 @@ export async function openCheckout(options: PaymentCheckoutOptions): Promise<Che
     const result = await RazorpayCheckout.open(options);
     return { paid: true, result };
   } catch (failure) {
-    return { paid: false, result: failureRecord(failure) };
+    return { paid: false, result: normaliseCheckoutFailure(failure) };
   }
 }
 

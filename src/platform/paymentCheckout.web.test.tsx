@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { CheckoutHost, openCheckout, openCheckoutOptions } from './paymentCheckout.web';
+import { CheckoutEndings, CheckoutHost, endCheckout, openCheckout, openCheckoutOptions } from './paymentCheckout.web';
 
 afterEach(async () => {
   await cleanup();
@@ -32,4 +32,50 @@ test('the description of a failure is the JSON text of its error record', async 
   fireEvent.press(screen.getByRole('button', { name: 'Decline payment' }));
   const { result } = (await opened)!;
   expect(JSON.parse(String(result.description))).toEqual({ error: result.error });
+});
+
+test.each([
+  [33050, '₹330.50'],
+  ['33050', '₹330.50'],
+])('the amount %j shows as %s: paise, whatever its type', (amount, shown) => {
+  render(<CheckoutHost />);
+  act(() => void openCheckout({ ...OPTIONS, amount }));
+  expect(screen.getByTestId('checkout.amount').props.children).toBe(shown);
+  act(() => void endCheckout('close'));
+});
+
+test.each(['decline', 'close'] as const)('a "%s" is made in the one shape the Android library rejects with, then read as every failure is', async (ending) => {
+  const raw = CheckoutEndings[ending](OPTIONS).result;
+  expect(Object.keys(raw)).toEqual(['code', 'description']);
+  expect(typeof raw.code).toBe('number');
+  render(<CheckoutHost />);
+  let opened: ReturnType<typeof openCheckout> | undefined;
+  act(() => void (opened = openCheckout(OPTIONS)));
+  act(() => void endCheckout(ending));
+  const { result } = (await opened)!;
+  expect(Object.keys(result)).toEqual(['code', 'description', 'error']);
+  expect(result).toMatchObject({ code: raw.code, error: JSON.parse(String(result.description)).error });
+});
+
+test('a checkout belongs to the page that opened it: closing that page settles it as closed, and no other page shows it', async () => {
+  const page = render(<CheckoutHost />);
+  let opened: ReturnType<typeof openCheckout> | undefined;
+  act(() => void (opened = openCheckout(OPTIONS)));
+  page.unmount();
+  await expect(opened).resolves.toMatchObject({ paid: false, result: { error: { reason: 'payment_cancelled' } } });
+  expect(openCheckoutOptions()).toBeNull();
+  render(<CheckoutHost />);
+  expect(screen.queryByText('₹280.50')).toBeNull();
+});
+
+test('a page below the one that opened the checkout does not draw it, nor settle it when the top page stays', async () => {
+  const below = render(<CheckoutHost />);
+  render(<CheckoutHost />);
+  let opened: ReturnType<typeof openCheckout> | undefined;
+  act(() => void (opened = openCheckout(OPTIONS)));
+  expect(screen.getAllByText('₹280.50')).toHaveLength(1);
+  below.unmount();
+  expect(openCheckoutOptions()).toBe(OPTIONS);
+  act(() => void endCheckout('pay'));
+  await expect(opened).resolves.toMatchObject({ paid: true });
 });

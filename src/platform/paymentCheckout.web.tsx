@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../ui/Colors';
 import { RUPEES } from '../ui/constants';
 import { DialogShell } from '../ui/DialogShell';
+import { normaliseCheckoutFailure } from './checkoutFailure';
+import { checkoutAmount } from './checkoutOptions';
 import type { CheckoutCompletion, CheckoutFailure, PaymentCheckoutOptions } from './checkoutTypes';
 
 /**
@@ -11,12 +13,13 @@ import type { CheckoutCompletion, CheckoutFailure, PaymentCheckoutOptions } from
  * close it, and hands back the records the device checkout hands back in each case.
  */
 
-type Pending = { options: PaymentCheckoutOptions; settle: (completion: CheckoutCompletion) => void };
+/** `owner`: the host of the page that opened it, the newest one then; none when no page hosts one. */
+type Pending = { options: PaymentCheckoutOptions; owner: string | undefined; settle: (completion: CheckoutCompletion) => void };
 
 let pending: Pending | null = null;
 let paymentCount = 0;
 const listeners = new Set<() => void>();
-// Hosts in mounting order; the newest draws the checkout, so two pages in the stack never both do.
+// Hosts in mounting order; a checkout belongs to the newest at its opening, so two pages in the stack never both draw it.
 let hosts: string[] = [];
 
 function changed() {
@@ -29,7 +32,6 @@ function subscribe(listener: () => void) {
 }
 
 const snapshot = () => pending;
-const hostSnapshot = () => hosts[hosts.length - 1];
 
 function field(record: unknown, name: string): unknown {
   return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
@@ -37,10 +39,12 @@ function field(record: unknown, name: string): unknown {
 
 type ErrorFields = { code: string; description: string; reason: string; source: string; step: string };
 
-/** A failure as the device checkout reports one: the error record, and the same again as JSON text. */
+/**
+ * A failure as the gateway's library rejects one on Android: its code (a number) and the
+ * error as JSON text, with no `error` member; the checkout's return makes it one record.
+ */
 function failureOf(code: number, error: ErrorFields, metadata: Record<string, unknown>): CheckoutFailure {
-  const full = { ...error, metadata };
-  return { code, description: JSON.stringify({ error: full }), error: full };
+  return { code, description: JSON.stringify({ error: { ...error, metadata } }) };
 }
 
 export const CheckoutEndings = {
@@ -93,12 +97,19 @@ export const CheckoutEndings = {
 
 export type CheckoutEnding = keyof typeof CheckoutEndings;
 
+// Where the checkout returns: a failure becomes one record, as the device checkout's does.
+function finish(current: Pending, ending: CheckoutEnding) {
+  const completion = CheckoutEndings[ending](current.options);
+  current.settle(completion.paid ? completion : { paid: false, result: normaliseCheckoutFailure(completion.result) });
+}
+
 export function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutCompletion> {
   return new Promise((resolve) => {
     // A checkout left open counts as closed: each one completes exactly once.
-    pending?.settle(CheckoutEndings.close());
+    if (pending) finish(pending, 'close');
     const current: Pending = {
       options,
+      owner: hosts[hosts.length - 1],
       settle: (completion) => {
         if (pending === current) pending = null;
         changed();
@@ -114,7 +125,7 @@ export function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutC
 export function endCheckout(ending: CheckoutEnding): boolean {
   const current = pending;
   if (!current) return false;
-  current.settle(CheckoutEndings[ending](current.options));
+  finish(current, ending);
   return true;
 }
 
@@ -124,9 +135,10 @@ export function openCheckoutOptions(): PaymentCheckoutOptions | null {
 }
 
 function amountText(options: PaymentCheckoutOptions): string {
-  const { amount, currency } = options;
-  // The gateway counts in the currency's smallest unit.
-  const sum = typeof amount === 'number' ? (amount / 100).toFixed(2) : String(amount ?? '');
+  const { currency } = options;
+  // The gateway counts in the currency's smallest unit; the options are checked before they come here.
+  const paise = checkoutAmount(options.amount);
+  const sum = paise === undefined ? '' : (paise / 100).toFixed(2);
   return currency === 'INR' || currency === undefined ? `${RUPEES}${sum}` : `${String(currency)} ${sum}`;
 }
 
@@ -159,12 +171,13 @@ export function CheckoutHost() {
     changed();
     return () => {
       hosts = hosts.filter((host) => host !== id);
+      // Its page has closed (Back): the checkout ends with it, as the device's does, reported as closed.
+      if (pending?.owner === id) finish(pending, 'close');
       changed();
     };
   }, [id]);
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const drawing = useSyncExternalStore(subscribe, hostSnapshot, hostSnapshot) === id;
-  const visible = drawing && current !== null;
+  const visible = current !== null && current.owner === id;
   const options = current?.options;
   return (
     <DialogShell

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { SharedStyles } from './SharedStyles';
+import { usePressGuard } from './usePressGuard';
 
 type Props = {
   text?: string;
@@ -15,13 +16,18 @@ type Props = {
   disabled?: boolean;
 };
 
-/** The dark button of the sign-in and records pages. It has no busy look: callers say what is under way themselves. */
+/**
+ * The dark button of the sign-in and records pages. No busy state: callers ignore presses
+ * themselves; a touch on a page that has just appeared is held back (`usePressGuard`).
+ */
 export function ThemeButton({ text, onPress, radius, style, accessibilityLabel, disabled }: Props) {
+  const { onPressIn, guard, holding } = usePressGuard();
   return (
     <TouchableOpacity
       activeOpacity={0.7}
-      onPress={onPress}
-      disabled={disabled}
+      onPressIn={onPressIn}
+      onPress={guard(onPress)}
+      disabled={disabled || holding || undefined}
       accessibilityState={disabled === undefined ? undefined : { disabled }}
       aria-disabled={disabled}
       accessibilityRole="button"

@@ -1,14 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { SharedStyles } from '../../ui/SharedStyles';
+import { usePressGuard } from '../../ui/usePressGuard';
 
 type Props = { text: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 
 /** The standard blue button of the appointment pages. */
 export function StandardButton({ text, onPress, style }: Props) {
+  const { onPressIn, guard, holding } = usePressGuard();
   return (
     <Pressable
-      onPress={onPress}
+      onPressIn={onPressIn}
+      onPress={guard(onPress)}
+      disabled={holding || undefined}
       accessibilityRole="button"
       accessibilityLabel={text}
       style={({ pressed }) => [SharedStyles.button, styles.button, pressed && styles.pressed, style]}

@@ -4,6 +4,7 @@ import type { WizardOption } from '../../backend/patientReplies';
 import { Colors } from '../../ui/Colors';
 import { keyFor } from '../../ui/looseFields';
 import { SharedStyles } from '../../ui/SharedStyles';
+import { usePressGuard } from '../../ui/usePressGuard';
 
 type Props = {
   options: readonly WizardOption[];
@@ -23,6 +24,8 @@ type Props = {
 /** A pick-one grid of option cards; a tap answers the page's question. */
 export function ChoiceCards({ options, columns, chosen, onSelect, capitals = false, chosenFill = false, picture, plainBorder = Colors.gray }: Props) {
   const width = columns === 2 ? '47%' : '30%';
+  // A double tap on the page before must not answer this one too.
+  const { onPressIn, guard, holding } = usePressGuard();
   return (
     <View style={styles.grid}>
       {options.map((option, index) => {
@@ -31,7 +34,9 @@ export function ChoiceCards({ options, columns, chosen, onSelect, capitals = fal
         return (
           <Pressable
             key={keyFor(option.id, index)}
-            onPress={() => onSelect(option)}
+            onPressIn={onPressIn}
+            onPress={guard(() => onSelect(option))}
+            disabled={holding || undefined}
             accessibilityRole="radio"
             accessibilityState={{ checked: isChosen }}
             aria-checked={isChosen}

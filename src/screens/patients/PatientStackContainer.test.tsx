@@ -101,7 +101,7 @@ describe('while the registration report is out', () => {
   test('the wizard cannot be left by its menu, the back key or a navigation home; the reply that comes opens the success page', async () => {
     await writeSignInRecord({ user_id: 101, langauge: 'en' });
     const client = BackendClient as unknown as Record<string, jest.Mock>;
-    client.requestPaymentDetails.mockResolvedValue({ status: true, data: { amount: 50000, currency: 'INR', prefill: { contact: '9876543210', name: 'Asha', email: 'a@b.co' } } });
+    client.requestPaymentDetails.mockResolvedValue({ status: true, data: { key: 'rzp_test', amount: 50000, currency: 'INR', prefill: { contact: '9876543210', name: 'Asha', email: 'a@b.co' } } });
     const report = deferred();
     client.submitNewPatientData.mockReturnValue(report.promise);
     const { ref, form } = openWizard();

@@ -141,15 +141,17 @@ describe('registration report verdict', () => {
     [true, 'registered'],
     [1, 'registered'],
     ['1', 'registered'],
-    [' 1 ', 'registered'],
+    ['true', 'registered'],
     [false, 'refused'],
     [0, 'refused'],
     ['', 'refused'],
     [undefined, 'refused'],
     [null, 'refused'],
-    ['true', 'unclear'],
-    [2, 'unclear'],
-    ['0', 'unclear'],
+    // The rule of every reply: no other status registers.
+    [' 1 ', 'refused'],
+    ['false', 'refused'],
+    [2, 'refused'],
+    ['0', 'refused'],
   ])('status %p -> %s', (status, verdict) => {
     expect(registrationVerdict({ status, message: 'm' })).toBe(verdict);
   });

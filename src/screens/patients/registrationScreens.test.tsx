@@ -359,14 +359,14 @@ describe('e-mail page: fee payment and registration', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  test('a status of another kind only shows its message', async () => {
+  test('a status of the text "true" registers, as every reply reads it', async () => {
     client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
-    client.submitNewPatientData.mockResolvedValue({ status: 'true', message: 'Check later.' });
+    const reply = { status: 'true', message: 'Check later.', data: { patient_id: 6003 } };
+    client.submitNewPatientData.mockResolvedValue(reply);
     const { navigation } = await payWith('k@ex.in');
     await act(async () => void endCheckout('pay'));
     await flush();
-    expect(alert).toHaveBeenCalledWith('Check later.');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('registrationSuccess', { response: reply });
   });
 
   test('fee options of the wrong shape open no checkout and send no report', async () => {

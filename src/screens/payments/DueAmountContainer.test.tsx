@@ -222,7 +222,7 @@ describe('paying', () => {
     expect(sent).toMatchObject({ patient_id: '[5001,5002]', status: true, razorpay_order_id: 'order_due_1', amount: 200000, payment_email: 'ravi@example.com', currency: 'INR' });
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(async () => answered.resolve({ status: true, message: 'Payment received.', data: PAID }));
-    expect(navigation.navigate).toHaveBeenCalledWith('duePaymentSuccess', { responseData: PAID });
+    expect(navigation.navigate).toHaveBeenCalledWith('duePaymentSuccess', { responseData: PAID, total: 2000 });
     expect(order).toHaveBeenCalledTimes(1);
     for (const spy of logged) expect(spy).not.toHaveBeenCalled();
   });
@@ -237,7 +237,7 @@ describe('paying', () => {
     await flush();
     act(() => void endCheckout('pay'));
     await flush();
-    expect(navigation.navigate).toHaveBeenCalledWith('duePaymentSuccess', { responseData: PAID });
+    expect(navigation.navigate).toHaveBeenCalledWith('duePaymentSuccess', { responseData: PAID, total: 2000 });
     expect(dues).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('checkbox', { name: /^RAVI SHARMA/ })).toBeNull();
     expect(row(/^MEENA SHARMA/).props.accessibilityState).toMatchObject({ checked: false });
@@ -259,7 +259,7 @@ describe('paying', () => {
     expect(sent).not.toHaveProperty('paymentResponse');
     expect(sent).not.toHaveProperty('razorpay_signature');
     // The backend's answer alone decides: a true one opens the success page after a failure too.
-    expect(navigation.navigate).toHaveBeenCalledWith('duePaymentSuccess', { responseData: PAID });
+    expect(navigation.navigate).toHaveBeenCalledWith('duePaymentSuccess', { responseData: PAID, total: 2000 });
   });
 
   test.each([
@@ -282,6 +282,40 @@ describe('paying', () => {
     fireEvent.press(proceed()!);
     await flush();
     expect(order).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['declined, its report refused', 'decline', () => report.mockResolvedValue({ status: false, message: 'Payment failed.' }), 'Payment failed.\n\nYour payment was not made. You can pay again.'],
+    ['closed, its report failed', 'close', () => report.mockRejectedValue(new Error('Request timed out.')), 'Your payment was not made. You can pay again.'],
+  ] as const)('%s: told the payment was not made; the ticks stay', async (_, ending, arrange, text) => {
+    order.mockResolvedValue({ status: true, data: OPTIONS });
+    arrange();
+    await open();
+    await tickBoth();
+    fireEvent.press(proceed()!);
+    await flush();
+    act(() => void endCheckout(ending));
+    await flush();
+    expect(alert).toHaveBeenCalledWith('Payment not made', text);
+    expect(row(/^RAVI SHARMA/).props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  test('a payment confirmed after the patient left the page is told by an alert', async () => {
+    order.mockResolvedValue({ status: true, data: OPTIONS });
+    const answered = deferred<unknown>();
+    report.mockReturnValue(answered.promise);
+    const navigation = fakeNavigation();
+    const page = renderWithProviders(<DueAmountContainer navigation={navigation as never} route={{ key: 'd', name: 'dueAmount', params: undefined } as never} />);
+    await flush();
+    await tickBoth();
+    fireEvent.press(proceed()!);
+    await flush();
+    act(() => void endCheckout('pay'));
+    await flush();
+    page.unmount();
+    await act(async () => answered.resolve({ status: true, data: PAID }));
+    expect(alert).toHaveBeenCalledWith('Received Successfully', 'Thank you for your payment.');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test.each([

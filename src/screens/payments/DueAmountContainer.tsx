@@ -94,25 +94,33 @@ export function DueAmountContainer({ navigation }: Props) {
       return;
     }
     const sum = amount?.total_amount;
-    void payment.run(async ({ settle }) => {
-      const body = await settle(BackendClient.getDuePayment({ patient_id: ids[0], amount: sum }));
-      const { data: options } = expectSuccess(readReply(body, checkoutOptionsReply.data));
-      if (!options) throw new Error(PaymentTexts.noCheckout);
-      const outcome = await runCheckout('dues', options);
-      // Sent even if the page has closed meanwhile: the payment may be taken.
-      const paid = await confirmReport(
-        () => BackendClient.submitDuePaymentDetails({ patient_id: patientIdsJson(ids), ...outcome }),
-        duePaymentReply.data,
-      );
-      if (!paid) return;
-      navigation.navigate('duePaymentSuccess', { responseData: paid.data ?? {} });
+    // Its outcome is told even after the patient has left the page: a payment may be taken.
+    void payment.run(
+      async ({ settle, left }) => {
+        const body = await settle(BackendClient.getDuePayment({ patient_id: ids[0], amount: sum }));
+        const { data: options } = expectSuccess(readReply(body, checkoutOptionsReply.data));
+        if (!options) throw new Error(PaymentTexts.noCheckout);
+        const outcome = await runCheckout('dues', options);
+        const paid = await confirmReport(
+          () => BackendClient.submitDuePaymentDetails({ patient_id: patientIdsJson(ids), ...outcome }),
+          duePaymentReply.data,
+          outcome.status === true,
+        );
+        if (!paid) return;
+        if (left()) {
+          showAlert(PaymentTexts.paidLater.title, PaymentTexts.paidLater.message);
+          return;
+        }
+        navigation.navigate('duePaymentSuccess', { responseData: paid.data ?? {}, total: sum });
       // The page stays below the success page, and a later entry to the dues comes back to it:
       // the settled dues must not stay ticked with their total payable a second time.
-      tickedNow.current = [];
-      setTicked([]);
-      setAmount(undefined);
-      loadList();
-    });
+        tickedNow.current = [];
+        setTicked([]);
+        setAmount(undefined);
+        loadList();
+      },
+      { outlivesScreen: true },
+    );
   };
 
   // Unticking the last patient waits for its total in the skeleton, not under the spinner.

@@ -89,6 +89,11 @@ describe('the due payment success page', () => {
   });
 });
 
+test('a reply without data shows the total paid, not "₹" alone', async () => {
+  await openPage({ responseData: {}, total: 2000 });
+  expect(screen.getByText('₹2000')).toBeTruthy();
+});
+
 describe('the back key on the due payment success page', () => {
   const pressBack = fakeBackKey();
   afterEach(() => jest.restoreAllMocks());

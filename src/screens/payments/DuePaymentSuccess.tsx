@@ -21,7 +21,7 @@ export function DuePaymentSuccess({ navigation, route }: StackScreenProps<MainSt
   const patients = patientList(home.homeData) ?? [];
   return (
     <SuccessScreenLayout
-      title={`${RUPEES}${shownText(paid?.total_amount)}`}
+      title={`${RUPEES}${shownText(paid?.total_amount === undefined || paid.total_amount === '' ? route.params?.total : paid.total_amount)}`}
       titleLook="amount"
       message="Received Successfully"
       note={{ first: 'Thank you for your payment.', second: 'Click on below button to view payment receipt.' }}

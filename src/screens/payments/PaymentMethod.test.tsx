@@ -36,7 +36,12 @@ const PARAMS: MedicineOrderParams = {
 const OPTIONS = { key: 'rzp_test', amount: 125000, currency: 'INR', order_id: 'order_1', prefill: { contact: '9876543210', name: 'Ravi', email: 'r@example.com' } };
 const orderFields = (patientId: unknown) => ({ address_type: 4, patient_id: patientId, no_of_days: 2, days_type: 'week', medicine_price: 1000, medicine_discount: 50, shipping_charge: 300 });
 
-function open() {
+const TWO = [
+  { value: 5001, label: 'Ravi' },
+  { value: 5002, label: 'Meena' },
+];
+
+function open(seeded: { value: number; label: string }[] = TWO) {
   const navigation = fakeNavigation();
   const held: { current?: React.ContextType<typeof SelectedPatientsContext> } = {};
   function Seed() {
@@ -44,20 +49,17 @@ function open() {
     held.current = context;
     const { saveSelected } = context;
     useEffect(() => {
-      saveSelected([
-        { value: 5001, label: 'Ravi' },
-        { value: 5002, label: 'Meena' },
-      ]);
+      saveSelected(seeded);
     }, [saveSelected]);
     return null;
   }
-  renderWithProviders(
+  const page = renderWithProviders(
     <>
       <Seed />
       <PaymentMethod navigation={navigation as never} route={{ key: 'paymentMethod-test', name: 'paymentMethod', params: PARAMS } as never} />
     </>,
   );
-  return { navigation, selected: () => held.current?.state.selectedPatients };
+  return { navigation, selected: () => held.current?.state.selectedPatients, unmount: page.unmount };
 }
 
 const pay = () => fireEvent.press(screen.getByRole('button', { name: /^(Make Payment|Confirm Your Order)/ }));
@@ -107,7 +109,7 @@ test('online: the first patient orders, the checkout gets the options as sent, b
   expect(JSON.parse(sent.paymentResponse)).toEqual({ razorpay_order_id: 'order_1', razorpay_payment_id: sent.razorpay_payment_id, razorpay_signature: sent.razorpay_signature });
   expect(navigation.navigate).not.toHaveBeenCalled();
   await act(async () => answer({ status: true, message: 'Placed.', data: { order_id: 'ORD-5' } }));
-  expect(navigation.navigate).toHaveBeenCalledWith('paymentSuccess', { patients: [], response: { order_id: 'ORD-5' }, payment_mode: 'razorpay' });
+  expect(navigation.navigate).toHaveBeenCalledWith('paymentSuccess', { patients: [], response: { order_id: 'ORD-5' }, payment_mode: 'razorpay', total: 1250 });
   expect(selected()).toEqual([]);
 });
 
@@ -122,26 +124,33 @@ test("closed without paying: the failure is reported, and the backend's true ans
   await flush();
   expect(report.mock.calls[0][0]).toMatchObject({ status: false, code: 'BAD_REQUEST_ERROR', reason: 'payment_cancelled', source: 'customer' });
   expect(report.mock.calls[0][0]).not.toHaveProperty('razorpay_payment_id');
-  expect(navigation.navigate).toHaveBeenCalledWith('paymentSuccess', { patients: [], response: { order_id: 'ORD-6' }, payment_mode: 'razorpay' });
+  expect(navigation.navigate).toHaveBeenCalledWith('paymentSuccess', { patients: [], response: { order_id: 'ORD-6' }, payment_mode: 'razorpay', total: 1250 });
   expect(selected()).toEqual([]);
   expect(alert).not.toHaveBeenCalled();
 });
 
+const NOT_CONFIRMED = 'Your payment could not be confirmed. Please check your bills before you pay again.';
+const NOT_MADE = 'Your payment was not made. You can pay again.';
+
 test.each([
-  ['refused', () => report.mockResolvedValue({ status: false, message: 'Payment was not completed.' }), 'Payment was not completed.\n\nYour payment could not be confirmed. Please check your bills before you pay again.'],
-  ['timed out', () => report.mockRejectedValue(new Error('Request timed out.')), 'Your payment could not be confirmed. Please check your bills before you pay again.'],
-  ['unreadable', () => report.mockResolvedValue(null), 'Your payment could not be confirmed. Please check your bills before you pay again.'],
-])('a report %s: the payment is "not confirmed", the choices stay, a new press starts again', async (_, arrange, text) => {
+  ['paid, its report refused', 'pay', () => report.mockResolvedValue({ status: false, message: 'Payment was not completed.' }), 'Payment not confirmed', `Payment was not completed.\n\n${NOT_CONFIRMED}`],
+  ['paid, its report timed out', 'pay', () => report.mockRejectedValue(new Error('Request timed out.')), 'Payment not confirmed', NOT_CONFIRMED],
+  ['paid, its report unreadable', 'pay', () => report.mockResolvedValue(null), 'Payment not confirmed', NOT_CONFIRMED],
+  // A declined or closed checkout took no money: the outcome is known.
+  ['declined, its report refused', 'decline', () => report.mockResolvedValue({ status: false, message: 'Payment was not completed.' }), 'Payment not made', `Payment was not completed.\n\n${NOT_MADE}`],
+  ['declined, its report timed out', 'decline', () => report.mockRejectedValue(new Error('Request timed out.')), 'Payment not made', NOT_MADE],
+  ['closed, its report refused', 'close', () => report.mockResolvedValue({ status: 'false', message: '' }), 'Payment not made', NOT_MADE],
+] as const)('%s: told so, the choices stay, a new press starts again', async (_, ending, arrange, title, text) => {
   order.mockResolvedValue({ status: true, data: OPTIONS });
   arrange();
   const { navigation, selected } = open();
   await flush();
   pay();
   await flush();
-  act(() => void endCheckout('decline'));
+  act(() => void endCheckout(ending));
   await flush();
-  expect(report.mock.calls[0][0]).toMatchObject({ status: false, reason: 'payment_failed', source: 'bank' });
-  expect(alert).toHaveBeenCalledWith('Payment not confirmed', text);
+  expect(report.mock.calls[0][0]).toMatchObject({ status: ending === 'pay' });
+  expect(alert).toHaveBeenCalledWith(title, text);
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(selected()).toHaveLength(2);
   pay();
@@ -163,6 +172,21 @@ test.each([
   expect(report).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['a null currency', { ...OPTIONS, currency: null }],
+  ['no key', { ...OPTIONS, key: undefined }],
+  ['an amount that is no whole number of paise', { ...OPTIONS, amount: '1250.00' }],
+])('options with %s open no checkout: the failure text, and no report', async (_, options) => {
+  order.mockResolvedValue({ status: true, data: options });
+  open();
+  await flush();
+  pay();
+  await flush();
+  expect(alert).toHaveBeenCalledWith('The payment could not be started. Please try again.');
+  expect(openCheckoutOptions()).toBeNull();
+  expect(report).not.toHaveBeenCalled();
+});
+
 test('Pay Later: one request with every patient, the selection left set', async () => {
   order.mockResolvedValue({ status: true, message: 'Placed.', data: { order_id: 'ORD-8', payment_mode: 'cod' } });
   const { navigation, selected } = open();
@@ -175,4 +199,70 @@ test('Pay Later: one request with every patient, the selection left set', async 
   );
   expect(navigation.navigate).toHaveBeenCalledWith('paymentSuccess', { patients: [], response: { order_id: 'ORD-8', payment_mode: 'cod' }, payment_mode: 'cod' });
   expect(selected()).toHaveLength(2);
+});
+
+test.each([
+  ['paid online', 'razorpay'],
+  ['Pay Later', 'cod'],
+] as const)('a page whose order is done (%s) cannot order again: Back to it and a press sends nothing', async (_, mode) => {
+  order.mockResolvedValue({ status: true, data: mode === 'cod' ? { order_id: 'ORD-8' } : OPTIONS });
+  report.mockResolvedValue({ status: true, data: { order_id: 'ORD-5' } });
+  const { navigation } = open();
+  await flush();
+  if (mode === 'cod') fireEvent.press(screen.getByRole('radio', { name: 'Pay Later' }));
+  pay();
+  await flush();
+  if (mode === 'razorpay') act(() => void endCheckout('pay'));
+  await flush();
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  pay();
+  await flush();
+  expect(order).toHaveBeenCalledTimes(1);
+  expect(report).toHaveBeenCalledTimes(mode === 'cod' ? 0 : 1);
+  expect(openCheckoutOptions()).toBeNull();
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(alert).toHaveBeenCalledWith('This order has already been placed.');
+});
+
+test.each(['razorpay', 'cod'] as const)('with no patient selected (%s) no request leaves', async (mode) => {
+  open([]);
+  await flush();
+  if (mode === 'cod') fireEvent.press(screen.getByRole('radio', { name: 'Pay Later' }));
+  pay();
+  await flush();
+  expect(order).not.toHaveBeenCalled();
+  expect(alert).toHaveBeenCalledWith('Please select patient.');
+});
+
+test('a report answered true without data opens the success page with what is known: the amount paid, no order id', async () => {
+  order.mockResolvedValue({ status: true, data: OPTIONS });
+  report.mockResolvedValue({ status: true, message: 'Placed.' });
+  const { navigation } = open();
+  await flush();
+  pay();
+  await flush();
+  act(() => void endCheckout('pay'));
+  await flush();
+  expect(navigation.navigate).toHaveBeenCalledWith('paymentSuccess', { patients: [], response: {}, payment_mode: 'razorpay', total: 1250 });
+});
+
+describe('an order whose page the patient left', () => {
+  test.each([
+    ['placed', () => Promise.resolve({ status: true, data: { order_id: 'ORD-8' } }), ['Order Received Successfully', 'Thank you for your order.']],
+    ['refused', () => Promise.resolve({ status: false, message: 'Out of stock.' }), ['Out of stock.']],
+    ['failed', () => Promise.reject(new Error('Network response is not ok.')), ['Network response is not ok.']],
+  ])('Pay Later %s after the page closed: its outcome is still told', async (_, reply, told) => {
+    let answer: () => void = () => undefined;
+    order.mockReturnValue(new Promise<unknown>((resolve) => (answer = () => resolve(undefined))).then(reply as () => Promise<unknown>));
+    const { navigation, unmount } = open();
+    await flush();
+    fireEvent.press(screen.getByRole('radio', { name: 'Pay Later' }));
+    pay();
+    await flush();
+    unmount();
+    await act(async () => answer());
+    await flush();
+    expect(alert).toHaveBeenCalledWith(...told);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });

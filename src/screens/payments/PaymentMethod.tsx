@@ -7,7 +7,9 @@ import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext
 import { BackendClient } from '../../backend/BackendClient';
 import { expectSuccess } from '../../backend/failureText';
 import { checkoutOptionsReply, placedOrderReply } from '../../backend/paymentReplies';
+import type { PatientOption } from '../../backend/records';
 import { readReply } from '../../backend/replies';
+import { showAlert } from '../../platform/alerts';
 import { CheckoutHost } from '../../platform/paymentCheckout';
 import { readSignInRecord } from '../../platform/storage';
 import { Colors } from '../../ui/Colors';
@@ -17,6 +19,7 @@ import { Labels } from '../../ui/Labels';
 import { ProgressDialog } from '../../ui/ProgressDialog';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
+import { usePressGuard } from '../../ui/usePressGuard';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { confirmReport, runCheckout } from './checkoutExchange';
 import { orderReport, orderRequest, orderTotal, PAYMENT_OPTIONS, type PaymentMode, type PaymentOption } from './medicineOrder';
@@ -32,6 +35,12 @@ export const PaymentTexts = {
   onlineKinds: 'Cards, Netbanking, Wallet & UPI',
   confirm: 'Confirm Your Order',
   noCheckout: 'The payment could not be started. Please try again.',
+  noPatient: 'Please select patient.',
+  // Back to a page whose order went through: the same order must not be placed twice.
+  alreadyPlaced: 'This order has already been placed.',
+  // Told by an alert when the patient has left the page before the order completed.
+  placedLater: { title: 'Order Received Successfully', message: 'Thank you for your order.' },
+  paidLater: { title: 'Received Successfully', message: 'Thank you for your payment.' },
 } as const;
 
 export function payButtonText(mode: PaymentMode, total: unknown): string {
@@ -75,37 +84,74 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
   const { busy, run } = useRequestAction('press');
   // The checkout covers the page meanwhile; presses stay ignored until the report's reply.
   const [inCheckout, setInCheckout] = useState(false);
+  // Set once this page's order has gone through: the page never orders again.
+  const [placed, setPlaced] = useState(false);
   const insets = useSafeAreaInsets();
+  const pressGuard = usePressGuard();
 
-  const payOnline = async (user: Awaited<ReturnType<typeof readSignInRecord>>, body: unknown) => {
-    const patients = selection.selectedPatients ?? [];
+  const payOnline = async (
+    user: Awaited<ReturnType<typeof readSignInRecord>>,
+    body: unknown,
+    patients: readonly PatientOption[],
+    left: () => boolean,
+  ) => {
     const { data: options } = expectSuccess(readReply(body, checkoutOptionsReply.data));
     if (!options) throw new Error(PaymentTexts.noCheckout);
     setInCheckout(true);
     const outcome = await runCheckout('medicineOrder', options);
     setInCheckout(false);
-    const placed = await confirmReport(async () => {
-      const caller = await readSignInRecord();
-      return BackendClient.submitRequestMedicineData(orderReport(params, patients, caller ?? user, outcome));
-    }, placedOrderReply.data);
-    if (!placed) return;
-    navigation.navigate('paymentSuccess', { patients: params.patients, response: placed.data ?? {}, payment_mode: 'razorpay' });
+    const confirmed = await confirmReport(
+      async () => {
+        const caller = await readSignInRecord();
+        return BackendClient.submitRequestMedicineData(orderReport(params, patients, caller ?? user, outcome));
+      },
+      placedOrderReply.data,
+      outcome.status === true,
+    );
+    if (!confirmed) return;
+    setPlaced(true);
+    if (left()) showAlert(PaymentTexts.paidLater.title, PaymentTexts.paidLater.message);
+    else {
+      navigation.navigate('paymentSuccess', {
+        patients: params.patients,
+        response: confirmed.data ?? {},
+        payment_mode: 'razorpay',
+        total: orderTotal(params),
+      });
+    }
     clearSelected();
   };
 
-  const onPay = () =>
-    run(async ({ settle }) => {
-      const chosen = mode;
-      const patients = selection.selectedPatients ?? [];
-      const user = await settle(readSignInRecord());
-      const body = await settle(BackendClient.requestOrderMedicinePaymentDetails(orderRequest(chosen, params, patients, user)));
-      if (chosen === 'razorpay') {
-        await payOnline(user, body);
-        return;
-      }
-      const { data } = expectSuccess(readReply(body, placedOrderReply.data));
-      navigation.navigate('paymentSuccess', { patients: params.patients, response: data ?? {}, payment_mode: 'cod' });
-    });
+  const onPay = () => {
+    if (busy) return;
+    if (placed) {
+      showAlert(PaymentTexts.alreadyPlaced);
+      return;
+    }
+    const patients = selection.selectedPatients ?? [];
+    // Every order names its patients: none chosen, nothing is sent.
+    if (patients.length === 0) {
+      showAlert(PaymentTexts.noPatient);
+      return;
+    }
+    const chosen = mode;
+    // The patient must hear how the order ended, even after leaving the page.
+    return run(
+      async ({ settle, left }) => {
+        const user = await settle(readSignInRecord());
+        const body = await settle(BackendClient.requestOrderMedicinePaymentDetails(orderRequest(chosen, params, patients, user)));
+        if (chosen === 'razorpay') {
+          await payOnline(user, body, patients, left);
+          return;
+        }
+        const { data } = expectSuccess(readReply(body, placedOrderReply.data));
+        setPlaced(true);
+        if (left()) showAlert(PaymentTexts.placedLater.title, PaymentTexts.placedLater.message);
+        else navigation.navigate('paymentSuccess', { patients: params.patients, response: data ?? {}, payment_mode: 'cod' });
+      },
+      { outlivesScreen: true },
+    );
+  };
 
   const buttonText = payButtonText(mode, orderTotal(params));
   return (
@@ -129,7 +175,10 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
       </ScrollView>
       <TouchableOpacity
         style={[styles.payButton, { paddingBottom: 14 + insets.bottom }]}
-        onPress={() => void onPay()}
+        // Where "Proceed to Pay" stood on the page before: a double tap there must not pay.
+        onPressIn={pressGuard.onPressIn}
+        onPress={pressGuard.guard(() => void onPay())}
+        disabled={pressGuard.holding || undefined}
         accessibilityRole="button"
         accessibilityLabel={buttonText}
       >

@@ -94,6 +94,24 @@ describe('the order success page', () => {
   });
 });
 
+describe('an order answered without its record', () => {
+  test.each([
+    ['no order id', {}],
+    ['an empty order id', { order_id: '' }],
+  ])('%s: no details are asked, and the amount paid shows', async (_, response) => {
+    await openPage({ response, payment_mode: 'razorpay', total: 1250 });
+    expect(details).not.toHaveBeenCalled();
+    expect(screen.getByText('₹1250')).toBeTruthy();
+    expect(screen.getByText('Received Successfully')).toBeTruthy();
+  });
+
+  test("the details' own amount wins over the one paid", async () => {
+    details.mockResolvedValue({ status: true, data: { ...DETAILS, total_amount: 1300 } });
+    await openPage({ response: { order_id: 'ORD-3' }, payment_mode: 'razorpay', total: 1250 });
+    expect(screen.getByText('₹1300')).toBeTruthy();
+  });
+});
+
 describe('the back key on the order success page', () => {
   const pressBack = fakeBackKey();
   afterEach(() => jest.restoreAllMocks());

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { BackendClient } from '../../backend/BackendClient';
-import { storedLanguage } from '../../backend/callerIdentity';
+import { isUsableId, storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { medicineDetailsReply, type MedicineDetailsRead } from '../../backend/paymentReplies';
 import { readReply } from '../../backend/replies';
@@ -50,13 +50,15 @@ const Divider = () => <View style={styles.divider} />;
 
 /** The placed medicine order (route `paymentSuccess`), Pay Later or paid online, with its details from the backend. */
 export function PaymentSuccess({ navigation, route }: StackScreenProps<MainStackParamList, 'paymentSuccess'>) {
-  const { response, payment_mode: mode } = route.params;
+  const { response, payment_mode: mode, total } = route.params;
   const { state: home } = useContext(HomeDataContext);
   const [details, setDetails] = useState<MedicineDetailsRead>();
   const { run } = useRequestAction('load');
   const orderId = response.order_id;
 
   useEffect(() => {
+    // An order the backend named no id for has no details to ask: the page shows what it knows.
+    if (!isUsableId(orderId)) return;
     void run(
       async ({ settle }) => {
         const language = storedLanguage(await settle(readSignInRecord()));
@@ -72,7 +74,7 @@ export function PaymentSuccess({ navigation, route }: StackScreenProps<MainStack
   const patients = patientList(home.homeData) ?? [];
   return (
     <SuccessScreenLayout
-      title={mode === 'cod' ? 'Order Received\nSuccessfully' : `${RUPEES}${shownText(details?.total_amount)}`}
+      title={mode === 'cod' ? 'Order Received\nSuccessfully' : `${RUPEES}${shownText(present(details?.total_amount) ? details?.total_amount : total)}`}
       titleLook={mode === 'cod' ? 'dark' : 'amount'}
       message={mode === 'cod' ? undefined : 'Received Successfully'}
       note={texts.note}

@@ -68,4 +68,23 @@ describe('the checkout exchange', () => {
     });
     expect(outcome).toMatchObject({ status: false, code: '', reason: '', amount: 100, contact: '', payment_email: '', currency: 'INR' });
   });
+
+  // Each report takes its failure fields from its own member of the record: here the two differ.
+  const OWN = { code: 'OWN', description: 'From the error member', reason: 'own', source: 'own', step: 'own' };
+  const DESCRIBED = { code: 'DESCRIBED', description: 'From the description', reason: 'described', source: 'described', step: 'described' };
+  test.each([
+    ['medicineOrder', OWN],
+    ['registration', OWN],
+    ['dues', DESCRIBED],
+  ] as const)('%s reads the failure fields from its own member', async (payment, fields) => {
+    const failure = { code: 0, description: JSON.stringify({ error: DESCRIBED }), error: OWN };
+    const outcome = await runCheckout(payment, OPTIONS, async () => ({ paid: false, result: failure }));
+    expect(outcome).toMatchObject(fields);
+  });
+
+  test.each(['medicineOrder', 'dues'] as const)('%s: an iOS failure, its error in the details and a plain description, fills the fields', async (payment) => {
+    const failure = { code: 2, description: 'Payment Cancelled', details: { error: CLOSED } };
+    const outcome = await runCheckout(payment, OPTIONS, async () => ({ paid: false, result: failure }));
+    expect(outcome).toMatchObject({ status: false, ...CLOSED });
+  });
 });

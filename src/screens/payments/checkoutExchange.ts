@@ -3,6 +3,7 @@ import { readReply } from '../../backend/replies';
 import { buildGatewayOutcome, type GatewayOutcomeShape } from '../../backend/requestBuilders';
 import type { PaymentCheckoutOptions } from '../../backend/requestTypes';
 import { showAlert } from '../../platform/alerts';
+import { normaliseCheckoutFailure } from '../../platform/checkoutFailure';
 import type { CheckoutCompletion, CheckoutFailure, OpenCheckout } from '../../platform/checkoutTypes';
 import { openCheckout } from '../../platform/paymentCheckout';
 
@@ -10,6 +11,9 @@ export const ReportTexts = {
   notConfirmedTitle: 'Payment not confirmed',
   // A payment may have been taken although its report did not go through: paying again could charge twice.
   notConfirmed: 'Your payment could not be confirmed. Please check your bills before you pay again.',
+  // The checkout was declined or closed: no money was taken, whatever became of the report.
+  notMadeTitle: 'Payment not made',
+  notMade: 'Your payment was not made. You can pay again.',
 } as const;
 
 /** The three payments that run the checkout, each reporting its outcome in its own shape. */
@@ -45,37 +49,45 @@ export async function runCheckout(
 
 /**
  * The checkout's completion itself, for the registration, whose report the backend client
- * builds; a checkout that throws counts as a failure with what it threw.
+ * builds; a checkout that throws counts as a failure with what it threw. A failure comes
+ * back as one record whatever the platform's shape, its fields in `error`.
  */
 export async function completeCheckout(
   options: PaymentCheckoutOptions,
   open: OpenCheckout = openCheckout,
 ): Promise<CheckoutCompletion> {
+  let completion: CheckoutCompletion;
   try {
-    return await open(options);
+    completion = await open(options);
   } catch (failure) {
-    return { paid: false, result: failure !== null && typeof failure === 'object' ? (failure as CheckoutFailure) : {} };
+    completion = { paid: false, result: failure !== null && typeof failure === 'object' ? (failure as CheckoutFailure) : {} };
   }
+  return completion.paid ? completion : { paid: false, result: normaliseCheckoutFailure(completion.result) };
 }
 
 /**
  * Sends a checkout's report and reads the backend's answer. Only a readable reply with a
- * true `status` confirms the payment; a refused, failed, timed-out or unreadable report
- * tells the patient to check the bills (never to simply pay again) and gives back nothing.
+ * true `status` confirms the payment and gives back its `data`. Otherwise nothing comes
+ * back and the patient is told: after a payment, that it could not be confirmed (check the
+ * bills, never simply pay again); after a declined or closed checkout, that it was not made.
  */
 export async function confirmReport<D extends v.GenericSchema>(
   send: () => Promise<unknown>,
   data: D,
+  paid: boolean,
 ): Promise<{ data: v.InferOutput<D> } | undefined> {
+  const [title, text] = paid
+    ? [ReportTexts.notConfirmedTitle, ReportTexts.notConfirmed]
+    : [ReportTexts.notMadeTitle, ReportTexts.notMade];
   let reply;
   try {
     reply = readReply(await send(), data);
   } catch {
-    showAlert(ReportTexts.notConfirmedTitle, ReportTexts.notConfirmed);
+    showAlert(title, text);
     return undefined;
   }
   if (!reply.status) {
-    showAlert(ReportTexts.notConfirmedTitle, [reply.message, ReportTexts.notConfirmed].filter(Boolean).join('\n\n'));
+    showAlert(title, [reply.message, text].filter(Boolean).join('\n\n'));
     return undefined;
   }
   return { data: reply.data };

@@ -48,10 +48,16 @@ export type PaymentSuccessParams = {
   response: ReplyRecord;
   payment_mode: 'cod' | 'razorpay';
   patients?: PatientRecord[];
+  /** The amount paid online, shown when the order's details do not say it. */
+  total?: unknown;
 };
 
 /** The "/apis/addDueMedicinePayment" reply's `data`. */
-export type DuePaymentSuccessParams = { responseData: ReplyRecord };
+export type DuePaymentSuccessParams = {
+  responseData: ReplyRecord;
+  /** The total paid, shown when the reply does not say it. */
+  total?: unknown;
+};
 
 /**
  * The bill page. `selected` is the tab shown first (0 the old bills, 1 the pending ones,
