@@ -15,6 +15,17 @@ const feedPage = (rows: unknown[], total: number) => ({ body: { status: true, me
 const offers = (count: number, from = 1) => Array.from({ length: count }, (_, i) => blog(610 + from + i, `Offer ${from + i}`, 'offer.png'));
 const offer = (page: Page, n: number) => page.getByRole('img', { name: `Offer ${n}`, exact: true }).first();
 
+/** A finger put on the screen at (x, y) and moved `down` pixels before it lifts, as a phone's browser reports it. */
+async function drag(page: Page, x: number, y: number, down: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let moved = 20; moved <= down; moved += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + moved }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 describe.each([
   // Five pictures overflow the window: the list becomes a named region and the browser draws it anew.
   ['a list longer than the window', 5],
@@ -44,6 +55,21 @@ describe.each([
     await skeleton(page).waitFor({ state: 'detached' });
     await first.waitFor();
     expect(await pagesAsked(FEED)).toEqual(['1', '1', '1']);
+  });
+
+  test('a finger dragged down from its top reloads page 1', async () => {
+    await fake.reply(FEED, feedPage(offers(count), 1));
+    const page = await openFromMenu('Offers');
+    const first = offer(page, 1);
+    await first.waitFor();
+    if (count > 1) await page.getByRole('region', { name: 'Offers' }).waitFor();
+
+    const box = (await first.boundingBox())!;
+    await drag(page, box.x + box.width / 2, box.y + 10, 200);
+    await waitUntil(async () => (await pagesAsked(FEED)).length === 2, 'the reload');
+    await skeleton(page).waitFor({ state: 'detached' });
+    await first.waitFor();
+    expect(await pagesAsked(FEED)).toEqual(['1', '1']);
   });
 });
 
