@@ -52,6 +52,8 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
   const { busy, run } = useRequestAction('press');
   const [inCheckout, setInCheckout] = useState(false);
   const [reporting, setReporting] = useState(false);
+  // Flips with the report itself, before a render: the success page may open at once on the reply.
+  const reportOut = useRef(false);
   // The clinic's number as the dashboard gave it, for a payment whose outcome is unknown.
   const clinicNumber = useContext(HomeDataContext).state.homeData?.clinic_mobile;
   const mounted = useRef(true);
@@ -85,6 +87,7 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
               ? notConfirmedNotice(message, completion.result.razorpay_payment_id, clinicNumber)
               : notMadeNotice(message);
           const tell = (told: RegistrationNotice) => (mounted.current ? page.onNotConfirmed(told) : tellByAlert(told));
+          reportOut.current = true;
           setReporting(true);
           let reply: unknown;
           let read;
@@ -96,6 +99,7 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
             tell(notice(completion.paid ? '' : failureText(error)));
             return;
           } finally {
+            reportOut.current = false;
             setReporting(false);
           }
           const verdict = registrationVerdict(reply);
@@ -114,5 +118,5 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
     [clinicNumber, openSuccess, run],
   );
 
-  return { busy, inCheckout, reporting, register };
+  return { busy, inCheckout, reporting, reportOut, register };
 }
