@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { BackendClient } from '../../backend/BackendClient';
 import { expectSuccess, failureText } from '../../backend/failureText';
@@ -56,14 +56,6 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
   const reportOut = useRef(false);
   // The clinic's number as the dashboard gave it, for a payment whose outcome is unknown.
   const clinicNumber = useContext(HomeDataContext).state.homeData?.clinic_mobile;
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const register = useCallback(
     async (step1: PatientStep1, complaint: string, page: RegistrationPage) => {
@@ -73,7 +65,7 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
         return false;
       }
       return run(
-        async ({ settle }) => {
+        async ({ settle, left }) => {
           const body = await settle(BackendClient.requestPaymentDetails(...feeRequestValues(step1)));
           const { data: options } = expectSuccess(readReply(body, checkoutOptionsReply.data));
           if (!options) throw new Error(PaymentTexts.noCheckout);
@@ -86,7 +78,7 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
             completion.paid
               ? notConfirmedNotice(message, completion.result.razorpay_payment_id, clinicNumber)
               : notMadeNotice(message);
-          const tell = (told: RegistrationNotice) => (mounted.current ? page.onNotConfirmed(told) : tellByAlert(told));
+          const tell = (told: RegistrationNotice) => (left() ? tellByAlert(told) : page.onNotConfirmed(told));
           reportOut.current = true;
           setReporting(true);
           let reply: unknown;
@@ -104,8 +96,8 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
           }
           const verdict = registrationVerdict(reply);
           if (verdict === 'registered') {
-            if (mounted.current) openSuccess(reply as NewPatientReply);
-            else tellByAlert(registeredNotice(reply));
+            if (left()) tellByAlert(registeredNotice(reply));
+            else openSuccess(reply as NewPatientReply);
           } else if (verdict === 'refused') {
             tell(notice(read.message));
           } else {
