@@ -220,6 +220,14 @@ test('while the report is out the wizard cannot be left by its menu; the reply t
   const menu = page.getByRole('button', { name: 'Menu', exact: true });
   expect(await menu.isDisabled()).toBe(true);
   await menu.click({ force: true });
+  // The browser's Back is the device's back key here: it is held too.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        window.addEventListener('popstate', () => done(), { once: true });
+        window.history.back();
+      }),
+  );
 
   await fake.release('report');
   await page.getByText('New patient registered successfully', { exact: true }).waitFor();

@@ -33,8 +33,8 @@ export function CourierAddress({ navigation }: StackScreenProps<MainStackParamLi
   const [complaint, setComplaint] = useState('');
   const [failure, setFailure] = useState<Failure>({ error: false, errorMessage: '' });
   const input = useRef<TextInput>(null);
-  const { busy, inCheckout, reporting, register } = useRegistration((response) => navigation.navigate('registrationSuccess', { response }));
-  useStayWhileReporting(navigation, reporting);
+  const { busy, inCheckout, reporting, reportOut, register } = useRegistration((response) => navigation.navigate('registrationSuccess', { response }));
+  useStayWhileReporting(navigation, reporting, reportOut);
 
   const showFailure = (message: string) => setFailure({ error: true, errorMessage: message });
 

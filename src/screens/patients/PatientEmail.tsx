@@ -28,8 +28,8 @@ export const EmailTexts = {
 export function PatientEmail({ navigation }: Props) {
   const form = useContext(NewPatientFormContext);
   const [email, setEmail] = useState('');
-  const { busy, reporting, register } = useRegistration((response) => mainStackOf(navigation).navigate('registrationSuccess', { response }));
-  useStayWhileReporting(navigation, reporting);
+  const { busy, reporting, reportOut, register } = useRegistration((response) => mainStackOf(navigation).navigate('registrationSuccess', { response }));
+  useStayWhileReporting(navigation, reporting, reportOut);
 
   const onPay = async () => {
     Keyboard.dismiss();

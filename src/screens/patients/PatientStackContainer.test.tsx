@@ -136,3 +136,28 @@ describe('while the registration report is out', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 });
+
+describe('when the report is confirmed', () => {
+  test('the success page opens even when that of an earlier registration lies below the wizard', async () => {
+    await writeSignInRecord({ user_id: 101, langauge: 'en' });
+    const client = BackendClient as unknown as Record<string, jest.Mock>;
+    client.requestPaymentDetails.mockResolvedValue({ status: true, data: { amount: 50000, currency: 'INR', prefill: { contact: '9876543210', name: 'Asha', email: 'a@b.co' } } });
+    client.submitNewPatientData.mockResolvedValue({ status: true, data: { patient_id: 6002, patient_name: 'Asha', patient_pre: 'Ms.' } });
+    const { ref, form } = openWizard();
+    await flush();
+    act(() => ref.navigate('registrationSuccess', { response: { status: true, data: { patient_id: 6001 } } }));
+    act(() => ref.navigate('newPatientScreen', { screen: 'patientEmail' }));
+    await flush();
+    act(() => {
+      form().savePatient({ patientName: 'Asha', patientPre: { id: 1, title: 'Ms.' } });
+      form().savePatientPhone({ patientPhone: '9876543210' });
+    });
+    fireEvent.changeText(screen.getByLabelText('Patient Email'), 'a@b.co');
+    fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
+    await flush();
+    await act(async () => void endCheckout('pay'));
+    await flush();
+    expect(ref.getCurrentRoute()?.name).toBe('registrationSuccess');
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ response: { data: { patient_id: 6002 } } });
+  });
+});

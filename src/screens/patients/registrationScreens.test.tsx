@@ -8,6 +8,7 @@ import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { NewPatientFormContext, type NewPatientFormState } from '../../app/state/NewPatientFormContext';
 import { readDashboard } from '../../backend/readDashboard';
 import { BackendClient } from '../../backend/BackendClient';
+import { BackendFailureTexts } from '../../backend/sendRequest';
 import { showAlert } from '../../platform/alerts';
 import { endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
 import { writeSignInRecord } from '../../platform/storage';
@@ -302,6 +303,7 @@ describe('e-mail page: fee payment and registration', () => {
   test.each([
     ['declined', 'refused', 'decline', REFUSED, 'Payment was not completed.'],
     ['declined', 'failed', 'decline', FAILED, 'Network request timed out.'],
+    ['declined', 'unreadable', 'decline', () => Promise.resolve('oops'), BackendFailureTexts.unreadable],
     ['closed', 'refused', 'close', REFUSED, 'Payment was not completed.'],
   ] as const)('a %s checkout whose report is %s says the payment was not made; the form shows again', async (_what, _report, ending, answer, first) => {
     client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });

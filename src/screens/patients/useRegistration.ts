@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { BackendClient } from '../../backend/BackendClient';
 import { expectSuccess, failureText } from '../../backend/failureText';
@@ -52,16 +52,10 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
   const { busy, run } = useRequestAction('press');
   const [inCheckout, setInCheckout] = useState(false);
   const [reporting, setReporting] = useState(false);
+  // Flips with the report itself, before a render: the success page may open at once on the reply.
+  const reportOut = useRef(false);
   // The clinic's number as the dashboard gave it, for a payment whose outcome is unknown.
   const clinicNumber = useContext(HomeDataContext).state.homeData?.clinic_mobile;
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const register = useCallback(
     async (step1: PatientStep1, complaint: string, page: RegistrationPage) => {
@@ -71,7 +65,7 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
         return false;
       }
       return run(
-        async ({ settle }) => {
+        async ({ settle, left }) => {
           const body = await settle(BackendClient.requestPaymentDetails(...feeRequestValues(step1)));
           const { data: options } = expectSuccess(readReply(body, checkoutOptionsReply.data));
           if (!options) throw new Error(PaymentTexts.noCheckout);
@@ -84,7 +78,8 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
             completion.paid
               ? notConfirmedNotice(message, completion.result.razorpay_payment_id, clinicNumber)
               : notMadeNotice(message);
-          const tell = (told: RegistrationNotice) => (mounted.current ? page.onNotConfirmed(told) : tellByAlert(told));
+          const tell = (told: RegistrationNotice) => (left() ? tellByAlert(told) : page.onNotConfirmed(told));
+          reportOut.current = true;
           setReporting(true);
           let reply: unknown;
           let read;
@@ -96,12 +91,13 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
             tell(notice(completion.paid ? '' : failureText(error)));
             return;
           } finally {
+            reportOut.current = false;
             setReporting(false);
           }
           const verdict = registrationVerdict(reply);
           if (verdict === 'registered') {
-            if (mounted.current) openSuccess(reply as NewPatientReply);
-            else tellByAlert(registeredNotice(reply));
+            if (left()) tellByAlert(registeredNotice(reply));
+            else openSuccess(reply as NewPatientReply);
           } else if (verdict === 'refused') {
             tell(notice(read.message));
           } else {
@@ -114,5 +110,5 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
     [clinicNumber, openSuccess, run],
   );
 
-  return { busy, inCheckout, reporting, register };
+  return { busy, inCheckout, reporting, reportOut, register };
 }
