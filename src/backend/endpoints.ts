@@ -112,7 +112,7 @@ function upload<Args extends unknown[]>(
 
 /**
  * A payment report: the payment may already be taken, and a wait cut short reads as a
- * failure that invites paying again, so it waits as long as an upload.
+ * failure that invites paying again, so it waits far longer than a form.
  */
 function paymentReport<Args extends unknown[]>(endpoint: Endpoint<Args>): Endpoint<Args> {
   return { ...endpoint, timeoutMs: UPLOAD_TIMEOUT_MS };

@@ -52,7 +52,7 @@ export type RequestPlan = {
 };
 
 export const FORM_TIMEOUT_MS = 30_000;
-// Several photos over a phone's uplink take far longer than a form.
+// A payment report's wait: cut short, it reads as a failure that invites paying again.
 export const UPLOAD_TIMEOUT_MS = 120_000;
 /**
  * An upload has no time limit as a whole (a large video over a slow uplink takes many minutes):

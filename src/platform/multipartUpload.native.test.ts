@@ -82,7 +82,7 @@ test('aborting the signal aborts the transfer and fails the call; a network erro
   await expect(failing).rejects.toThrow(TypeError);
 });
 
-test('the bytes sent reach the listener; a reply coming in counts as the body sent whole', async () => {
+test('the bytes sent reach the listener, and the reply coming in repeats the last of them', async () => {
   const seen: unknown[] = [];
   const call = sendMultipart('https://clinic.test/x', {}, parts, new AbortController().signal, (p) => seen.push(p));
   const xhr = FakeXhr.last;
@@ -98,5 +98,21 @@ test('the bytes sent reach the listener; a reply coming in counts as the body se
     { sent: 400, total: 1000 },
     { sent: 1000, total: 1000 },
     { sent: 1000, total: 1000 },
+  ]);
+});
+
+test('a reply that starts before the body is out whole keeps the transfer alive without claiming every byte sent', async () => {
+  const seen: unknown[] = [];
+  const call = sendMultipart('https://clinic.test/x', {}, parts, new AbortController().signal, (p) => seen.push(p));
+  const xhr = FakeXhr.last;
+  xhr.upload.onprogress?.({ lengthComputable: true, loaded: 400, total: 1000 });
+  // A server may answer early, refusing a body it will not read to the end.
+  xhr.onprogress?.();
+  xhr.status = 413;
+  xhr.onload?.();
+  await call;
+  expect(seen).toEqual([
+    { sent: 400, total: 1000 },
+    { sent: 400, total: 1000 },
   ]);
 });

@@ -6,8 +6,8 @@ function abortError(signal: AbortSignal): unknown {
 
 /**
  * Posts a multipart form through XMLHttpRequest, the one transport that tells how much of the
- * body has gone out: its upload progress, and the reply's bytes as they come, both reach
- * `onProgress` (a reply coming in is the body wholly sent).
+ * body has gone out: its upload progress reaches `onProgress`, and so do the reply's bytes as
+ * they come, as the bytes last sent (a server may answer before it has read the whole body).
  */
 export function postFormWithXhr(
   url: string,
@@ -23,6 +23,7 @@ export function postFormWithXhr(
     }
     const xhr = new XMLHttpRequest();
     let settled = false;
+    let sent = 0;
     let total = 0;
     const finish = (outcome: () => void) => {
       if (settled) return;
@@ -37,8 +38,9 @@ export function postFormWithXhr(
     };
     const sending = (event: ProgressEvent) => {
       if (settled || !event.lengthComputable) return;
+      sent = event.loaded;
       total = event.total;
-      onProgress?.({ sent: event.loaded, total: event.total });
+      onProgress?.({ sent, total });
     };
     xhr.onload = () => {
       const body = xhr.responseText;
@@ -47,7 +49,7 @@ export function postFormWithXhr(
     xhr.onerror = () => finish(() => reject(new TypeError('Network request failed')));
     xhr.onabort = () => finish(() => reject(abortError(signal)));
     xhr.onprogress = () => {
-      if (!settled && total > 0) onProgress?.({ sent: total, total });
+      if (!settled && total > 0) onProgress?.({ sent, total });
     };
     if (xhr.upload) xhr.upload.onprogress = sending;
     signal.addEventListener('abort', onAbort);
