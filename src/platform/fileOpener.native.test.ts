@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
-import { downloadAndOpen } from './fileOpener.native';
+import { downloadAndOpen, forgetKeptFiles } from './fileOpener.native';
 
 // The set-up file puts the stand-in in this module's place.
 jest.unmock('./fileOpener');
@@ -107,5 +107,23 @@ describe('the viewer on iOS', () => {
       'No app on this device can show the file.',
     );
     expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-out on a shared phone', () => {
+  test('every kept file goes, of each kind, and a kind never opened is no failure', async () => {
+    const kinds = [
+      ['a.pdf', 'report.pdf', 'application/pdf'],
+      ['a.doc', 'report.doc', 'application/msword'],
+      ['a.jpg', 'file-to-open.jpg', 'image/jpeg'],
+      ['a.bin', 'file-to-open', 'application/octet-stream'],
+    ];
+    for (const [path, fileName, mimeType] of kinds) {
+      mockWeb.set(`https://c.example/${path}`, { status: 200, body: path });
+      await downloadAndOpen({ url: `https://c.example/${path}`, fileName, mimeType });
+    }
+    expect(mockDisk.size).toBe(4);
+    await forgetKeptFiles();
+    expect([...mockDisk.keys()]).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
-import { DOWNLOAD_NOT_OK, type OpenFileRequest } from './fileOpenerTypes';
+import { DOWNLOAD_NOT_OK, KeptFileNames, type OpenFileRequest } from './fileOpenerTypes';
 
 export type { OpenFileRequest } from './fileOpenerTypes';
 
@@ -52,7 +52,10 @@ export async function downloadAndOpen({ url, fileName, mimeType }: OpenFileReque
 }
 
 /**
- * Sign-out keeps the device's copies: they lie in the app's own documents folder, which no
- * other app reads, and a report is only ever shown again after a fresh download replaces it.
+ * Deletes every kept copy (at sign-out): on a shared phone the next account must not find the
+ * last one's reports in the app's folder, nor in a backup of it.
  */
-export async function forgetKeptFiles(): Promise<void> {}
+export async function forgetKeptFiles(): Promise<void> {
+  const copies = Object.values(KeptFileNames).flatMap((name) => [inDocuments(name), `${inDocuments(name)}.download`]);
+  await Promise.all(copies.map((uri) => FileSystem.deleteAsync(uri, { idempotent: true })));
+}

@@ -316,6 +316,8 @@ describe('the live price', () => {
     press('checkbox', 'Pick-Up');
     await flush();
     screen.getByText('The price of your choices could not be fetched.');
+    // Told as the duration options' failure is: a reader hears it arrive.
+    expect(screen.getByRole('alert')).toHaveTextContent('The price of your choices could not be fetched.', { exact: true });
     screen.getByText(message);
     expect(screen.queryByRole('button', { name: /^Proceed to Pay/ })).toBeNull();
     expect(alert).not.toHaveBeenCalled();

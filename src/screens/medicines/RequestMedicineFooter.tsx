@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { RUPEES } from '../../ui/constants';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { StandardButton } from '../appointments/StandardButton';
+import { FormNotice } from './FormNotice';
 import { priceRows, proceedText } from './medicineRequest';
 import type { PriceView } from './useMedicinePrice';
 
@@ -46,18 +47,12 @@ export function RequestMedicineFooter({ price, onMakePayment, retryPrice }: Prop
           <Text style={[SharedStyles.text, styles.waitingText]}>Getting the price of your choices…</Text>
         </View>
       ) : (
-        <View style={[SharedStyles.cardView, styles.card]}>
-          <Text style={[SharedStyles.textHeading, styles.failed]}>The price of your choices could not be fetched.</Text>
-          {price.message !== '' ? <Text style={[SharedStyles.text, styles.reason]}>{price.message}</Text> : null}
-          <Pressable
-            style={styles.retry}
-            onPress={retryPrice}
-            accessibilityRole="button"
-            accessibilityLabel="Ask for the Price Again"
-          >
-            <Text style={SharedStyles.textHeading}>Ask for the Price Again</Text>
-          </Pressable>
-        </View>
+        <FormNotice
+          title="The price of your choices could not be fetched."
+          reason={price.message}
+          actionLabel="Ask for the Price Again"
+          onAction={retryPrice}
+        />
       )}
     </View>
   );
@@ -82,15 +77,4 @@ const styles = StyleSheet.create({
   button: { marginTop: 16 },
   waiting: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   waitingText: { flex: 1, marginLeft: 10 },
-  failed: { marginTop: 10, color: Colors.black },
-  reason: { marginTop: 6 },
-  retry: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: Colors.black,
-    borderRadius: 20,
-    paddingVertical: 6,
-    paddingHorizontal: 14,
-    marginVertical: 12,
-  },
 });

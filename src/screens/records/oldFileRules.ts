@@ -1,15 +1,16 @@
 import dayjs from 'dayjs';
+import { KeptFileNames } from '../../platform/fileOpenerTypes';
 
 /** The name each known type is kept under in the documents folder (exact comparison). */
 const SAVED_NAMES: Record<string, string> = {
-  'image/jpeg': 'file-to-open.jpg',
-  'image/png': 'file-to-open.png',
-  'application/pdf': 'report.pdf',
-  'application/msword': 'report.doc',
+  'image/jpeg': KeptFileNames.jpeg,
+  'image/png': KeptFileNames.png,
+  'application/pdf': KeptFileNames.pdf,
+  'application/msword': KeptFileNames.word,
 };
 
 /** Any other type: one fixed name of ours, never a name taken from the address. */
-export const OTHER_FILE_NAME = 'file-to-open';
+export const OTHER_FILE_NAME = KeptFileNames.other;
 
 const UNKNOWN_TYPE = 'application/octet-stream';
 const MIME_TYPE = /^[a-z]+\/[a-z0-9][a-z0-9.+-]*$/;
