@@ -141,7 +141,7 @@ describe('when the report is confirmed', () => {
   test('the success page opens even when that of an earlier registration lies below the wizard', async () => {
     await writeSignInRecord({ user_id: 101, langauge: 'en' });
     const client = BackendClient as unknown as Record<string, jest.Mock>;
-    client.requestPaymentDetails.mockResolvedValue({ status: true, data: { amount: 50000, currency: 'INR', prefill: { contact: '9876543210', name: 'Asha', email: 'a@b.co' } } });
+    client.requestPaymentDetails.mockResolvedValue({ status: true, data: { key: 'rzp_test', amount: 50000, currency: 'INR', prefill: { contact: '9876543210', name: 'Asha', email: 'a@b.co' } } });
     client.submitNewPatientData.mockResolvedValue({ status: true, data: { patient_id: 6002, patient_name: 'Asha', patient_pre: 'Ms.' } });
     const { ref, form } = openWizard();
     await flush();
