@@ -21,18 +21,18 @@ type Props = {
  * themselves; a touch on a page that has just appeared is held back (`usePressGuard`).
  */
 export function ThemeButton({ text, onPress, radius, style, accessibilityLabel, disabled }: Props) {
-  const { onPressIn, guard, holding } = usePressGuard();
+  const { onPressIn, guard, holdStyle } = usePressGuard();
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       onPressIn={onPressIn}
       onPress={guard(onPress)}
-      disabled={disabled || holding || undefined}
+      disabled={disabled}
       accessibilityState={disabled === undefined ? undefined : { disabled }}
       aria-disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      style={[SharedStyles.buttonContainer, { borderRadius: radius === undefined ? 5 : radius }, style]}
+      style={[SharedStyles.buttonContainer, { borderRadius: radius === undefined ? 5 : radius }, style, holdStyle]}
     >
       <Text style={[SharedStyles.newButtonText, styles.text]}>{text}</Text>
     </TouchableOpacity>

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 /** How long a page must have been shown and at rest before a touch on it counts. */
 export const PAGE_REST_MS = 400;
@@ -17,8 +17,9 @@ type Listen = (
  * came into view again) and had been at rest for `PAGE_REST_MS`. A press without a touch
  * (a screen reader's, the keyboard's) always counts; outside a navigator nothing is held.
  *
- * Spread `onPressIn` on the pressable and wrap its handler in `guard`; on the web,
- * `holding` marks the control as not yet usable (`disabled`) while the page settles.
+ * Spread `onPressIn` on the pressable and wrap its handler in `guard`; on the web, add
+ * `holdStyle` to its style: the pointer passes through it while the page settles (so a
+ * click waits rather than being lost), and it stays a named, focusable control meanwhile.
  */
 export function usePressGuard() {
   const navigation = useContext(NavigationContext) as { addListener: Listen; isFocused: () => boolean } | undefined;
@@ -79,5 +80,9 @@ export function usePressGuard() {
     [navigation],
   );
 
-  return { onPressIn, guard, holding };
+  return { onPressIn, guard, holdStyle: holding ? styles.holding : undefined };
 }
+
+const styles = StyleSheet.create({
+  holding: { pointerEvents: 'none' },
+});

@@ -7,15 +7,14 @@ type Props = { text: string; onPress: () => void; style?: StyleProp<ViewStyle> }
 
 /** The standard blue button of the appointment pages. */
 export function StandardButton({ text, onPress, style }: Props) {
-  const { onPressIn, guard, holding } = usePressGuard();
+  const { onPressIn, guard, holdStyle } = usePressGuard();
   return (
     <Pressable
       onPressIn={onPressIn}
       onPress={guard(onPress)}
-      disabled={holding || undefined}
       accessibilityRole="button"
       accessibilityLabel={text}
-      style={({ pressed }) => [SharedStyles.button, styles.button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [SharedStyles.button, styles.button, pressed && styles.pressed, style, holdStyle]}
     >
       <Text style={[SharedStyles.newButtonText, styles.text]}>{text}</Text>
     </Pressable>

@@ -25,7 +25,7 @@ type Props = {
 export function ChoiceCards({ options, columns, chosen, onSelect, capitals = false, chosenFill = false, picture, plainBorder = Colors.gray }: Props) {
   const width = columns === 2 ? '47%' : '30%';
   // A double tap on the page before must not answer this one too.
-  const { onPressIn, guard, holding } = usePressGuard();
+  const { onPressIn, guard, holdStyle } = usePressGuard();
   return (
     <View style={styles.grid}>
       {options.map((option, index) => {
@@ -36,7 +36,6 @@ export function ChoiceCards({ options, columns, chosen, onSelect, capitals = fal
             key={keyFor(option.id, index)}
             onPressIn={onPressIn}
             onPress={guard(() => onSelect(option))}
-            disabled={holding || undefined}
             accessibilityRole="radio"
             accessibilityState={{ checked: isChosen }}
             aria-checked={isChosen}
@@ -46,6 +45,7 @@ export function ChoiceCards({ options, columns, chosen, onSelect, capitals = fal
               styles.card,
               { width, borderColor: isChosen ? Colors.blue : plainBorder },
               isChosen && chosenFill && styles.filled,
+              holdStyle,
             ]}
           >
             {picture?.(option)}

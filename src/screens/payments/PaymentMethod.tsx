@@ -174,11 +174,10 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
         </View>
       </ScrollView>
       <TouchableOpacity
-        style={[styles.payButton, { paddingBottom: 14 + insets.bottom }]}
+        style={[styles.payButton, { paddingBottom: 14 + insets.bottom }, pressGuard.holdStyle]}
         // Where "Proceed to Pay" stood on the page before: a double tap there must not pay.
         onPressIn={pressGuard.onPressIn}
         onPress={pressGuard.guard(() => void onPay())}
-        disabled={pressGuard.holding || undefined}
         accessibilityRole="button"
         accessibilityLabel={buttonText}
       >
