@@ -68,8 +68,12 @@ test('a refused list shows the message, and "Add New Patient" opens the registra
 });
 
 describe('each action of the sheet opens its screen for the member', () => {
-  // These load under the busy dialog, which takes the back key until the list is in.
-  const loadedUnderBusyDialog: Record<string, string> = { 'Add Report': '/apis/reportList', 'Disease Photo/Video': '/apis/patientDisease' };
+  // These load under the busy dialog, which takes the back key until the reply is in.
+  const loadedUnderBusyDialog: Record<string, string> = {
+    'Add Report': '/apis/reportList',
+    'Disease Photo/Video': '/apis/patientDisease',
+    'Case Progress': '/AppApis/diseaseTable',
+  };
   // Where the opened screen asks the backend, the member's id goes with its request.
   test.each([
     ['Book Appointment', 'Request Appointment', null],
