@@ -318,6 +318,21 @@ describe('paying', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  test('left before the checkout opened: no checkout opens over another page, nothing is reported', async () => {
+    const options = deferred<unknown>();
+    order.mockReturnValue(options.promise);
+    const page = renderWithProviders(<DueAmountContainer navigation={fakeNavigation() as never} route={{ key: 'd', name: 'dueAmount', params: undefined } as never} />);
+    await flush();
+    await tickBoth();
+    fireEvent.press(proceed()!);
+    await flush();
+    page.unmount();
+    await act(async () => options.resolve({ status: true, data: OPTIONS }));
+    await flush();
+    expect(openCheckoutOptions()).toBeNull();
+    expect(report).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['refused', () => order.mockResolvedValue({ status: false, message: 'Please select patient.' }), 'Please select patient.'],
     ['failed', () => order.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],

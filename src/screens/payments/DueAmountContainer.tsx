@@ -100,6 +100,8 @@ export function DueAmountContainer({ navigation }: Props) {
         const body = await settle(BackendClient.getDuePayment({ patient_id: ids[0], amount: sum }));
         const { data: options } = expectSuccess(readReply(body, checkoutOptionsReply.data));
         if (!options) throw new Error(PaymentTexts.noCheckout);
+        // Nothing is paid yet: a checkout must not open over the page the patient went on to.
+        if (left()) return;
         const outcome = await runCheckout('dues', options);
         const paid = await confirmReport(
           () => BackendClient.submitDuePaymentDetails({ patient_id: patientIdsJson(ids), ...outcome }),

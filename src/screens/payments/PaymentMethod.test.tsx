@@ -6,6 +6,7 @@ import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
 import { writeSignInRecord } from '../../platform/storage';
+import { deferred } from '../../ui/deferred';
 import { PaymentMethod } from './PaymentMethod';
 import type { MedicineOrderParams } from './paymentRoutes';
 
@@ -264,5 +265,19 @@ describe('an order whose page the patient left', () => {
     await flush();
     expect(alert).toHaveBeenCalledWith(...told);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('online, left before the checkout opened: no checkout opens over another page, nothing is reported', async () => {
+    const options = deferred<unknown>();
+    order.mockReturnValue(options.promise);
+    const { unmount } = open();
+    await flush();
+    pay();
+    await flush();
+    unmount();
+    await act(async () => options.resolve({ status: true, data: OPTIONS }));
+    await flush();
+    expect(openCheckoutOptions()).toBeNull();
+    expect(report).not.toHaveBeenCalled();
   });
 });

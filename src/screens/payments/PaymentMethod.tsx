@@ -97,6 +97,8 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
   ) => {
     const { data: options } = expectSuccess(readReply(body, checkoutOptionsReply.data));
     if (!options) throw new Error(PaymentTexts.noCheckout);
+    // Nothing is paid yet: a checkout must not open over the page the patient went on to.
+    if (left()) return;
     setInCheckout(true);
     const outcome = await runCheckout('medicineOrder', options);
     setInCheckout(false);
