@@ -4,7 +4,7 @@ import { blog, FEED, openFromHome, openFromMenu } from './contentPage';
 import { openHome, records } from './homePage';
 import { openOrderList, orderListNote, pagesAsked, waitUntil } from './medicinesPage';
 import { openBills } from './paymentsPage';
-import { button, fake, wheelToBottom } from './support';
+import { button, comesOnTop, fake, wheelToBottom } from './support';
 import { spinner, wheelDownUntil } from './wheelSpin';
 
 jest.setTimeout(120000);
@@ -64,6 +64,8 @@ describe.each([
     await first.waitFor();
     if (count > 1) await page.getByRole('region', { name: 'Offers' }).waitFor();
 
+    // The menu's overlay fades out over the list: a finger put down before then touches the overlay.
+    expect(await comesOnTop(first)).toBe(true);
     const box = (await first.boundingBox())!;
     await drag(page, box.x + box.width / 2, box.y + 10, 200);
     await waitUntil(async () => (await pagesAsked(FEED)).length === 2, 'the reload');
