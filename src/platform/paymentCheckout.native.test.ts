@@ -1,20 +1,56 @@
-import RazorpayCheckout from 'react-native-razorpay';
-import { openCheckout } from './paymentCheckout.native';
+import { AppState, DeviceEventEmitter, NativeModules, Platform, type AppStateStatus } from 'react-native';
+import type { CheckoutCompletion } from './checkoutTypes';
+import { openCheckout, RESULT_GRACE_MS } from './paymentCheckout.native';
 
-jest.mock('react-native-razorpay', () => ({ __esModule: true, default: { open: jest.fn() } }));
+// The gateway's own JS entry runs over a stand-in for its native side, which answers as its
+// Java and Objective-C code do: an `open` that returns nothing, and events on the device emitter.
+const nativeOpen = jest.fn();
+NativeModules.RNRazorpayCheckout = { open: nativeOpen };
+NativeModules.RazorpayEventEmitter = { addListener: jest.fn(), removeListeners: jest.fn() };
+// Loaded as the checkout loads it, after its native side is in place.
+const library = () => jest.requireActual<typeof import('react-native-razorpay')>('react-native-razorpay').default;
+const EVENTS = ['PAYMENT_SUCCESS', 'PAYMENT_ERROR', 'EXTERNAL_WALLET_SELECTED'] as const;
+const emit = (event: (typeof EVENTS)[number], body: unknown) => DeviceEventEmitter.emit(`Razorpay::${event}`, body);
 
-const open = RazorpayCheckout.open as jest.Mock;
+let appListeners: ((state: AppStateStatus) => void)[] = [];
+const appGoes = (state: AppStateStatus) => [...appListeners].forEach((listener) => listener(state));
+
 const OPTIONS = { key: 'rzp_live_x', amount: 28000, currency: 'INR', order_id: 'order_9', theme: { color: '#1f8a70' }, prefill: { name: 'Ravi' } };
+const PAID = { razorpay_order_id: 'order_9', razorpay_payment_id: 'pay_9', razorpay_signature: 'sig_9' };
+const NO_RESULT = 'The checkout closed without a result.';
 
-beforeEach(() => open.mockReset());
+/** The checkout's outcome so far, once the steps before have run out. */
+async function outcome(opened: Promise<CheckoutCompletion>): Promise<CheckoutCompletion | 'open'> {
+  let settled: CheckoutCompletion | 'open' = 'open';
+  void opened.then((completion) => (settled = completion));
+  await jest.advanceTimersByTimeAsync(0);
+  return settled;
+}
+
+const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  nativeOpen.mockReset();
+  appListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => (appListeners = appListeners.filter((held) => held !== listener)) } as never;
+  });
+});
+afterEach(() => {
+  for (const event of EVENTS) DeviceEventEmitter.removeAllListeners(`Razorpay::${event}`);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the device checkout', () => {
   test('opens the gateway with the options as received; its result is a payment', async () => {
-    const result = { razorpay_order_id: 'order_9', razorpay_payment_id: 'pay_9', razorpay_signature: 'sig_9' };
-    open.mockResolvedValue(result);
-    await expect(openCheckout(OPTIONS)).resolves.toEqual({ paid: true, result });
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(open.mock.calls[0][0]).toBe(OPTIONS);
+    const opened = openCheckout(OPTIONS);
+    expect(nativeOpen).toHaveBeenCalledTimes(1);
+    expect(nativeOpen.mock.calls[0][0]).toBe(OPTIONS);
+    emit('PAYMENT_SUCCESS', PAID);
+    await expect(opened).resolves.toEqual({ paid: true, result: PAID });
   });
 
   const ANDROID = '{"error":{"code":"BAD_REQUEST_ERROR","reason":"payment_cancelled"}}';
@@ -25,7 +61,50 @@ describe('the device checkout', () => {
     ['a bare text', 'cancelled', { description: 'cancelled', error: { description: 'cancelled' } }],
     ['nothing', undefined, { error: {} }],
   ])('a rejection with %s is a failure carrying it', async (_name, rejection, failure) => {
-    open.mockRejectedValue(rejection);
-    await expect(openCheckout(OPTIONS)).resolves.toEqual({ paid: false, result: failure });
+    const opened = openCheckout(OPTIONS);
+    emit('PAYMENT_ERROR', rejection);
+    await expect(opened).resolves.toEqual({ paid: false, result: failure });
+  });
+
+  const failed = (description: string, more: Record<string, unknown> = {}) => ({ paid: false, result: { ...more, description, error: { description } } });
+  test.each([
+    ['the native side throws as it opens', () => nativeOpen.mockImplementation(() => { throw new TypeError('open is not a function'); }), [], failed('open is not a function')],
+    ['the library throws at once', () => jest.spyOn(library(), 'open').mockImplementation(() => { throw new Error('no module'); }), [], failed('no module')],
+    // The gateway leaves an external wallet to the app, which offers none: no payment is made.
+    ['an external wallet is chosen', () => undefined, [() => emit('EXTERNAL_WALLET_SELECTED', { external_wallet: 'paytm', contact: '9876543210' })], failed('External wallet chosen: paytm', { external_wallet: 'paytm', contact: '9876543210' })],
+    // Android hands on the gateway's data alone, without the wallet's name.
+    ['an external wallet is chosen, its name not given', () => undefined, [() => emit('EXTERNAL_WALLET_SELECTED', { contact: '9876543210' })], failed('External wallet chosen', { contact: '9876543210' })],
+    // Android: with no current activity, or one that cannot start the checkout, open() does nothing at all.
+    ['Android, nothing opened while the app was away, back to the app', onAndroid, [() => appGoes('active')], failed(NO_RESULT)],
+    ['Android, the checkout gone without a result, back to the app', onAndroid, [() => appGoes('background'), () => appGoes('active')], failed(NO_RESULT)],
+  ])('%s: one outcome, and nothing later changes it', async (_name, arrange, steps, completion) => {
+    arrange();
+    const opened = openCheckout(OPTIONS);
+    for (const step of steps) step();
+    await jest.advanceTimersByTimeAsync(RESULT_GRACE_MS);
+    expect(await outcome(opened)).toEqual(completion);
+    emit('PAYMENT_SUCCESS', PAID);
+    appGoes('active');
+    await jest.advanceTimersByTimeAsync(RESULT_GRACE_MS);
+    expect(await outcome(opened)).toEqual(completion);
+    expect(appListeners).toHaveLength(0);
+  });
+
+  test.each([
+    ['Android, the result ahead of the return to the app', onAndroid, [() => appGoes('background'), () => emit('PAYMENT_SUCCESS', PAID), () => appGoes('active')]],
+    ['Android, the result just behind it', onAndroid, [() => appGoes('background'), () => appGoes('active'), () => jest.advanceTimersByTime(RESULT_GRACE_MS - 1), () => emit('PAYMENT_SUCCESS', PAID)]],
+    // Something came over the app again: the checkout may be that, still open.
+    ['Android, covered again before the result was due', onAndroid, [() => appGoes('active'), () => appGoes('background'), () => jest.advanceTimersByTime(10 * RESULT_GRACE_MS), () => emit('PAYMENT_SUCCESS', PAID)]],
+    // iOS keeps the checkout over the app: back from a payment app it is still open.
+    ['iOS, back from another app with the checkout still up', () => undefined, [() => appGoes('background'), () => appGoes('active'), () => jest.advanceTimersByTime(10 * RESULT_GRACE_MS), () => emit('PAYMENT_SUCCESS', PAID)]],
+  ])('%s: the payment stands', async (_name, arrange, steps) => {
+    arrange();
+    const opened = openCheckout(OPTIONS);
+    for (const step of steps) {
+      step();
+      await Promise.resolve();
+    }
+    expect(await outcome(opened)).toEqual({ paid: true, result: PAID });
+    expect(appListeners).toHaveLength(0);
   });
 });

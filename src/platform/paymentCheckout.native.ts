@@ -1,3 +1,4 @@
+import { AppState, Platform } from 'react-native';
 import { normaliseCheckoutFailure } from './checkoutFailure';
 import type { CheckoutCompletion, PaymentCheckoutOptions } from './checkoutTypes';
 
@@ -10,15 +11,66 @@ function gateway(): (typeof import('react-native-razorpay'))['default'] {
   return (require('react-native-razorpay') as typeof import('react-native-razorpay')).default;
 }
 
-/** The device checkout. */
-export async function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutCompletion> {
-  const RazorpayCheckout = gateway();
-  try {
-    const result = await RazorpayCheckout.open(options);
-    return { paid: true, result };
-  } catch (failure) {
-    return { paid: false, result: normaliseCheckoutFailure(failure) };
-  }
+/**
+ * On Android the checkout is an activity of its own, and its result reaches us as our own
+ * activity comes back. A result that has not come this long after our return never will.
+ */
+export const RESULT_GRACE_MS = 1000;
+
+const NO_RESULT = 'The checkout closed without a result.';
+
+const failure = (raw: unknown): CheckoutCompletion => ({
+  paid: false,
+  result: normaliseCheckoutFailure(raw instanceof Error ? raw.message : raw),
+});
+
+/** The gateway leaves an external wallet to the app, which offers none: nothing was paid. */
+function walletFailure(data: Record<string, unknown> | undefined): CheckoutCompletion {
+  const wallet = data?.external_wallet;
+  const description = typeof wallet === 'string' && wallet !== '' ? `External wallet chosen: ${wallet}` : 'External wallet chosen';
+  return failure({ ...data, description });
+}
+
+/**
+ * The device checkout; it completes exactly once, whatever happens. On Android the
+ * library's open() does nothing at all when there is no current activity or the start
+ * fails, and no event ever comes: once our own activity is back in front with no result,
+ * the checkout is over and counts as closed.
+ */
+export function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutCompletion> {
+  return new Promise((resolve) => {
+    let done = false;
+    let grace: ReturnType<typeof setTimeout> | undefined;
+    let watch: { remove: () => void } | undefined;
+    const stopWaiting = () => {
+      if (grace !== undefined) clearTimeout(grace);
+      grace = undefined;
+    };
+    const settle = (completion: CheckoutCompletion) => {
+      if (done) return;
+      done = true;
+      stopWaiting();
+      watch?.remove();
+      resolve(completion);
+    };
+    try {
+      const RazorpayCheckout = gateway();
+      if (Platform.OS === 'android') {
+        watch = AppState.addEventListener('change', (state) => {
+          // Covered again (by the checkout itself, perhaps): it may still be open.
+          if (state !== 'active') stopWaiting();
+          else grace ??= setTimeout(() => settle(failure(NO_RESULT)), RESULT_GRACE_MS);
+        });
+      }
+      RazorpayCheckout.open(options).then(
+        (result) => settle({ paid: true, result }),
+        (rejection: unknown) => settle(failure(rejection)),
+      );
+      RazorpayCheckout.onExternalWalletSelection((data) => settle(walletFailure(data)));
+    } catch (thrown) {
+      settle(failure(thrown));
+    }
+  });
 }
 
 /** The device checkout draws its own screens over the app. */

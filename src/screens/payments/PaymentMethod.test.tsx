@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
+import { Modal } from 'react-native';
 import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
 import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
 import { BackendClient } from '../../backend/BackendClient';
@@ -21,6 +22,9 @@ const order = BackendClient.requestOrderMedicinePaymentDetails as jest.Mock;
 const report = BackendClient.submitRequestMedicineData as jest.Mock;
 const alert = showAlert as jest.Mock;
 const flush = () => act(async () => undefined);
+// Tests run as iOS, where a modal says when it has left the screen; the mocked one never does.
+const busyDialogGone = () =>
+  act(async () => screen.UNSAFE_getAllByType(Modal).forEach((modal) => !modal.props.visible && modal.props.onDismiss?.()));
 
 const PRICE = { medicine_amount: 1000, medicine_discount: 50, courier_charge: 300, total_amount: 1250 };
 const PARAMS: MedicineOrderParams = {
@@ -94,6 +98,7 @@ test('online: the first patient orders, the checkout gets the options as sent, b
   await flush();
   pay();
   await flush();
+  await busyDialogGone();
   expect(Object.entries(order.mock.calls[0][0])).toEqual(
     Object.entries({ ...orderFields(5001), amount: 1250, language: 'en', consultancy_required: 1, payment_mode: 'razorpay' }),
   );
@@ -121,6 +126,7 @@ test("closed without paying: the failure is reported, and the backend's true ans
   await flush();
   pay();
   await flush();
+  await busyDialogGone();
   act(() => void endCheckout('close'));
   await flush();
   expect(report.mock.calls[0][0]).toMatchObject({ status: false, code: 'BAD_REQUEST_ERROR', reason: 'payment_cancelled', source: 'customer' });
@@ -148,6 +154,7 @@ test.each([
   await flush();
   pay();
   await flush();
+  await busyDialogGone();
   act(() => void endCheckout(ending));
   await flush();
   expect(report.mock.calls[0][0]).toMatchObject({ status: ending === 'pay' });
@@ -213,6 +220,7 @@ test.each([
   if (mode === 'cod') fireEvent.press(screen.getByRole('radio', { name: 'Pay Later' }));
   pay();
   await flush();
+  await busyDialogGone();
   if (mode === 'razorpay') act(() => void endCheckout('pay'));
   await flush();
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
@@ -242,12 +250,39 @@ test('a report answered true without data opens the success page with what is kn
   await flush();
   pay();
   await flush();
+  await busyDialogGone();
   act(() => void endCheckout('pay'));
   await flush();
   expect(navigation.navigate).toHaveBeenCalledWith('paymentSuccess', { patients: [], response: {}, payment_mode: 'razorpay', total: 1250 });
 });
 
+test('the checkout opens only once the busy dialog has left the screen, never over it', async () => {
+  order.mockResolvedValue({ status: true, data: OPTIONS });
+  open();
+  await flush();
+  pay();
+  await flush();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(openCheckoutOptions()).toBeNull();
+  await busyDialogGone();
+  await flush();
+  expect(openCheckoutOptions()).toEqual(OPTIONS);
+});
+
 describe('an order whose page the patient left', () => {
+  test('left as the busy dialog goes: no checkout opens over the next page, nothing is reported', async () => {
+    order.mockResolvedValue({ status: true, data: OPTIONS });
+    const { unmount } = open();
+    await flush();
+    pay();
+    await flush();
+    unmount();
+    await flush();
+    expect(openCheckoutOptions()).toBeNull();
+    expect(report).not.toHaveBeenCalled();
+  });
+
+
   test.each([
     ['placed', () => Promise.resolve({ status: true, data: { order_id: 'ORD-8' } }), ['Order Received Successfully', 'Thank you for your order.']],
     ['refused', () => Promise.resolve({ status: false, message: 'Out of stock.' }), ['Out of stock.']],

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useContext, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '../../app/navigation/routes';
@@ -76,6 +76,18 @@ function OptionRow({ option, chosen, onPress }: { option: PaymentOption; chosen:
   );
 }
 
+/** Waits for the busy dialog to have left the screen; the page closing meanwhile ends the wait too. */
+function useBusyDialogGone() {
+  const waiting = useRef<() => void>(undefined);
+  useEffect(() => () => waiting.current?.(), []);
+  const onHidden = useCallback(() => waiting.current?.(), []);
+  const gone = useCallback(async () => {
+    await new Promise<void>((resolve) => (waiting.current = resolve));
+    waiting.current = undefined;
+  }, []);
+  return { onHidden, gone };
+}
+
 /** The medicine order's last step (route `paymentMethod`): Pay Later, or pay online through the checkout. */
 export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackParamList, 'paymentMethod'>) {
   const params = route.params;
@@ -88,6 +100,7 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
   const [placed, setPlaced] = useState(false);
   const insets = useSafeAreaInsets();
   const pressGuard = usePressGuard();
+  const busyDialog = useBusyDialogGone();
 
   const payOnline = async (
     user: Awaited<ReturnType<typeof readSignInRecord>>,
@@ -100,6 +113,9 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
     // Nothing is paid yet: a checkout must not open over the page the patient went on to.
     if (left()) return;
     setInCheckout(true);
+    // iOS takes a checkout opened over a modal down with the modal.
+    await busyDialog.gone();
+    if (left()) return;
     const outcome = await runCheckout('medicineOrder', options);
     setInCheckout(false);
     const confirmed = await confirmReport(
@@ -164,7 +180,7 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
         navigateToBack={() => navigation.goBack()}
         navigateToHome={() => navigation.navigate('home')}
       />
-      <ProgressDialog loading={busy && !inCheckout} />
+      <ProgressDialog loading={busy && !inCheckout} onHidden={busyDialog.onHidden} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[SharedStyles.greenBackground, styles.note]}>{PaymentTexts.note}</Text>
         <View style={[SharedStyles.cardView, styles.card]} role="radiogroup" aria-label={PaymentTexts.heading}>

@@ -1,3 +1,4 @@
+import { normaliseCheckoutFailure } from '../../platform/checkoutFailure';
 import { CheckoutEndings, endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
 import { runCheckout, type CheckoutPayment } from './checkoutExchange';
 
@@ -80,6 +81,13 @@ describe('the checkout exchange', () => {
     const failure = { code: 0, description: JSON.stringify({ error: DESCRIBED }), error: OWN };
     const outcome = await runCheckout(payment, OPTIONS, async () => ({ paid: false, result: failure }));
     expect(outcome).toMatchObject(fields);
+  });
+
+  // The device checkout's own endings: an external wallet chosen, or no result ever coming.
+  test.each(['medicineOrder', 'dues', 'registration'] as const)('%s: an ending named only by a text is reported as not paid, the text its description', async (payment) => {
+    const text = 'The checkout closed without a result.';
+    const outcome = await runCheckout(payment, OPTIONS, async () => ({ paid: false, result: normaliseCheckoutFailure(text) }));
+    expect(outcome).toMatchObject({ status: false, code: '', description: text, reason: '', source: '', step: '', ...TAIL });
   });
 
   test.each(['medicineOrder', 'dues'] as const)('%s: an iOS failure, its error in the details and a plain description, fills the fields', async (payment) => {
