@@ -47,6 +47,43 @@ function firebaseSource(given, demoName) {
   return given ? path.resolve(ROOT, given) : path.join(ROOT, 'plugins', 'firebase-demo', demoName);
 }
 
+/**
+ * The RIFF header of a WAV file: its format chunk and its data chunk, each where the
+ * chunk sizes say. Android's channel sound and iOS's notification sound decode only
+ * linear PCM with a data chunk; iOS plays no notification sound longer than 30 s.
+ */
+function wavInfo(bytes) {
+  const problems = [];
+  if (bytes.length < 12 || bytes.toString('latin1', 0, 4) !== 'RIFF' || bytes.toString('latin1', 8, 12) !== 'WAVE') {
+    return { problems: ['no RIFF/WAVE header'] };
+  }
+  if (bytes.readUInt32LE(4) !== bytes.length - 8) problems.push('the RIFF size is not the file size');
+  const chunks = new Map();
+  for (let at = 12; at + 8 <= bytes.length; ) {
+    const id = bytes.toString('latin1', at, at + 4);
+    const size = bytes.readUInt32LE(at + 4);
+    if (at + 8 + size > bytes.length) {
+      problems.push(`chunk "${id}" runs past the end`);
+      break;
+    }
+    if (!chunks.has(id)) chunks.set(id, bytes.subarray(at + 8, at + 8 + size));
+    at += 8 + size + (size % 2);
+  }
+  const fmt = chunks.get('fmt ');
+  const data = chunks.get('data');
+  if (!fmt || fmt.length < 16) return { problems: [...problems, 'no format chunk'] };
+  const format = fmt.readUInt16LE(0);
+  const channels = fmt.readUInt16LE(2);
+  const rate = fmt.readUInt32LE(4);
+  const byteRate = fmt.readUInt32LE(8);
+  const bits = fmt.readUInt16LE(14);
+  if (format !== 1) problems.push(`format ${format} is not linear PCM`);
+  if (byteRate !== (rate * channels * bits) / 8) problems.push('the byte rate does not match rate, channels and bits');
+  if (!data || data.length === 0) problems.push('no data chunk');
+  const seconds = data && byteRate ? data.length / byteRate : 0;
+  return { problems, format, channels, rate, bits, seconds };
+}
+
 function sameFile(generated, source) {
   return fs.existsSync(generated) && fs.existsSync(source) && read(generated) === read(source);
 }
@@ -88,6 +125,12 @@ function main() {
     run([path.join(work, 'node_modules', 'expo', 'bin', 'cli'), 'prebuild', '--no-install', '--clean', '--platform', 'all'], work);
 
     const sound = read(path.join(ROOT, 'src', 'images', 'alarm.wav'));
+    const wav = wavInfo(fs.readFileSync(path.join(ROOT, 'src', 'images', 'alarm.wav')));
+    check(
+      'The alarm sound is a PCM WAV file with a data chunk, 0.5 to 30 s long',
+      wav.problems.length === 0 && wav.seconds >= 0.5 && wav.seconds <= 30,
+      wav.problems.length ? wav.problems.join('; ') : `${wav.seconds} s`,
+    );
     const icon = read(path.join(ROOT, 'src', 'images', 'ic_notification.png'));
 
     // Android
