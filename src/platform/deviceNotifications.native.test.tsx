@@ -228,6 +228,36 @@ describe('foreground messages', () => {
   });
 });
 
+describe('a notification the library refuses', () => {
+  const noText = { isAlarm: '1', Type: '1', patient_ids: '12', title: 'Dose' };
+
+  test.each<[string, Record<string, string>]>([
+    ['without a message field', noText],
+    ['with an empty message', { ...noText, message: '' }],
+  ])('Android: a message %s is shown with its title and no big-text style', async (_name, data) => {
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    await start('android');
+    expect(() => deliver.foregroundMessage(androidMessage(data))).not.toThrow();
+    await deliver.backgroundMessage(androidMessage(data));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(device.displayed).toHaveLength(2);
+    for (const shown of device.displayed) {
+      expect(shown).toMatchObject({ title: 'Dose' });
+      expect(shown.android?.style).toBeUndefined();
+    }
+  });
+
+  test.each<Os>(['android', 'ios'])('%s: a display that throws at the call is a handled failure', async (os) => {
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    await start(os);
+    device.displayRefusal = new Error('notifee.displayNotification(*) refused');
+    expect(() => deliver.foregroundMessage(os === 'android' ? androidMessage(reminder) : iosMessage(reminder))).not.toThrow();
+    await expect(deliver.backgroundMessage(androidMessage(reminder))).resolves.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(device.displayed).toEqual([]);
+  });
+});
+
 describe('taps', () => {
   test('Android, tap while open: routes by the data after 200 ms, the invoice ids in brackets', async () => {
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
@@ -314,6 +344,8 @@ describe('background messages', () => {
       expect(shown).toMatchObject({ id, title: 'Dose', body: 'Take 2 pills' });
       expect(shown.android).toMatchObject({ channelId: 'KRV-Patient-Alarm-Notification', smallIcon: 'ic_notification' });
       expect(os === 'android' ? shown.android?.sound : shown.ios?.sound).toBe(sound);
+      // iOS would show the text twice, as a subtitle line and as the body
+      expect(shown.subtitle).toBe(os === 'android' ? 'Take 2 pills' : undefined);
     }
   });
 

@@ -142,6 +142,14 @@ export function payloadOf(data: Record<string, unknown> | undefined): Record<str
   }
 }
 
+/**
+ * Notifee checks a notification or channel before it returns its promise, and a refusal
+ * throws at the call: this turns that throw into the promise's rejection.
+ */
+export function settled<T>(call: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve) => resolve(call()));
+}
+
 /** Android names bundled sounds by resource (no extension); iOS by file name. */
 export function soundFor(os: string, name: string | undefined): string | undefined {
   if (!name) return undefined;
