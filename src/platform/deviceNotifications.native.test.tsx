@@ -17,7 +17,7 @@ import {
   resetPressListenerForTests,
   subscribeForegroundMessages,
 } from '../app/push/pushHandlers';
-import { runPermissionAndTokenSequence } from '../app/push/pushToken';
+import { keepRefreshedTokens, runPermissionAndTokenSequence } from '../app/push/pushToken';
 import { AlarmCall } from '../app/push/AlarmCall';
 import { HeadlessCheck } from '../app/startup/HeadlessCheck';
 import { buildSignInRequest } from '../screens/signin/signInValidation';
@@ -79,6 +79,7 @@ async function start(os: Os, { shown = true } = {}): Promise<void> {
   configureLocalNotifications();
   if (shown) {
     subscribeForegroundMessages();
+    keepRefreshedTokens();
     await runPermissionAndTokenSequence();
   }
   await jest.advanceTimersByTimeAsync(0);
@@ -155,6 +156,17 @@ describe('the push token', () => {
       { keyhash: 'k', pushToken: stored, deviceType: os, language: 'en' },
     );
     expect(request.fcmTokenID).toBe('fcm-registration-token-of-this-phone');
+  });
+
+  test('iOS, a first start before Apple has registered the device: the token the library hands out later is stored', async () => {
+    device.tokenError = new Error('[messaging/unregistered] You must be registered for remote messages before calling getToken');
+    onPlatform('ios');
+    const run = start('ios');
+    await jest.advanceTimersByTimeAsync(0);
+    deliver.tokenRefresh('fcm-token-after-registration');
+    await jest.runAllTimersAsync();
+    await run;
+    expect(await readPushToken()).toBe('fcm-token-after-registration');
   });
 
   test('registration creates the general channel, then the alarm channel with the bundled sound "alarm"', async () => {
@@ -347,6 +359,15 @@ describe('background messages', () => {
       // iOS would show the text twice, as a subtitle line and as the body
       expect(shown.subtitle).toBe(os === 'android' ? 'Take 2 pills' : undefined);
     }
+  });
+
+  test('Android, a first start without network: the alarm channel exists when a background alarm comes', async () => {
+    device.tokenError = new Error('[messaging/unknown] SERVICE_NOT_AVAILABLE');
+    await start('android', { shown: false });
+    await deliver.backgroundMessage(androidMessage(reminder));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(device.channels.map((channel) => channel.id)).toEqual(['KRV-Patient-Notification', 'KRV-Patient-Alarm-Notification']);
+    expect(device.displayed[0]?.android?.channelId).toBe('KRV-Patient-Alarm-Notification');
   });
 
   test('ids differ between messages, so a new alarm does not replace the last one', async () => {
