@@ -283,6 +283,27 @@ describe('taps', () => {
     expect(await routed()).toEqual([['viewInvoice', { notificationData: '[12,15]', selected: 0 }]]);
   });
 
+  test.each<[string, boolean]>([
+    ['while our activity is paused', true],
+    ['once it is back', false],
+  ])(
+    'Android, tap while open: the library opens its own activity over ours; the press reported %s routes',
+    async (_when, duringPause) => {
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+      await start('android');
+      await settleInFront();
+      deliver.foregroundMessage(androidMessage(invoice));
+      await jest.advanceTimersByTimeAsync(0);
+      // React Native reports the pause as "background"
+      setAppState('background');
+      await jest.advanceTimersByTimeAsync(300);
+      if (duringPause) deliver.foregroundEvent(press(device.displayed[0]));
+      setAppState('active');
+      if (!duringPause) deliver.foregroundEvent(press(device.displayed[0]));
+      expect(await routed()).toEqual([['viewInvoice', { notificationData: '[12,15]', selected: 0 }]]);
+    },
+  );
+
   test('iOS, tap while open: after several messages one press routes once, the ids unchanged', async () => {
     await start('ios');
     await settleInFront();
@@ -323,6 +344,7 @@ describe('taps', () => {
       const shown = device.displayed[0];
 
       setAppState('background');
+      await jest.advanceTimersByTimeAsync(10_000);
       await deliver.backgroundEvent(press(shown));
       setAppState('active');
       // the library reports the tap once the app is active again
