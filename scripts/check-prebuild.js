@@ -9,10 +9,36 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { spawnSync } = require('child_process');
+const zlib = require('zlib');
 
 const ROOT = path.join(__dirname, '..');
 const SKIP = new Set(['node_modules', '.git', '.expo', '.bench', 'android', 'ios', 'web-build']);
 const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
+
+/**
+ * Every Android permission the build may carry, with its user. Blocked in app.json, as
+ * nothing uses them: SCHEDULE_EXACT_ALARM, RECEIVE_BOOT_COMPLETED and FOREGROUND_SERVICE
+ * (Notifee's scheduled and foreground-service notifications: alarms come as pushes and
+ * show at once), SYSTEM_ALERT_WINDOW (the template's) and RECORD_AUDIO (videos are taken
+ * by the system camera app, which records the sound itself).
+ */
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET', // the backend, downloads, messaging
+  'android.permission.ACCESS_NETWORK_STATE', // messaging, Notifee
+  'android.permission.WAKE_LOCK', // messaging: handling a push while the phone sleeps
+  'android.permission.POST_NOTIFICATIONS', // notices and alarms
+  'android.permission.VIBRATE', // the channels vibrate
+  'android.permission.ACCESS_NOTIFICATION_POLICY', // Notifee: heads-up alarms on Xiaomi phones
+  'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS', // Notifee, up to Android 11: a notification button closes the shade
+  'android.permission.CAMERA', // report and disease photos, videos
+  'android.permission.READ_EXTERNAL_STORAGE', // the photo library up to Android 12
+  'android.permission.WRITE_EXTERNAL_STORAGE', // the camera's file up to Android 9, the file system module
+];
+
+// The UPI apps the checkout opens on iOS, as react-native-razorpay's README lists them.
+const UPI_SCHEMES = ['tez', 'phonepe', 'paytmmp'];
+
+const UNUSED_IOS_USAGE = ['NSFaceIDUsageDescription'];
 
 function copyProject(target) {
   for (const entry of fs.readdirSync(ROOT)) {
@@ -100,6 +126,56 @@ function messagingServices(manifestText) {
   return services;
 }
 
+/** One file from a zip archive (an .aar), or null: enough of the format for stored and deflated entries. */
+function zipEntry(archive, wanted) {
+  const end = archive.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
+  if (end < 0) return null;
+  let at = archive.readUInt32LE(end + 16);
+  for (let i = archive.readUInt16LE(end + 10); i > 0; i -= 1) {
+    const method = archive.readUInt16LE(at + 10);
+    const size = archive.readUInt32LE(at + 20);
+    const nameLength = archive.readUInt16LE(at + 28);
+    const skip = nameLength + archive.readUInt16LE(at + 30) + archive.readUInt16LE(at + 32);
+    const name = archive.toString('utf8', at + 46, at + 46 + nameLength);
+    if (name === wanted) {
+      const local = archive.readUInt32LE(at + 42);
+      const start = local + 30 + archive.readUInt16LE(local + 26) + archive.readUInt16LE(local + 28);
+      const body = archive.subarray(start, start + size);
+      return method === 0 ? body : zlib.inflateRawSync(body);
+    }
+    at += 46 + skip;
+  }
+  return null;
+}
+
+/** The permissions a manifest asks for, and those it removes from the merged manifest. */
+function manifestPermissions(manifestText) {
+  const asked = new Set();
+  const removed = new Set();
+  for (const match of manifestText.matchAll(/<uses-permission\b([^>]*)>/g)) {
+    const name = /android:name="([^"]+)"/.exec(match[1])?.[1];
+    if (!name) continue;
+    (/tools:node="remove"/.test(match[1]) ? removed : asked).add(name);
+  }
+  return { asked, removed };
+}
+
+/** Prebuilt .aar archives a library ships beside its sources (local Maven repositories, libs). */
+function libraryArchives(folder) {
+  const found = [];
+  const walk = (dir, depth) => {
+    if (depth > 9 || !fs.existsSync(dir)) return;
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      if (entry.name === 'node_modules' || entry.name === 'build') continue;
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full, depth + 1);
+      else if (entry.name.endsWith('.aar')) found.push(full);
+    }
+  };
+  walk(path.dirname(folder), 0);
+  return found;
+}
+
 /** The Android library projects that autolinking adds to the build, by their folders. */
 function androidLibraryFolders(projectRoot) {
   const cli = path.join(projectRoot, 'node_modules', 'expo-modules-autolinking', 'bin', 'expo-modules-autolinking.js');
@@ -169,7 +245,8 @@ function main() {
     const appServices = messagingServices(manifest);
     const removedByApp = new Set(appServices.filter((service) => service.removed).map((service) => service.name));
     const receivers = appServices.filter((service) => service.receives && !service.removed).map((service) => `app: ${service.name}`);
-    for (const folder of androidLibraryFolders(work)) {
+    const libraryFolders = androidLibraryFolders(work);
+    for (const folder of libraryFolders) {
       const file = path.join(folder, 'src', 'main', 'AndroidManifest.xml');
       if (!fs.existsSync(file)) continue;
       const pkg = /package="([^"]+)"/.exec(read(file))?.[1] ?? '';
@@ -179,6 +256,31 @@ function main() {
       }
     }
     check(`Android: exactly one service has a ${MESSAGING_EVENT} intent filter`, receivers.length === 1, receivers.join(', ') || 'none');
+
+    // The permissions of the merged manifest, as far as the manifests on this machine tell
+    // (libraries fetched from Maven at build time, such as Firebase's, add theirs there).
+    const appPermissions = manifestPermissions(manifest);
+    const permissions = new Set(appPermissions.asked);
+    for (const folder of libraryFolders) {
+      const texts = [];
+      const file = path.join(folder, 'src', 'main', 'AndroidManifest.xml');
+      if (fs.existsSync(file)) texts.push(read(file));
+      for (const archive of libraryArchives(folder)) {
+        const entry = zipEntry(fs.readFileSync(archive), 'AndroidManifest.xml');
+        if (entry) texts.push(entry.toString('utf8'));
+      }
+      for (const text of texts) for (const name of manifestPermissions(text).asked) permissions.add(name);
+    }
+    for (const name of appPermissions.removed) permissions.delete(name);
+    const unexpected = [...permissions].filter((name) => !ANDROID_PERMISSIONS.includes(name));
+    const missing = ANDROID_PERMISSIONS.filter((name) => !permissions.has(name));
+    check(
+      'Android: the merged manifest asks for exactly the permissions the app uses',
+      unexpected.length === 0 && missing.length === 0,
+      [unexpected.length ? `unexpected ${unexpected.join(', ')}` : '', missing.length ? `missing ${missing.join(', ')}` : '']
+        .filter(Boolean)
+        .join('; '),
+    );
 
     // iOS
     const ios = path.join(work, 'ios', 'corvalith');
@@ -204,6 +306,14 @@ function main() {
     check('iOS: Firebase is configured at launch', appDelegate.includes('FirebaseApp.configure()'));
     check('iOS: the app starts the registered component "corvalith"', /withModuleName:\s*"corvalith"/.test(appDelegate));
     check('iOS: the light interface style is set', /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/.test(infoPlist));
+    check(
+      'iOS: the UPI apps the checkout offers may be queried',
+      UPI_SCHEMES.every((scheme) =>
+        new RegExp(`<key>LSApplicationQueriesSchemes</key>\\s*<array>[\\s\\S]*?<string>${scheme}</string>[\\s\\S]*?</array>`).test(infoPlist),
+      ),
+    );
+    const unusedUsage = UNUSED_IOS_USAGE.filter((key) => infoPlist.includes(`<key>${key}</key>`));
+    check('iOS: no usage text for a facility the app does not use', unusedUsage.length === 0, unusedUsage.join(', '));
     const podProperties = JSON.parse(read(path.join(work, 'ios', 'Podfile.properties.json')));
     check('iOS: frameworks link dynamically, as Firebase\'s Swift packages need', podProperties['ios.useFrameworks'] === 'dynamic');
   } finally {
