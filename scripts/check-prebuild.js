@@ -314,6 +314,31 @@ function main() {
     );
     const unusedUsage = UNUSED_IOS_USAGE.filter((key) => infoPlist.includes(`<key>${key}</key>`));
     check('iOS: no usage text for a facility the app does not use', unusedUsage.length === 0, unusedUsage.join(', '));
+    // Our own Quick Look module: autolinked into the pods and registered with the app, under
+    // the name the JS side asks for.
+    const autolinking = path.join(work, 'node_modules', 'expo-modules-autolinking', 'bin', 'expo-modules-autolinking.js');
+    const appleModules = JSON.parse(run([autolinking, 'resolve', '--platform', 'apple', '--json'], work)).modules ?? [];
+    const quickLookModule = appleModules.find((module) => module.pods?.some((pod) => pod.podName === 'CorvalithQuickLook'));
+    const provider = path.join(work, 'ExpoModulesProvider.swift');
+    run(
+      [autolinking, 'generate-modules-provider', '--platform', 'apple', '--target', provider, '--target-name', 'corvalith', '--app-root', work,
+        '--packages', ...appleModules.map((module) => module.packageName)],
+      work,
+    );
+    const swiftSource = quickLookModule
+      ? fs.readdirSync(quickLookModule.pods[0].podspecDir).filter((file) => file.endsWith('.swift')).map((file) => read(path.join(quickLookModule.pods[0].podspecDir, file))).join('\n')
+      : '';
+    const nativeName = /\bName\("([^"]+)"\)/.exec(swiftSource)?.[1];
+    const jsName = /QUICK_LOOK_MODULE = '([^']+)'/.exec(read(path.join(ROOT, 'src', 'platform', 'quickLook.native.ts')))?.[1];
+    check(
+      'iOS: the Quick Look module is a pod of the app, registered with it under the name the app asks for',
+      quickLookModule &&
+        /^\s*use_expo_modules!/m.test(read(path.join(work, 'ios', 'Podfile'))) &&
+        /\(module: CorvalithQuickLookModule\.self/.test(read(provider)) &&
+        nativeName !== undefined &&
+        nativeName === jsName,
+      `native ${nativeName}, app ${jsName}`,
+    );
     const podProperties = JSON.parse(read(path.join(work, 'ios', 'Podfile.properties.json')));
     check('iOS: frameworks link dynamically, as Firebase\'s Swift packages need', podProperties['ios.useFrameworks'] === 'dynamic');
   } finally {
