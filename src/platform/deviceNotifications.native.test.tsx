@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { AppState, PermissionsAndroid, Platform } from 'react-native';
 import type { AppStateStatus } from 'react-native';
@@ -5,7 +7,7 @@ import { EventType } from '@notifee/react-native';
 import type { Event, Notification } from '@notifee/react-native';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { deliver, device, resetDeviceLibraries } from './testing/deviceLibraries';
-import { notificationData, RETURN_WINDOW_MS, resetPresenceForTests } from './deviceNotifications.native';
+import { notificationData, RETURN_WINDOW_MS, resetPresenceForTests, soundFor } from './deviceNotifications.native';
 import { headlessLaunch } from './launchState.native';
 import { payloadFromRemote } from './pushMessaging.native';
 import { readPushToken, removeItem, StorageKeys } from './storage';
@@ -410,6 +412,70 @@ describe('background messages', () => {
     expect(request).not.toHaveBeenCalled();
     expect(device.permissionRequests).toEqual([]);
     expect(await routed()).toEqual([]);
+  });
+});
+
+describe('the payloads the backend sends, as the README gives them', () => {
+  type FcmMessage = {
+    data: Record<string, string>;
+    notification?: unknown;
+    android?: { priority?: string };
+    apns: { payload: { aps: { alert: { title: string; body: string }; sound: string; 'content-available'?: number } } };
+  };
+  const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
+  const payload = (name: string): FcmMessage =>
+    JSON.parse(new RegExp('```json ' + name + '\\n([\\s\\S]*?)```').exec(readme)![1]).message;
+  const alarm = payload('push-alarm');
+  const notice = payload('push-notice');
+
+  /** Android: a data message; the library's priority 1 is high, 2 normal. */
+  const onAndroid = (message: FcmMessage) => ({
+    ...androidMessage(message.data),
+    priority: message.android?.priority === 'high' ? 1 : 2,
+  });
+  /** iOS: the APNs payload FCM builds, the data keys beside "aps". */
+  const onIos = (message: FcmMessage) => iosMessage(message.data, message.apns.payload.aps.alert);
+
+  test('Android gets data only, so the app\'s handler runs; an alarm goes with high priority', () => {
+    expect(alarm.notification).toBeUndefined();
+    expect(notice.notification).toBeUndefined();
+    expect(onAndroid(alarm).priority).toBe(1);
+  });
+
+  test('iOS: an alarm is an alert the system rings with the bundled sound, without waking the app twice', () => {
+    expect(alarm.apns.payload.aps.sound).toBe(soundFor('ios', 'alarm'));
+    expect(alarm.apns.payload.aps['content-available']).toBeUndefined();
+    expect(notice.apns.payload.aps['content-available']).toBeUndefined();
+  });
+
+  test('Android, closed app: the alarm shows on the alarm channel with its sound; the notice shows nothing', async () => {
+    await start('android', { shown: false });
+    await deliver.backgroundMessage(onAndroid(notice));
+    await deliver.backgroundMessage(onAndroid(alarm));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(device.displayed).toEqual([
+      expect.objectContaining({
+        title: alarm.data.title,
+        body: alarm.data.message,
+        android: expect.objectContaining({ channelId: 'KRV-Patient-Alarm-Notification', sound: 'alarm' }),
+      }),
+    ]);
+  });
+
+  test.each<Os>(['android', 'ios'])('%s, open app: both show, and a tap on the notice opens the bill', async (os) => {
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    await start(os);
+    await settleInFront();
+    const make = os === 'android' ? onAndroid : onIos;
+    deliver.foregroundMessage(make(alarm));
+    deliver.foregroundMessage(make(notice));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(device.displayed).toHaveLength(2);
+    const [shownAlarm, shownNotice] = device.displayed;
+    if (os === 'android') expect(shownAlarm.android).toMatchObject({ channelId: 'KRV-Patient-Alarm-Notification', sound: 'alarm' });
+    else expect(shownAlarm.ios).toMatchObject({ sound: 'alarm.wav' });
+    deliver.foregroundEvent(press(shownNotice));
+    expect(await routed()).toEqual([['viewInvoice', { notificationData: os === 'android' ? '[12,15]' : '12,15', selected: 0 }]]);
   });
 });
 
