@@ -306,6 +306,22 @@ describe('taps', () => {
     },
   );
 
+  test.each<[string, boolean]>([
+    ['while the app is away', true],
+    ['once it is back', false],
+  ])('iOS: a tap opens nothing over the app, so one after the shortest stay in the background, reported %s, routes nothing', async (_when, whileAway) => {
+    await start('ios');
+    await settleInFront();
+    deliver.foregroundMessage(iosMessage(invoice));
+    await jest.advanceTimersByTimeAsync(0);
+    setAppState('background');
+    await jest.advanceTimersByTimeAsync(300);
+    if (whileAway) deliver.foregroundEvent(press(device.displayed[0]));
+    setAppState('active');
+    if (!whileAway) deliver.foregroundEvent(press(device.displayed[0]));
+    expect(await routed()).toEqual([]);
+  });
+
   test('iOS, tap while open: after several messages one press routes once, the ids unchanged', async () => {
     await start('ios');
     await settleInFront();

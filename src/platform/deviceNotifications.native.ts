@@ -75,9 +75,14 @@ export const RETURN_WINDOW_MS = 3000;
  * On Android a tap on a notice the app showed opens Notifee's own see-through activity over
  * ours, which React Native reports as a pause in the background; the press comes during
  * that pause or just after it. A stay in the background shorter than this is such a pause
- * and does not end the app's time in front.
+ * and does not end the app's time in front. iOS opens nothing over the app for a tap, so
+ * there every stay in the background is a real one.
  */
 export const BRIEF_PAUSE_MS = 1500;
+
+function briefPause(): number {
+  return Platform.OS === 'android' ? BRIEF_PAUSE_MS : 0;
+}
 
 let inFrontSince = Date.now();
 let pausedAt: number | null = AppState.currentState === 'background' ? Date.now() : null;
@@ -90,7 +95,7 @@ function trackPresence(): void {
     if (next === 'background') {
       pausedAt ??= now;
     } else if (next === 'active' && pausedAt !== null) {
-      if (now - pausedAt >= BRIEF_PAUSE_MS) inFrontSince = now;
+      if (now - pausedAt >= briefPause()) inFrontSince = now;
       pausedAt = null;
     }
   });
@@ -99,7 +104,7 @@ trackPresence();
 
 /** Whether a tap reported now was made while the app was in the foreground. */
 export function tapWasInForeground(now: number = Date.now()): boolean {
-  if (pausedAt !== null) return now - pausedAt < BRIEF_PAUSE_MS && pausedAt - inFrontSince > RETURN_WINDOW_MS;
+  if (pausedAt !== null) return now - pausedAt < briefPause() && pausedAt - inFrontSince > RETURN_WINDOW_MS;
   return AppState.currentState === 'active' && now - inFrontSince > RETURN_WINDOW_MS;
 }
 
