@@ -339,6 +339,13 @@ function main() {
         nativeName === jsName,
       `native ${nativeName}, app ${jsName}`,
     );
+    // No Swift compiler here: at least the preview's data source must answer the two calls
+    // QLPreviewControllerDataSource requires, under their Swift names, or the pod does not build.
+    check(
+      'iOS: the Quick Look data source has both methods the preview calls',
+      /func numberOfPreviewItems\(in \w+: QLPreviewController\) -> Int\b/.test(swiftSource) &&
+        /func previewController\(_ \w+: QLPreviewController, previewItemAt \w+: Int\) -> (any )?QLPreviewItem\b/.test(swiftSource),
+    );
     const podProperties = JSON.parse(read(path.join(work, 'ios', 'Podfile.properties.json')));
     check('iOS: frameworks link dynamically, as Firebase\'s Swift packages need', podProperties['ios.useFrameworks'] === 'dynamic');
   } finally {

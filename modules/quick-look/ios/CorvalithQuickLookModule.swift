@@ -52,7 +52,7 @@ private final class PreviewSource: NSObject, QLPreviewControllerDataSource {
     return 1
   }
 
-  func previewItem(at index: Int) -> QLPreviewItem {
+  func previewController(_ controller: QLPreviewController, previewItemAt index: Int) -> QLPreviewItem {
     return url as NSURL
   }
 }
