@@ -707,6 +707,7 @@ function alarmWav(file) {
   head.writeUInt32LE(rate * 2, 28);
   head.writeUInt16LE(2, 32);
   head.writeUInt16LE(16, 34);
+  head.write('data', 36);
   head.writeUInt32LE(data.length, 40);
   fs.writeFileSync(file, Buffer.concat([head, data]));
 }

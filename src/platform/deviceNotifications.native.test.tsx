@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { AppState, PermissionsAndroid, Platform } from 'react-native';
 import type { AppStateStatus } from 'react-native';
@@ -5,7 +7,7 @@ import { EventType } from '@notifee/react-native';
 import type { Event, Notification } from '@notifee/react-native';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { deliver, device, resetDeviceLibraries } from './testing/deviceLibraries';
-import { notificationData, RETURN_WINDOW_MS, resetPresenceForTests } from './deviceNotifications.native';
+import { notificationData, RETURN_WINDOW_MS, resetPresenceForTests, soundFor } from './deviceNotifications.native';
 import { headlessLaunch } from './launchState.native';
 import { payloadFromRemote } from './pushMessaging.native';
 import { readPushToken, removeItem, StorageKeys } from './storage';
@@ -17,7 +19,7 @@ import {
   resetPressListenerForTests,
   subscribeForegroundMessages,
 } from '../app/push/pushHandlers';
-import { runPermissionAndTokenSequence } from '../app/push/pushToken';
+import { keepRefreshedTokens, runPermissionAndTokenSequence } from '../app/push/pushToken';
 import { AlarmCall } from '../app/push/AlarmCall';
 import { HeadlessCheck } from '../app/startup/HeadlessCheck';
 import { buildSignInRequest } from '../screens/signin/signInValidation';
@@ -79,6 +81,7 @@ async function start(os: Os, { shown = true } = {}): Promise<void> {
   configureLocalNotifications();
   if (shown) {
     subscribeForegroundMessages();
+    keepRefreshedTokens();
     await runPermissionAndTokenSequence();
   }
   await jest.advanceTimersByTimeAsync(0);
@@ -157,6 +160,17 @@ describe('the push token', () => {
     expect(request.fcmTokenID).toBe('fcm-registration-token-of-this-phone');
   });
 
+  test('iOS, a first start before Apple has registered the device: the token the library hands out later is stored', async () => {
+    device.tokenError = new Error('[messaging/unregistered] You must be registered for remote messages before calling getToken');
+    onPlatform('ios');
+    const run = start('ios');
+    await jest.advanceTimersByTimeAsync(0);
+    deliver.tokenRefresh('fcm-token-after-registration');
+    await jest.runAllTimersAsync();
+    await run;
+    expect(await readPushToken()).toBe('fcm-token-after-registration');
+  });
+
   test('registration creates the general channel, then the alarm channel with the bundled sound "alarm"', async () => {
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
     await start('android');
@@ -228,6 +242,36 @@ describe('foreground messages', () => {
   });
 });
 
+describe('a notification the library refuses', () => {
+  const noText = { isAlarm: '1', Type: '1', patient_ids: '12', title: 'Dose' };
+
+  test.each<[string, Record<string, string>]>([
+    ['without a message field', noText],
+    ['with an empty message', { ...noText, message: '' }],
+  ])('Android: a message %s is shown with its title and no big-text style', async (_name, data) => {
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    await start('android');
+    expect(() => deliver.foregroundMessage(androidMessage(data))).not.toThrow();
+    await deliver.backgroundMessage(androidMessage(data));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(device.displayed).toHaveLength(2);
+    for (const shown of device.displayed) {
+      expect(shown).toMatchObject({ title: 'Dose' });
+      expect(shown.android?.style).toBeUndefined();
+    }
+  });
+
+  test.each<Os>(['android', 'ios'])('%s: a display that throws at the call is a handled failure', async (os) => {
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    await start(os);
+    device.displayRefusal = new Error('notifee.displayNotification(*) refused');
+    expect(() => deliver.foregroundMessage(os === 'android' ? androidMessage(reminder) : iosMessage(reminder))).not.toThrow();
+    await expect(deliver.backgroundMessage(androidMessage(reminder))).resolves.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(device.displayed).toEqual([]);
+  });
+});
+
 describe('taps', () => {
   test('Android, tap while open: routes by the data after 200 ms, the invoice ids in brackets', async () => {
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
@@ -239,6 +283,43 @@ describe('taps', () => {
     await jest.advanceTimersByTimeAsync(199);
     expect(navigate).not.toHaveBeenCalled();
     expect(await routed()).toEqual([['viewInvoice', { notificationData: '[12,15]', selected: 0 }]]);
+  });
+
+  test.each<[string, boolean]>([
+    ['while our activity is paused', true],
+    ['once it is back', false],
+  ])(
+    'Android, tap while open: the library opens its own activity over ours; the press reported %s routes',
+    async (_when, duringPause) => {
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+      await start('android');
+      await settleInFront();
+      deliver.foregroundMessage(androidMessage(invoice));
+      await jest.advanceTimersByTimeAsync(0);
+      // React Native reports the pause as "background"
+      setAppState('background');
+      await jest.advanceTimersByTimeAsync(300);
+      if (duringPause) deliver.foregroundEvent(press(device.displayed[0]));
+      setAppState('active');
+      if (!duringPause) deliver.foregroundEvent(press(device.displayed[0]));
+      expect(await routed()).toEqual([['viewInvoice', { notificationData: '[12,15]', selected: 0 }]]);
+    },
+  );
+
+  test.each<[string, boolean]>([
+    ['while the app is away', true],
+    ['once it is back', false],
+  ])('iOS: a tap opens nothing over the app, so one after the shortest stay in the background, reported %s, routes nothing', async (_when, whileAway) => {
+    await start('ios');
+    await settleInFront();
+    deliver.foregroundMessage(iosMessage(invoice));
+    await jest.advanceTimersByTimeAsync(0);
+    setAppState('background');
+    await jest.advanceTimersByTimeAsync(300);
+    if (whileAway) deliver.foregroundEvent(press(device.displayed[0]));
+    setAppState('active');
+    if (!whileAway) deliver.foregroundEvent(press(device.displayed[0]));
+    expect(await routed()).toEqual([]);
   });
 
   test('iOS, tap while open: after several messages one press routes once, the ids unchanged', async () => {
@@ -281,6 +362,7 @@ describe('taps', () => {
       const shown = device.displayed[0];
 
       setAppState('background');
+      await jest.advanceTimersByTimeAsync(10_000);
       await deliver.backgroundEvent(press(shown));
       setAppState('active');
       // the library reports the tap once the app is active again
@@ -314,7 +396,18 @@ describe('background messages', () => {
       expect(shown).toMatchObject({ id, title: 'Dose', body: 'Take 2 pills' });
       expect(shown.android).toMatchObject({ channelId: 'KRV-Patient-Alarm-Notification', smallIcon: 'ic_notification' });
       expect(os === 'android' ? shown.android?.sound : shown.ios?.sound).toBe(sound);
+      // iOS would show the text twice, as a subtitle line and as the body
+      expect(shown.subtitle).toBe(os === 'android' ? 'Take 2 pills' : undefined);
     }
+  });
+
+  test('Android, a first start without network: the alarm channel exists when a background alarm comes', async () => {
+    device.tokenError = new Error('[messaging/unknown] SERVICE_NOT_AVAILABLE');
+    await start('android', { shown: false });
+    await deliver.backgroundMessage(androidMessage(reminder));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(device.channels.map((channel) => channel.id)).toEqual(['KRV-Patient-Notification', 'KRV-Patient-Alarm-Notification']);
+    expect(device.displayed[0]?.android?.channelId).toBe('KRV-Patient-Alarm-Notification');
   });
 
   test('ids differ between messages, so a new alarm does not replace the last one', async () => {
@@ -335,6 +428,70 @@ describe('background messages', () => {
     expect(request).not.toHaveBeenCalled();
     expect(device.permissionRequests).toEqual([]);
     expect(await routed()).toEqual([]);
+  });
+});
+
+describe('the payloads the backend sends, as the README gives them', () => {
+  type FcmMessage = {
+    data: Record<string, string>;
+    notification?: unknown;
+    android?: { priority?: string };
+    apns: { payload: { aps: { alert: { title: string; body: string }; sound: string; 'content-available'?: number } } };
+  };
+  const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
+  const payload = (name: string): FcmMessage =>
+    JSON.parse(new RegExp('```json ' + name + '\\n([\\s\\S]*?)```').exec(readme)![1]).message;
+  const alarm = payload('push-alarm');
+  const notice = payload('push-notice');
+
+  /** Android: a data message; the library's priority 1 is high, 2 normal. */
+  const onAndroid = (message: FcmMessage) => ({
+    ...androidMessage(message.data),
+    priority: message.android?.priority === 'high' ? 1 : 2,
+  });
+  /** iOS: the APNs payload FCM builds, the data keys beside "aps". */
+  const onIos = (message: FcmMessage) => iosMessage(message.data, message.apns.payload.aps.alert);
+
+  test('Android gets data only, so the app\'s handler runs; an alarm goes with high priority', () => {
+    expect(alarm.notification).toBeUndefined();
+    expect(notice.notification).toBeUndefined();
+    expect(onAndroid(alarm).priority).toBe(1);
+  });
+
+  test('iOS: an alarm is an alert the system rings with the bundled sound, without waking the app twice', () => {
+    expect(alarm.apns.payload.aps.sound).toBe(soundFor('ios', 'alarm'));
+    expect(alarm.apns.payload.aps['content-available']).toBeUndefined();
+    expect(notice.apns.payload.aps['content-available']).toBeUndefined();
+  });
+
+  test('Android, closed app: the alarm shows on the alarm channel with its sound; the notice shows nothing', async () => {
+    await start('android', { shown: false });
+    await deliver.backgroundMessage(onAndroid(notice));
+    await deliver.backgroundMessage(onAndroid(alarm));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(device.displayed).toEqual([
+      expect.objectContaining({
+        title: alarm.data.title,
+        body: alarm.data.message,
+        android: expect.objectContaining({ channelId: 'KRV-Patient-Alarm-Notification', sound: 'alarm' }),
+      }),
+    ]);
+  });
+
+  test.each<Os>(['android', 'ios'])('%s, open app: both show, and a tap on the notice opens the bill', async (os) => {
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    await start(os);
+    await settleInFront();
+    const make = os === 'android' ? onAndroid : onIos;
+    deliver.foregroundMessage(make(alarm));
+    deliver.foregroundMessage(make(notice));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(device.displayed).toHaveLength(2);
+    const [shownAlarm, shownNotice] = device.displayed;
+    if (os === 'android') expect(shownAlarm.android).toMatchObject({ channelId: 'KRV-Patient-Alarm-Notification', sound: 'alarm' });
+    else expect(shownAlarm.ios).toMatchObject({ sound: 'alarm.wav' });
+    deliver.foregroundEvent(press(shownNotice));
+    expect(await routed()).toEqual([['viewInvoice', { notificationData: os === 'android' ? '[12,15]' : '12,15', selected: 0 }]]);
   });
 });
 

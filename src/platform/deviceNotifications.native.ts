@@ -71,18 +71,32 @@ export function askNotificationPermission(): Promise<PermissionAnswer> {
  */
 export const RETURN_WINDOW_MS = 3000;
 
-let cameBackAt = Date.now();
-let wentBackground = AppState.currentState === 'background';
+/**
+ * On Android a tap on a notice the app showed opens Notifee's own see-through activity over
+ * ours, which React Native reports as a pause in the background; the press comes during
+ * that pause or just after it. A stay in the background shorter than this is such a pause
+ * and does not end the app's time in front. iOS opens nothing over the app for a tap, so
+ * there every stay in the background is a real one.
+ */
+export const BRIEF_PAUSE_MS = 1500;
+
+function briefPause(): number {
+  return Platform.OS === 'android' ? BRIEF_PAUSE_MS : 0;
+}
+
+let inFrontSince = Date.now();
+let pausedAt: number | null = AppState.currentState === 'background' ? Date.now() : null;
 let presenceSubscription: { remove(): void } | null = null;
 
 function trackPresence(): void {
   if (presenceSubscription) return;
   presenceSubscription = AppState.addEventListener('change', (next: AppStateStatus) => {
+    const now = Date.now();
     if (next === 'background') {
-      wentBackground = true;
-    } else if (next === 'active' && wentBackground) {
-      wentBackground = false;
-      cameBackAt = Date.now();
+      pausedAt ??= now;
+    } else if (next === 'active' && pausedAt !== null) {
+      if (now - pausedAt >= briefPause()) inFrontSince = now;
+      pausedAt = null;
     }
   });
 }
@@ -90,15 +104,16 @@ trackPresence();
 
 /** Whether a tap reported now was made while the app was in the foreground. */
 export function tapWasInForeground(now: number = Date.now()): boolean {
-  return AppState.currentState === 'active' && !wentBackground && now - cameBackAt > RETURN_WINDOW_MS;
+  if (pausedAt !== null) return now - pausedAt < briefPause() && pausedAt - inFrontSince > RETURN_WINDOW_MS;
+  return AppState.currentState === 'active' && now - inFrontSince > RETURN_WINDOW_MS;
 }
 
 /** Test hook: the state as at a fresh start, at the given time. */
 export function resetPresenceForTests(now: number = Date.now()): void {
   presenceSubscription?.remove();
   presenceSubscription = null;
-  cameBackAt = now;
-  wentBackground = AppState.currentState === 'background';
+  inFrontSince = now;
+  pausedAt = AppState.currentState === 'background' ? now : null;
   permissionRequest = null;
   messagingInstance = null;
   trackPresence();
@@ -140,6 +155,14 @@ export function payloadOf(data: Record<string, unknown> | undefined): Record<str
   } catch {
     return {};
   }
+}
+
+/**
+ * Notifee checks a notification or channel before it returns its promise, and a refusal
+ * throws at the call: this turns that throw into the promise's rejection.
+ */
+export function settled<T>(call: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve) => resolve(call()));
 }
 
 /** Android names bundled sounds by resource (no extension); iOS by file name. */

@@ -1,8 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
-import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import { downloadAndOpen, forgetKeptFiles } from './fileOpener.native';
+import { quickLook } from './quickLook.native';
 
 // The set-up file puts the stand-in in this module's place.
 jest.unmock('./fileOpener');
@@ -35,11 +35,15 @@ jest.mock('expo-file-system/legacy', () => ({
   getContentUriAsync: jest.fn(async (uri: string) => uri.replace('file:///data/app/files/', 'content://app.files/')),
 }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
-jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) }));
+// Our own native module: the system's document preview, resolving once it is shown.
+jest.mock('./quickLook.native', () => ({
+  quickLook: { preview: jest.fn(async () => undefined), excludeFromBackup: jest.fn() },
+}));
 
 const REPORT = 'file:///data/app/files/report.pdf';
 const startActivity = IntentLauncher.startActivityAsync as jest.Mock;
-const share = Sharing.shareAsync as jest.Mock;
+const preview = quickLook!.preview as jest.Mock;
+const excludeFromBackup = quickLook!.excludeFromBackup as jest.Mock;
 const pdf = (url: string) => ({ url, fileName: 'report.pdf', mimeType: 'application/pdf' });
 
 beforeEach(() => {
@@ -93,20 +97,26 @@ describe('the viewer on iOS', () => {
     Platform.OS = 'ios';
   });
 
-  test('the saved file goes to the system sheet with its type', async () => {
+  test('the saved file opens in the document preview, kept out of backups', async () => {
     mockWeb.set('https://c.example/a.doc', { status: 200, body: 'doc' });
     await downloadAndOpen({ url: 'https://c.example/a.doc', fileName: 'report.doc', mimeType: 'application/msword' });
-    expect(share).toHaveBeenCalledWith('file:///data/app/files/report.doc', { mimeType: 'application/msword', UTI: 'com.microsoft.word.doc' });
+    expect(excludeFromBackup).toHaveBeenCalledWith('file:///data/app/files/report.doc');
+    expect(preview).toHaveBeenCalledWith('file:///data/app/files/report.doc');
+    expect(excludeFromBackup.mock.invocationCallOrder[0]).toBeLessThan(preview.mock.invocationCallOrder[0]);
     expect(FileSystem.getContentUriAsync).not.toHaveBeenCalled();
   });
 
-  test('without the sheet the opening fails with a text', async () => {
+  test.each<[string, () => void, string | null]>([
+    ['a file the preview cannot show', () => preview.mockRejectedValueOnce(new Error('No app on this device can show the file.')), 'No app on this device can show the file.'],
+    ['a backup mark that fails', () => excludeFromBackup.mockImplementationOnce(() => { throw new Error('read-only'); }), null],
+  ])('%s: the preview is still asked; only its own failure is told', async (_case, arrange, failure) => {
     mockWeb.set('https://c.example/a.png', { status: 200, body: 'png' });
-    (Sharing.isAvailableAsync as jest.Mock).mockResolvedValueOnce(false);
-    await expect(downloadAndOpen({ url: 'https://c.example/a.png', fileName: 'file-to-open.png', mimeType: 'image/png' })).rejects.toThrow(
-      'No app on this device can show the file.',
-    );
-    expect(share).not.toHaveBeenCalled();
+    arrange();
+    const opening = downloadAndOpen({ url: 'https://c.example/a.png', fileName: 'file-to-open.png', mimeType: 'image/png' });
+    if (failure) await expect(opening).rejects.toThrow(failure);
+    else await expect(opening).resolves.toBeUndefined();
+    expect(preview).toHaveBeenCalledWith('file:///data/app/files/file-to-open.png');
+    expect(mockDisk.get('file:///data/app/files/file-to-open.png')).toBe('png');
   });
 });
 

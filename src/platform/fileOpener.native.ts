@@ -1,20 +1,13 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
-import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import { DOWNLOAD_NOT_OK, KeptFileNames, type OpenFileRequest } from './fileOpenerTypes';
+import { quickLook } from './quickLook.native';
 
 export type { OpenFileRequest } from './fileOpenerTypes';
 
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer app may read our file through its content URI.
 const GRANT_READ = 1;
-
-const UTIS: Record<string, string> = {
-  'application/pdf': 'com.adobe.pdf',
-  'application/msword': 'com.microsoft.word.doc',
-  'image/jpeg': 'public.jpeg',
-  'image/png': 'public.png',
-};
 
 function inDocuments(fileName: string): string {
   const folder = FileSystem.documentDirectory;
@@ -28,8 +21,19 @@ async function show(uri: string, mimeType: string): Promise<void> {
     await IntentLauncher.startActivityAsync('android.intent.action.VIEW', { data, type: mimeType, flags: GRANT_READ });
     return;
   }
-  if (!(await Sharing.isAvailableAsync())) throw new Error('No app on this device can show the file.');
-  await Sharing.shareAsync(uri, { mimeType, UTI: UTIS[mimeType] });
+  // iOS: the system's document preview, which tells the type by the file's extension.
+  if (!quickLook) throw new Error('No app on this device can show the file.');
+  await quickLook.preview(uri);
+}
+
+/** A kept report is the clinic's to keep, not the phone's backups' (iOS copies Documents to iCloud). */
+function keepOutOfBackups(uri: string): void {
+  if (Platform.OS !== 'ios') return;
+  try {
+    quickLook?.excludeFromBackup(uri);
+  } catch {
+    // the file is still shown; at worst it goes into a backup
+  }
 }
 
 /**
@@ -48,6 +52,7 @@ export async function downloadAndOpen({ url, fileName, mimeType }: OpenFileReque
   }
   await FileSystem.deleteAsync(target, { idempotent: true });
   await FileSystem.moveAsync({ from: partial, to: target });
+  keepOutOfBackups(target);
   await show(target, mimeType);
 }
 

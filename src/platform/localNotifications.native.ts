@@ -16,10 +16,12 @@ import {
   notificationData,
   payloadOf,
   PRESS_ACTION_KEY,
+  settled,
   soundFor,
   tapWasInForeground,
 } from './deviceNotifications.native';
 import { headlessLaunch } from './launchState.native';
+import { logWarning } from './logMessage';
 import type {
   DisplayEvent,
   Importance,
@@ -126,30 +128,33 @@ export const localNotifications: LocalNotificationFacility = {
     getToken(messaging()).then(register, (error: unknown) => callbacks.onRegistrationError(asError(error)));
   },
   createChannel(channel) {
-    notifee
-      .createChannel({
+    settled(() =>
+      notifee.createChannel({
         id: channel.channelId,
         name: channel.channelName,
         description: channel.channelDescription,
         importance: importance[channel.importance],
         sound: soundFor('android', channel.soundName) ?? 'default',
         vibration: channel.vibrate,
-      })
-      .catch(() => undefined);
+      }),
+    ).catch((error: unknown) => logWarning('channel not created', error));
   },
   localNotification(notification) {
-    notifee
-      .displayNotification({
+    const android = Platform.OS === 'android';
+    settled(() =>
+      notifee.displayNotification({
         id: String(notification.id),
         title: notification.title,
         body: notification.message,
-        subtitle: notification.subText,
+        // iOS shows a subtitle as a line of its own above the body: the same text twice.
+        subtitle: android && notification.subText ? notification.subText : undefined,
         data: notificationData('local', notification.userInfo),
         android: {
           channelId: notification.channelId,
           smallIcon: notification.smallIcon,
           largeIcon: notification.largeIcon,
-          style: { type: AndroidStyle.BIGTEXT, text: notification.bigText },
+          // Notifee refuses a big-text style without text.
+          style: notification.bigText ? { type: AndroidStyle.BIGTEXT, text: notification.bigText } : undefined,
           importance: AndroidImportance.HIGH,
           visibility: AndroidVisibility.PUBLIC,
           vibrationPattern: [1, notification.vibration],
@@ -160,8 +165,8 @@ export const localNotifications: LocalNotificationFacility = {
           sound: notification.playSound ? soundFor('ios', notification.soundName) : undefined,
           foregroundPresentationOptions: { banner: true, list: true, sound: notification.playSound, badge: false },
         },
-      })
-      .catch(() => undefined);
+      }),
+    ).catch((error: unknown) => logWarning('notification not shown', error));
   },
 };
 

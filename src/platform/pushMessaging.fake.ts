@@ -4,20 +4,25 @@ import type { PermissionAnswer, PushMessagingFacility, PushPayload } from './pus
 type FakeState = {
   token: string;
   tokenError: Error | null;
+  /** How many fetches still fail with tokenError; Infinity for every one. */
+  tokenFailures: number;
   permission: PermissionAnswer;
   calls: string[];
   backgroundHandler: ((message: PushPayload) => Promise<void>) | null;
   listeners: Set<(message: PushPayload) => void>;
+  tokenListeners: Set<(token: string) => void>;
 };
 
 function initial(): FakeState {
   return {
     token: 'fake-device-token',
     tokenError: null,
+    tokenFailures: 0,
     permission: 'authorized',
     calls: [],
     backgroundHandler: null,
     listeners: new Set(),
+    tokenListeners: new Set(),
   };
 }
 
@@ -37,8 +42,17 @@ export const pushMessaging: PushMessagingFacility = {
   },
   async getToken() {
     state.calls.push('getToken');
-    if (state.tokenError) throw state.tokenError;
+    if (state.tokenError && state.tokenFailures > 0) {
+      state.tokenFailures -= 1;
+      throw state.tokenError;
+    }
     return state.token;
+  },
+  onTokenRefresh(listener) {
+    state.tokenListeners.add(listener);
+    return () => {
+      state.tokenListeners.delete(listener);
+    };
   },
   setBackgroundMessageHandler(handler) {
     state.calls.push('setBackgroundMessageHandler');
@@ -63,8 +77,14 @@ export const pushMessagingFake = {
   setToken(token: string) {
     state.token = token;
   },
-  failToken(error: Error | null) {
+  /** The next fetches fail with the error: every one, or the given number of them. */
+  failToken(error: Error | null, times = Infinity) {
     state.tokenError = error;
+    state.tokenFailures = error ? times : 0;
+  },
+  /** The messaging service handing out a new token. */
+  refreshToken(token: string) {
+    for (const listener of [...state.tokenListeners]) listener(token);
   },
   setPermission(answer: PermissionAnswer) {
     state.permission = answer;

@@ -1,6 +1,7 @@
 import {
   getToken,
   onMessage,
+  onTokenRefresh,
   registerDeviceForRemoteMessages,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
@@ -36,6 +37,9 @@ export const pushMessaging: PushMessagingFacility = {
   },
   getToken() {
     return getToken(messaging());
+  },
+  onTokenRefresh(listener) {
+    return onTokenRefresh(messaging(), listener);
   },
   setBackgroundMessageHandler(handler) {
     // Called only while the app is in the background or closed: foreground messages go to

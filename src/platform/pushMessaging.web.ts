@@ -42,6 +42,10 @@ export const pushMessaging: PushMessagingFacility = {
   async getToken() {
     return storedToken();
   },
+  onTokenRefresh() {
+    // the page's token never changes
+    return () => undefined;
+  },
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
   },

@@ -32,6 +32,8 @@ export interface PushMessagingFacility {
   requestAuthorization(): Promise<PermissionAnswer>;
   registerDeviceForRemoteMessages(): Promise<void>;
   getToken(): Promise<string>;
+  /** Each new token the service hands out (a first one that came late, a rotated one); returns the unsubscribe function. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
   setBackgroundMessageHandler(handler: (message: PushPayload) => Promise<void>): void;
   /** Foreground messages; returns the unsubscribe function. */
   onMessage(listener: (message: PushPayload) => void): () => void;

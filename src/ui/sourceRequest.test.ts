@@ -17,7 +17,21 @@ describe('requestFromSource', () => {
     expect(openers[opened]).toHaveBeenCalledTimes(1);
   });
 
-  test.each<PermissionResult>(['denied', 'blocked', 'limited', 'unavailable'])(
+  test('limited access to the photos opens the picker, which shows what the user allows', async () => {
+    fakeMediaPicker.permissions({ media: 'limited' });
+    const openers = { camera: jest.fn(), browse: jest.fn(async () => 'browse'), onRefused: jest.fn() };
+    await expect(requestFromSource(SourceCode.browse, openers)).resolves.toBe('browse');
+    expect(openers.onRefused).not.toHaveBeenCalled();
+  });
+
+  test('a document pick asks no permission: the system picker needs none', async () => {
+    fakeMediaPicker.permissions({ media: 'blocked' });
+    const openers = { camera: jest.fn(), browse: jest.fn(async () => 'documents'), documents: true };
+    await expect(requestFromSource(SourceCode.browse, openers)).resolves.toBe('documents');
+    expect(fakeMediaPicker.calls).toEqual([]);
+  });
+
+  test.each<PermissionResult>(['denied', 'blocked', 'unavailable'])(
     'a %s permission opens nothing and is told to the caller',
     async (answer) => {
       fakeMediaPicker.permissions({ camera: answer, media: answer });

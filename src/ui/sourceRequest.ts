@@ -8,6 +8,8 @@ export type SourceCodeValue = (typeof SourceCode)[keyof typeof SourceCode];
 type Openers<T> = {
   camera: () => Promise<T>;
   browse: () => Promise<T>;
+  /** "Browse Folder" opens the system's document picker, which needs no permission. */
+  documents?: boolean;
   /** Told of every permission answer, before it is tested. */
   onPermission?: (source: SourceCodeValue, result: PermissionResult) => void;
   /** Told of a refused permission; the user is told nothing. */
@@ -15,15 +17,17 @@ type Openers<T> = {
 };
 
 /**
- * Asks the permission the source needs (the camera's, or the media library's for every
- * "Browse Folder" pick, documents included) and opens the picker only when it is granted.
- * Null when refused; a thrown error is the caller's to handle.
+ * Asks the permission the source needs (the camera's, or the media library's for a photo
+ * or video pick) and opens the picker only when it is granted. Limited access to the
+ * photos lets the pick go on: the picker shows what the user allows. Null when refused;
+ * a thrown error is the caller's to handle.
  */
 export async function requestFromSource<T>(source: SourceCodeValue, openers: Openers<T>): Promise<T | null> {
   const camera = source === SourceCode.camera;
+  if (!camera && openers.documents) return openers.browse();
   const permission = camera ? await requestCameraPermission() : await requestMediaPermission();
   openers.onPermission?.(source, permission);
-  if (permission !== 'granted') {
+  if (permission !== 'granted' && permission !== 'limited') {
     openers.onRefused?.(source, permission);
     return null;
   }

@@ -41,6 +41,13 @@ describe('local notifications set-up', () => {
     });
   });
 
+  test('the channels exist from the set-up on, before the device has registered (no network, no token)', () => {
+    expect(localNotificationsFake.channels.map((channel) => channel.channelId)).toEqual([
+      'KRV-Patient-Notification',
+      'KRV-Patient-Alarm-Notification',
+    ]);
+  });
+
   test('registration creates the general channel, then the alarm channel', () => {
     localNotificationsFake.register();
     expect(localNotificationsFake.channels).toEqual([

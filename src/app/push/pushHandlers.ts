@@ -136,7 +136,9 @@ export function createAndroidChannels(): void {
 
 export function configureLocalNotifications(): void {
   localNotifications.configure({
-    onRegister: () => createAndroidChannels(),
+    // The channels are made below, at every start: waiting for a registration would leave
+    // a start without network, or a background alarm before the first token, with none.
+    onRegister: () => undefined,
     onNotification: handleLocalNotification,
     onAction: (report) => {
       logMessage('ACTION:', report.action);
@@ -147,6 +149,7 @@ export function configureLocalNotifications(): void {
     popInitialNotification: true,
     requestPermissions: true,
   });
+  createAndroidChannels();
 }
 
 export function installBackgroundHandler(): void {

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { AlertHost } from '../../platform/alerts';
 import { NotificationBanner } from '../../platform/NotificationBanner';
 import { appFonts } from '../../ui/fonts';
-import { runPermissionAndTokenSequence } from '../push/pushToken';
+import { keepRefreshedTokens, runPermissionAndTokenSequence } from '../push/pushToken';
 import { Screens } from '../navigation/Screens';
 import { AppProviders } from './AppProviders';
 
@@ -13,7 +13,9 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
 
   useEffect(() => {
+    const stopKeeping = keepRefreshedTokens();
     runPermissionAndTokenSequence();
+    return stopKeeping;
   }, []);
 
   return (

@@ -13,10 +13,25 @@ import type { RemoteMessage } from '@react-native-firebase/messaging';
 
 type Listener<T> = (value: T) => unknown;
 
+// Notifee's own validators: the library runs them before it returns a promise, so a
+// notification or channel they refuse throws at the call, not through a rejection.
+const { default: validateNotification } = jest.requireActual('@notifee/react-native/dist/validators/validateNotification');
+const { default: validateAndroidChannel } = jest.requireActual('@notifee/react-native/dist/validators/validateAndroidChannel');
+
+function validated(call: string, validate: (value: unknown) => unknown, value: unknown): void {
+  try {
+    validate(value);
+  } catch (error) {
+    throw new Error(`notifee.${call}(*) ${(error as Error).message}`);
+  }
+}
+
 function initial() {
   return {
     token: 'fcm-registration-token',
     tokenError: null as Error | null,
+    /** Thrown at the call, as Notifee's validators throw, by the next display. */
+    displayRefusal: null as Error | null,
     isHeadless: false,
     initialRemote: null as RemoteMessage | null,
     initialLocal: null as InitialNotification | null,
@@ -73,13 +88,16 @@ const notifee = {
     device.permissionRequests.push(permissions);
     return { authorizationStatus: device.authorizationStatus };
   },
-  createChannel: async (channel: Record<string, unknown>) => {
+  createChannel: (channel: Record<string, unknown>) => {
+    validated('createChannel', validateAndroidChannel, channel);
     device.channels.push(channel);
-    return channel.id as string;
+    return Promise.resolve(channel.id as string);
   },
-  displayNotification: async (notification: Notification) => {
+  displayNotification: (notification: Notification) => {
+    validated('displayNotification', validateNotification, notification);
+    if (device.displayRefusal) throw device.displayRefusal;
     device.displayed.push(notification);
-    return notification.id ?? `shown-${device.displayed.length}`;
+    return Promise.resolve(notification.id ?? `shown-${device.displayed.length}`);
   },
   onForegroundEvent: (observer: Listener<Event>) => subscribe(device.foregroundObservers, observer),
   onBackgroundEvent: (observer: (event: Event) => Promise<void>) => {

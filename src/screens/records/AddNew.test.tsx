@@ -178,8 +178,10 @@ describe('Choose Photo/File to Upload', () => {
     chooseReports('X-Ray');
     chooseDate('Mar 20, 2024');
     fakeDocumentPicker.answer([PDF]);
+    // the system's document picker needs no photo permission, so none is asked
+    fakeMediaPicker.permissions({ media: 'blocked' });
     await pick('Browse Folder');
-    expect(fakeMediaPicker.calls).toEqual([{ kind: 'mediaPermission' }]);
+    expect(fakeMediaPicker.calls).toEqual([]);
     expect(fakeDocumentPicker.calls).toEqual([{ type: '*/*', multiple: false }]);
     expect(upload).toHaveBeenCalledWith(5001, 2, [PDF], '7', '20-03-2024', expect.any(Function));
   });
@@ -193,8 +195,7 @@ describe('Choose Photo/File to Upload', () => {
 
   test.each<[string, () => void, 'Camera' | 'Browse Folder']>([
     ['a refused camera permission', () => fakeMediaPicker.permissions({ camera: 'denied' }), 'Camera'],
-    ['a blocked media permission', () => fakeMediaPicker.permissions({ media: 'blocked' }), 'Browse Folder'],
-    ['a limited media permission', () => fakeMediaPicker.permissions({ media: 'limited' }), 'Browse Folder'],
+    ['a blocked camera permission', () => fakeMediaPicker.permissions({ camera: 'blocked' }), 'Camera'],
     ['a cancelled camera', () => fakeMediaPicker.answer({ didCancel: true, assets: [] }), 'Camera'],
     ['a camera error', () => fakeMediaPicker.answer({ didCancel: false, errorCode: 'camera_unavailable', assets: [] }), 'Camera'],
     ['a camera that throws', () => fakeMediaPicker.answer(new Error('no camera')), 'Camera'],

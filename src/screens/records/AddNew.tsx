@@ -8,7 +8,7 @@ import { expectSuccess } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
 import { reportTypeReply, uploadReply, type ReportTypeRead } from '../../backend/uploadReplies';
 import { pickDocuments } from '../../platform/documentPicker';
-import { logMessage, logWarning } from '../../platform/logMessage';
+import { logWarning } from '../../platform/logMessage';
 import { launchCamera } from '../../platform/mediaPicker';
 import { PickCancelledError, type PickedDocument, type PickerResult } from '../../platform/pickerTypes';
 import { showAlert } from '../../platform/alerts';
@@ -118,9 +118,7 @@ export function AddNew({ navigation, route }: Props) {
       const picked = await requestFromSource<PickerResult | PickedDocument[]>(source, {
         camera: () => launchCamera({ quality: 0.5, selectionLimit: 0 }),
         browse: () => pickDocuments({ type: '*/*', multiple: false }),
-        onPermission: (from, result) => {
-          if (from === SourceCode.browse) logMessage('Granted Result - ', result);
-        },
+        documents: true,
       });
       if (!picked) return;
       if (Array.isArray(picked)) {
