@@ -54,7 +54,7 @@ export function PatientDob({ navigation }: WizardPageProps<'patientDob'>) {
         if (part === 'day') monthField.current?.focus();
         else if (part === 'month') yearField.current?.focus();
       }}
-      style={[SharedStyles.cardView, SharedStyles.text, styles.field, part === 'year' && styles.year]}
+      style={[SharedStyles.cardView, SharedStyles.text, SharedStyles.rowInput, styles.field, part === 'year' && styles.year]}
       testID={`patientDob.${part}`}
     />
   );
