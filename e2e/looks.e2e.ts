@@ -23,7 +23,7 @@ test('a text whose style names no face is drawn in the system face of a phone; a
   await page.getByRole('textbox', { name: 'Minute', exact: true }).waitFor();
   expect(await fontOf(page, 'Hour')).toMatch(/^system-ui, -apple-system, Roboto, "Segoe UI", .*sans-serif$/);
   expect(await page.getByRole('textbox', { name: 'Minute', exact: true }).evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^system-ui,/);
-  expect(await fontOf(page, 'General Medicine')).toBe('Rubik-Bold');
+  expect(await fontOf(page, 'Consultation Date')).toBe('Rubik-Bold');
 });
 
 /**

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { openActions, openFamily } from './familyPage';
 import { alertDialog, answerAlert, openHome, openMenu, records } from './homePage';
+import { chooseCount, openRequestForm, pressControl } from './medicineRequestPage';
 import { openReminderFromPush, openRoute } from './medicinesPage';
 import { checkout, openPaymentPage, pressPay } from './paymentsPage';
 import { dayLabel, openUpload } from './recordUploadsPage';
@@ -189,9 +190,17 @@ test('at 320 px wide every form keeps its fields inside the window', async () =>
   const signedOut = await openApp({}, narrow);
   await button(signedOut.page, 'Login as Registered Patient').click();
   await checkForm(signedOut.page, 'sign-in');
+  const newUser = await openApp({}, narrow);
+  await button(newUser.page, 'Register as New Patient').click();
+  await checkForm(newUser.page, 'sign-up');
 
   const { page } = await openHome(records.family);
   await page.setViewportSize(narrow);
+  await openRequestForm(page, ['Meena Sharma']);
+  await chooseCount(page, 'Weeks', 'week', '2');
+  await pressControl(page, 'checkbox', 'Courier');
+  await pressControl(page, 'button', 'Add New Address');
+  await checkForm(page, 'new delivery address');
   const forms: [string, string, object][] = [
     ['patient name', 'newPatientScreen', { screen: 'patientName', params: { editProfile: 'false' } }],
     ['patient phone', 'newPatientScreen', { screen: 'patientMobile' }],

@@ -86,11 +86,6 @@ export const SharedStyles = StyleSheet.create({
   textHeading: { fontSize: 16, fontFamily: 'Rubik-Bold', includeFontPadding: false },
   textDesc: { fontSize: 16, fontFamily: 'Rubik-Regular', includeFontPadding: false },
   iosInput: { paddingVertical: 12, paddingHorizontal: 8 },
-  /**
-   * A text field beside others in a row: it takes its share of the row. Without `minWidth` a
-   * browser's input keeps the width of twenty characters, wider than a phone's row.
-   */
-  rowInput: { flex: 1, minWidth: 0 },
   mainCenter: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'white' },
   modalView: {
     width: '80%',

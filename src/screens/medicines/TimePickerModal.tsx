@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
-import { SharedStyles } from '../../ui/SharedStyles';
+import { FieldStyles } from '../../ui/FieldStyles';
 import { DialogShell } from '../../ui/DialogShell';
 import { atTime, clockTimeOf, formatDoseTime, onStep, turn, typedPart, type ClockTime } from './doseTime';
 
@@ -77,11 +77,11 @@ export function TimePickerModal({ visible, value, minuteStep = 1, title, onConfi
               keyboardType="number-pad"
               maxLength={2}
               selectTextOnFocus
-              style={[styles.part, SharedStyles.rowInput]}
+              style={[styles.part, FieldStyles.inRow]}
               testID={`${testID}.${wheel}`}
             />
           ) : (
-            <Text style={[styles.part, SharedStyles.rowInput]} testID={`${testID}.${wheel}`}>
+            <Text style={[styles.part, FieldStyles.inRow]} testID={`${testID}.${wheel}`}>
               {shown}
             </Text>
           )}

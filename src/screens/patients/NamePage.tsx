@@ -5,6 +5,7 @@ import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
 import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
 import { LocationSelectionModel } from '../../ui/LocationSelectionModel';
+import { FieldStyles } from '../../ui/FieldStyles';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { QuestionPage, QuestionTop, StepButtons } from './profileParts';
 
@@ -64,7 +65,7 @@ export function NamePage({ picture, title, subtitle, placeholder, emptyError, pr
             accessibilityLabel={placeholder}
             returnKeyType="done"
             onSubmitEditing={onContinueClick}
-            style={[SharedStyles.cardView, SharedStyles.text, SharedStyles.rowInput, styles.input]}
+            style={[SharedStyles.cardView, SharedStyles.text, FieldStyles.inRow, styles.input]}
           />
         </View>
       </QuestionPage>
