@@ -3,6 +3,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { HeadlessCheck } from './src/app/startup/HeadlessCheck';
 import { configureLocalNotifications, installBackgroundHandler } from './src/app/push/pushHandlers';
+import { applySystemFontFallback } from './src/platform/systemFont';
 // Adds nothing unless the browser tests' build asks for it.
 import './src/app/navigation/testRouteOpener';
 
@@ -11,5 +12,6 @@ AppRegistry.registerComponent('corvalith', () => HeadlessCheck);
 configureLocalNotifications();
 
 if (Platform.OS === 'web') {
+  applySystemFontFallback();
   AppRegistry.runApplication('corvalith', { rootTag: document.getElementById('root'), initialProps: {} });
 }

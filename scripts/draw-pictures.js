@@ -532,7 +532,23 @@ const drawings = {
     });
     return c.poly(star, C.orange);
   },
-  'mail.png': () => envelope(icon(), C.blue, C.white),
+  // Drawn in lines on a clear ground: tinted white on the e-mail page's badge it still reads as an envelope.
+  'mail.png': () => {
+    const c = icon();
+    c.rect(10, 24, 80, 54, 7, C.blue).rect(17, 31, 66, 40, 3, null, { erase: true });
+    return c.path([[14, 30], [50, 56], [86, 30]], 6, C.blue);
+  },
+  // An eye in lines and a pupil on a clear ground, for tinting.
+  'eye.png': () => {
+    const c = icon();
+    const half = 42;
+    const sag = 26;
+    const r = (half * half + sag * sag) / (2 * sag);
+    const lens = (x, y) => Math.max(Math.hypot(x - 50, y - 50 - (r - sag)) - r, Math.hypot(x - 50, y - 50 + (r - sag)) - r);
+    c.shape((x, y) => Math.abs(lens(x, y)) - 4, C.primary);
+    c.circle(50, 50, 15, C.primary);
+    return c.circle(45, 45, 4, null, { erase: true });
+  },
   'email.png': () => envelope(icon(), C.header, C.white),
   'phone_call.png': () => handset(icon(), C.green),
   'telephone.png': () => handset(icon(), C.header),

@@ -3,3 +3,8 @@
  * there without help.
  */
 export function focusFirstControl(_container: unknown): void {}
+
+/** On a device the closing modal leaves the focus where the user put it: nothing to do. */
+export function useFocusAfterClose(_visible: boolean, _card: { current: unknown }): (() => void) | undefined {
+  return undefined;
+}

@@ -1,6 +1,7 @@
 import { ReactNode } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { Colors } from '../ui/Colors';
+import { cardShadow } from '../ui/SharedStyles';
 
 type Props = {
   /** Inner padding, width or margins that a skeleton changes. */
@@ -22,9 +23,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     marginTop: 4,
     marginBottom: 8,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.5,
-    shadowOffset: { width: 0, height: 5 },
+    ...cardShadow,
     elevation: 4,
     borderRadius: 5,
   },

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { Colors } from './Colors';
 import { CameraModel } from './CameraModel';
 import { LinearProgressDialog } from './LinearProgressDialog';
 import { logMessage } from '../platform/logMessage';
@@ -38,6 +39,11 @@ describe('CameraModel', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
     expect(chooser.close).toHaveBeenCalledTimes(2);
     expect(chooser.onSelect).not.toHaveBeenCalled();
+  });
+
+  test('CANCEL is drawn in the dialog button colour', () => {
+    showChooser();
+    expect(StyleSheet.flatten(screen.getByText('CANCEL').props.style).color).toBe(Colors.modalButton);
   });
 
   test('the back key does nothing of its own', () => {

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   choice: { paddingVertical: 10 },
   choiceText: { fontFamily: 'Rubik-Regular', fontSize: 17, color: Colors.black },
   footer: { alignItems: 'flex-end', marginTop: 10 },
-  cancel: { fontFamily: 'Rubik-Bold', fontSize: 16, color: Colors.primaryDark, padding: 5 },
+  cancel: { fontFamily: 'Rubik-Bold', fontSize: 16, color: Colors.modalButton, padding: 5 },
 });

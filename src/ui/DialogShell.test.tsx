@@ -4,7 +4,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { focusFirstControl } from '../platform/dialogFocus';
 import { DialogShell } from './DialogShell';
 
-jest.mock('../platform/dialogFocus', () => ({ focusFirstControl: jest.fn() }));
+jest.mock('../platform/dialogFocus', () => ({ focusFirstControl: jest.fn(), useFocusAfterClose: () => undefined }));
 
 afterEach(async () => {
   await cleanup();

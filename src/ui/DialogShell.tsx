@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDialogBackKey } from '../platform/backKey';
-import { focusFirstControl } from '../platform/dialogFocus';
+import { focusFirstControl, useFocusAfterClose } from '../platform/dialogFocus';
 import { Colors } from './Colors';
 
 type Props = {
@@ -63,6 +63,7 @@ export function DialogShell({
   const hasCard = children !== null && children !== undefined && children !== false;
   const Frame = safeArea ? SafeAreaView : View;
   const onRequestClose = useDialogBackKey(visible, onBack ?? stay);
+  const onDismiss = useFocusAfterClose(visible, card);
 
   // This effect runs after the modal's own, so the web's focus trap has already noted
   // the control that opened the dialog and gives the focus back to it on closing.
@@ -81,34 +82,43 @@ export function DialogShell({
       animationType={animationType}
       onRequestClose={onRequestClose}
       onShow={shown}
+      onDismiss={onDismiss}
       aria-label={name || undefined}
     >
-      <Frame style={[styles.dimmed, style]}>
-        {/*
-          Plain touch areas, not buttons: neither is a tab stop, so the focus trap cycles
-          through the card's controls only. The close icon or a button is the accessible way out.
-        */}
-        <View
-          style={StyleSheet.absoluteFill}
-          onStartShouldSetResponder={claim}
-          onResponderRelease={onBackdropPress}
-          testID={testID ? `${testID}.backdrop` : undefined}
-        />
-        {hasCard ? (
+      <Frame style={styles.dimmed}>
+        {/* What does not fit the window scrolls, card and dimmed area together. */}
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.grow, style]}
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+        >
+          {/*
+            Plain touch areas, not buttons: neither is a tab stop, so the focus trap cycles
+            through the card's controls only. The close icon or a button is the accessible way out.
+          */}
           <View
-            ref={card}
-            style={cardStyle}
-            role={role === 'alertdialog' ? 'alertdialog' : undefined}
-            aria-modal={role === 'alertdialog' || undefined}
-            aria-label={role === 'alertdialog' ? name : undefined}
-            accessibilityViewIsModal
-            onAccessibilityEscape={onBack}
-            onStartShouldSetResponder={onCardPress ? claim : undefined}
-            onResponderRelease={onCardPress}
-          >
-            {children}
-          </View>
-        ) : null}
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={claim}
+            onResponderRelease={onBackdropPress}
+            testID={testID ? `${testID}.backdrop` : undefined}
+          />
+          {hasCard ? (
+            <View
+              ref={card}
+              style={cardStyle}
+              role={role === 'alertdialog' ? 'alertdialog' : undefined}
+              aria-modal={role === 'alertdialog' || undefined}
+              aria-label={role === 'alertdialog' ? name : undefined}
+              accessibilityViewIsModal
+              onAccessibilityEscape={onBack}
+              onStartShouldSetResponder={onCardPress ? claim : undefined}
+              onResponderRelease={onCardPress}
+            >
+              {children}
+            </View>
+          ) : null}
+        </ScrollView>
       </Frame>
     </Modal>
   );
@@ -116,4 +126,6 @@ export function DialogShell({
 
 const styles = StyleSheet.create({
   dimmed: { flex: 1, backgroundColor: Colors.transparent },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
 });

@@ -54,6 +54,29 @@ export function LocationSelectionModel<T extends SelectionOption>({
     if (closeAfterPick) closeModel?.();
   };
 
+  // The title row scrolls with the rows: in a short window its close sign stays within reach.
+  const header = (
+    // Out of the list's padding, where the header stood above the list.
+    <View style={styles.header}>
+      {title ? (
+        <View style={styles.titledHeader}>
+          <View style={styles.iconSpace} />
+          <Text style={[SharedStyles.textHeading, styles.title]} accessibilityRole="header">
+            {title}
+          </Text>
+          <View style={styles.iconSpace}>
+            <CloseIcon onPress={closeModel} />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.plainHeader}>
+          <CloseIcon onPress={closeModel} />
+        </View>
+      )}
+      {intro ? <Text style={[SharedStyles.text, styles.intro]}>{intro}</Text> : null}
+    </View>
+  );
+
   return (
     // Unless asked, the back key does nothing here; the dialog stays until a pick, the close icon or the backdrop.
     <DialogShell
@@ -72,26 +95,11 @@ export function LocationSelectionModel<T extends SelectionOption>({
         style={styles.gradient}
         pointerEvents="none"
       />
-      {title ? (
-        <View style={styles.titledHeader}>
-          <View style={styles.iconSpace} />
-          <Text style={[SharedStyles.textHeading, styles.title]} accessibilityRole="header">
-            {title}
-          </Text>
-          <View style={styles.iconSpace}>
-            <CloseIcon onPress={closeModel} />
-          </View>
-        </View>
-      ) : (
-        <View style={styles.plainHeader}>
-          <CloseIcon onPress={closeModel} />
-        </View>
-      )}
-      {intro ? <Text style={[SharedStyles.text, styles.intro]}>{intro}</Text> : null}
       <FlatList
         data={recordsOf<T>(locations)}
         keyExtractor={(item, index) => keyFor(item.id, index)}
         initialNumToRender={25}
+        ListHeaderComponent={header}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <TouchableOpacity
@@ -144,6 +152,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
   },
+  header: { marginTop: -10, marginHorizontal: -10 },
   titledHeader: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -152,7 +161,8 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   iconSpace: { width: 30, alignItems: 'flex-end', paddingTop: 2 },
-  title: { flex: 1, fontSize: 18, paddingTop: 10, textAlign: 'center' },
+  // A word longer than the space breaks rather than push the close sign past the card's edge.
+  title: { flex: 1, minWidth: 0, fontSize: 18, paddingTop: 10, textAlign: 'center' },
   plainHeader: { alignItems: 'flex-end', paddingTop: 10, paddingEnd: 10 },
   intro: { textAlign: 'center', paddingHorizontal: 15, marginBottom: 5 },
   list: { padding: 10 },

@@ -1,11 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Colors } from './Colors';
 
-const shadow = {
-  shadowColor: Colors.black,
-  shadowOpacity: 0.5,
-  shadowOffset: { width: 0, height: 5 },
-} as const;
+/**
+ * A card's shadow. A browser draws the device's shadow, which has no blur radius, as a hard
+ * grey slab: the web build gets a soft one instead.
+ */
+export const cardShadow = Platform.select({
+  web: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)' },
+  default: {
+    shadowColor: Colors.black,
+    shadowOpacity: 0.5,
+    shadowOffset: { width: 0, height: 5 },
+  },
+});
+const shadow = cardShadow;
 
 /**
  * Styles shared by every screen; screens merge local overrides after them. A family of

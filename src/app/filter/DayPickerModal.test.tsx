@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { focusFirstControl } from '../../platform/dialogFocus';
 import { DayPickerModal } from './DayPickerModal';
 
-jest.mock('../../platform/dialogFocus', () => ({ focusFirstControl: jest.fn() }));
+jest.mock('../../platform/dialogFocus', () => ({ focusFirstControl: jest.fn(), useFocusAfterClose: () => undefined }));
 
 const hidden = { includeHiddenElements: true };
 

@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   step: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 26, color: Colors.black },
-  monthText: { fontSize: 16, fontWeight: 'bold', color: Colors.black },
+  // Takes the room between the arrows, so in a narrow window the next arrow stays on the card.
+  monthText: { flex: 1, minWidth: 0, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: Colors.black },
   week: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', color: Colors.textGray, paddingVertical: 4 },
   day: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },

@@ -4,7 +4,7 @@ import { Modal, View } from 'react-native';
 import { focusFirstControl } from '../../platform/dialogFocus';
 import { AccountDeleteAlert } from './AccountDeleteAlert';
 
-jest.mock('../../platform/dialogFocus', () => ({ focusFirstControl: jest.fn() }));
+jest.mock('../../platform/dialogFocus', () => ({ focusFirstControl: jest.fn(), useFocusAfterClose: () => undefined }));
 
 const hidden = { includeHiddenElements: true };
 // The card is no touch target of its own, so it is found by its props alone.

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
+import { FieldStyles } from '../../ui/FieldStyles';
 import { DialogShell } from '../../ui/DialogShell';
 import { atTime, clockTimeOf, formatDoseTime, onStep, turn, typedPart, type ClockTime } from './doseTime';
 
@@ -65,23 +66,26 @@ export function TimePickerModal({ visible, value, minuteStep = 1, title, onConfi
         >
           <Text style={styles.stepText}>▲</Text>
         </Pressable>
-        {typeable ? (
-          <TextInput
-            value={drafts[wheel] ?? shown}
-            onChangeText={(text) => typed(wheel, text)}
-            onBlur={() => leave(wheel)}
-            accessibilityLabel={label}
-            keyboardType="number-pad"
-            maxLength={2}
-            selectTextOnFocus
-            style={styles.part}
-            testID={`${testID}.${wheel}`}
-          />
-        ) : (
-          <Text style={styles.part} testID={`${testID}.${wheel}`}>
-            {shown}
-          </Text>
-        )}
+        {/* The field in a row of its own, so that it takes the column's width and no more. */}
+        <View style={styles.partRow}>
+          {typeable ? (
+            <TextInput
+              value={drafts[wheel] ?? shown}
+              onChangeText={(text) => typed(wheel, text)}
+              onBlur={() => leave(wheel)}
+              accessibilityLabel={label}
+              keyboardType="number-pad"
+              maxLength={2}
+              selectTextOnFocus
+              style={[styles.part, FieldStyles.inRow]}
+              testID={`${testID}.${wheel}`}
+            />
+          ) : (
+            <Text style={[styles.part, FieldStyles.inRow]} testID={`${testID}.${wheel}`}>
+              {shown}
+            </Text>
+          )}
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Earlier ${wheel}`}
@@ -124,13 +128,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: Colors.black },
   chosen: { fontSize: 28, color: Colors.primaryDark, fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
   wheels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  column: { alignItems: 'center', minWidth: 88 },
+  column: { flex: 1, minWidth: 0, maxWidth: 120, alignItems: 'center' },
+  partRow: { flexDirection: 'row', alignSelf: 'stretch' },
   columnLabel: { fontSize: 14, color: Colors.black },
   step: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   stepText: { fontSize: 20, color: Colors.primaryDark },
   part: {
     fontSize: 24,
-    minWidth: 64,
     textAlign: 'center',
     color: Colors.black,
     borderWidth: 1,

@@ -53,6 +53,10 @@ export function ChoiceCards({ options, columns, chosen, onSelect, capitals = fal
           </Pressable>
         );
       })}
+      {/* Blanks fill the last row, so that its cards stand under the columns above. */}
+      {Array.from({ length: (columns - (options.length % columns)) % columns }, (_, index) => (
+        <View key={`blank-${index}`} style={{ width }} />
+      ))}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
 import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
 import { LocationSelectionModel } from '../../ui/LocationSelectionModel';
+import { FieldStyles } from '../../ui/FieldStyles';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { QuestionPage, QuestionTop, StepButtons } from './profileParts';
 
@@ -64,7 +65,7 @@ export function NamePage({ picture, title, subtitle, placeholder, emptyError, pr
             accessibilityLabel={placeholder}
             returnKeyType="done"
             onSubmitEditing={onContinueClick}
-            style={[SharedStyles.cardView, SharedStyles.text, styles.input]}
+            style={[SharedStyles.cardView, SharedStyles.text, FieldStyles.inRow, styles.input]}
           />
         </View>
       </QuestionPage>
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   value: { color: Colors.black },
   placeholder: { color: Colors.darkGray },
   arrow: { width: 12, height: 12, marginLeft: 8, tintColor: Colors.black },
-  input: { flex: 1, color: Colors.black, paddingHorizontal: 10, paddingVertical: 10, borderRadius: 5, marginBottom: 0 },
+  input: { color: Colors.black, paddingHorizontal: 10, paddingVertical: 10, borderRadius: 5, marginBottom: 0 },
 });

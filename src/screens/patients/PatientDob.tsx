@@ -5,6 +5,7 @@ import { showAlert } from '../../platform/alerts';
 import { Colors } from '../../ui/Colors';
 import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
 import { Labels } from '../../ui/Labels';
+import { FieldStyles } from '../../ui/FieldStyles';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { dobProblem, dobText } from './dobRules';
 import { ProfilePictures, QuestionPage, QuestionTop, StepButtons, type WizardPageProps } from './profileParts';
@@ -54,7 +55,7 @@ export function PatientDob({ navigation }: WizardPageProps<'patientDob'>) {
         if (part === 'day') monthField.current?.focus();
         else if (part === 'month') yearField.current?.focus();
       }}
-      style={[SharedStyles.cardView, SharedStyles.text, styles.field, part === 'year' && styles.year]}
+      style={[SharedStyles.cardView, SharedStyles.text, FieldStyles.inRow, styles.field, part === 'year' && styles.year]}
       testID={`patientDob.${part}`}
     />
   );

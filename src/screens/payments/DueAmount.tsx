@@ -7,7 +7,7 @@ import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
 import { useOverflowTabStop } from '../../ui/useScrollTabStop';
 
-const billsPicture = require('../../images/invoice.png');
+const eyePicture = require('../../images/eye.png');
 
 export const DueTexts = {
   notice: 'Please select patient for whom you want to make payment.',
@@ -69,7 +69,7 @@ function DueRow({
         accessibilityLabel={`${DueTexts.viewBills}, ${name}`}
         style={styles.viewBills}
       >
-        <Image source={billsPicture} style={styles.eye} resizeMode="contain" accessible={false} />
+        <Image source={eyePicture} style={styles.eye} resizeMode="contain" accessible={false} />
         <Text style={styles.viewText}>{DueTexts.viewBills}</Text>
       </TouchableOpacity>
     </View>
@@ -141,7 +141,8 @@ const styles = StyleSheet.create({
   viewBills: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   eye: { width: 20, height: 20, tintColor: Colors.primaryDark, marginRight: 5 },
   viewText: { fontSize: 14, fontFamily: 'Rubik-Regular', color: Colors.primaryDark },
-  band: { ...SharedStyles.tableCardHeader, marginTop: 15, fontSize: 16, fontFamily: 'Rubik-Bold', color: Colors.black },
+  // As wide as the card under it.
+  band: { ...SharedStyles.tableCardHeader, marginTop: 15, marginHorizontal: 0, fontSize: 16, fontFamily: 'Rubik-Bold', color: Colors.black },
   totalCard: { padding: 15, alignItems: 'center' },
   totalLabel: { fontSize: 20, fontFamily: 'Rubik-Regular', color: Colors.black, textAlign: 'center' },
   totalValue: { fontSize: 18, fontFamily: 'Rubik-Bold', color: Colors.black, marginTop: 6 },

@@ -1,9 +1,10 @@
-import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageLoadEventData, type LayoutChangeEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PickedItem } from '../../platform/pickerTypes';
 import { Colors } from '../../ui/Colors';
 import { HeaderIcon } from '../../ui/HeaderIcon';
 import { HeaderPictures } from '../../ui/headerPictures';
+import { photoInset, type Size } from './photoCorner';
 import { PlayIcon } from './UploadIcons';
 import { isImageItem } from './uploadRules';
 
@@ -19,10 +20,28 @@ type Props = {
 /** One cell of the selection: a photo, or a video's thumbnail with a play button; a cancel icon removes it. */
 export function SelectedImageItem({ item, index, thumbnail, onRemove, onPlay }: Props) {
   const name = item.fileName || `Item ${index + 1}`;
+  const [tile, setTile] = useState<Size | null>(null);
+  const [photo, setPhoto] = useState<Size | null>(item.width && item.height ? { width: item.width, height: item.height } : null);
+  const inset = isImageItem(item) ? photoInset(tile, photo) : { top: 0, right: 0 };
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setTile({ width, height });
+  };
+  const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const { width, height } = event.nativeEvent.source ?? {};
+    if (width > 0 && height > 0) setPhoto({ width, height });
+  };
   return (
     <View style={styles.cell}>
       {isImageItem(item) ? (
-        <Image source={{ uri: item.uri }} style={styles.picture} resizeMode="contain" accessibilityLabel={name} />
+        <Image
+          source={{ uri: item.uri }}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel={name}
+          onLayout={onLayout}
+          onLoad={onLoad}
+        />
       ) : (
         <TouchableOpacity onPress={onPlay} accessibilityRole="button" accessibilityLabel={`Play ${name}`} style={styles.video}>
           {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.picture} resizeMode="contain" /> : null}
@@ -31,7 +50,8 @@ export function SelectedImageItem({ item, index, thumbnail, onRemove, onPlay }: 
           </View>
         </TouchableOpacity>
       )}
-      <View style={styles.remove}>
+      {/* On the corner of the photo as drawn, which a photo of another shape than the tile's leaves inside it. */}
+      <View style={[styles.remove, { top: styles.remove.top + inset.top, right: styles.remove.right + inset.right }]}>
         <HeaderIcon
           source={HeaderPictures.close}
           size={18}
@@ -46,8 +66,9 @@ export function SelectedImageItem({ item, index, thumbnail, onRemove, onPlay }: 
 
 const styles = StyleSheet.create({
   cell: { width: '50%', padding: 5 },
-  picture: { width: '100%', minHeight: 200, maxHeight: 500, aspectRatio: 1 },
-  video: { minHeight: 200, justifyContent: 'center', backgroundColor: '#00000010' },
+  // Every tile of one height, so the rows line up and the cancel icon sits on each tile's corner.
+  picture: { width: '100%', height: 200, backgroundColor: '#00000010' },
+  video: { height: 200, justifyContent: 'center', backgroundColor: '#00000010' },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   remove: {
     position: 'absolute',
