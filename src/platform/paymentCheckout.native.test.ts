@@ -75,8 +75,9 @@ describe('the device checkout', () => {
     // Android hands on the gateway's data alone, without the wallet's name.
     ['an external wallet is chosen, its name not given', () => undefined, [() => emit('EXTERNAL_WALLET_SELECTED', { contact: '9876543210' })], failed('External wallet chosen', { contact: '9876543210' })],
     // Android: with no current activity, or one that cannot start the checkout, open() does nothing at all.
-    ['Android, nothing opened while the app was away, back to the app', onAndroid, [() => appGoes('active')], failed(NO_RESULT)],
-    ['Android, the checkout gone without a result, back to the app', onAndroid, [() => appGoes('background'), () => appGoes('active')], failed(NO_RESULT)],
+    // No result may still follow a payment taken: the ending is marked as one nobody can tell.
+    ['Android, nothing opened while the app was away, back to the app', onAndroid, [() => appGoes('active')], { ...failed(NO_RESULT), unknown: true }],
+    ['Android, the checkout gone without a result, back to the app', onAndroid, [() => appGoes('background'), () => appGoes('active')], { ...failed(NO_RESULT), unknown: true }],
   ])('%s: one outcome, and nothing later changes it', async (_name, arrange, steps, completion) => {
     arrange();
     const opened = openCheckout(OPTIONS);

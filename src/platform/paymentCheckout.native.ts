@@ -19,7 +19,7 @@ export const RESULT_GRACE_MS = 1000;
 
 const NO_RESULT = 'The checkout closed without a result.';
 
-const failure = (raw: unknown): CheckoutCompletion => ({
+const failure = (raw: unknown): Extract<CheckoutCompletion, { paid: false }> => ({
   paid: false,
   result: normaliseCheckoutFailure(raw instanceof Error ? raw.message : raw),
 });
@@ -35,7 +35,7 @@ function walletFailure(data: Record<string, unknown> | undefined): CheckoutCompl
  * The device checkout; it completes exactly once, whatever happens. On Android the
  * library's open() does nothing at all when there is no current activity or the start
  * fails, and no event ever comes: once our own activity is back in front with no result,
- * the checkout is over and counts as closed.
+ * the checkout is over, and whether it took a payment is unknown.
  */
 export function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutCompletion> {
   return new Promise((resolve) => {
@@ -59,7 +59,8 @@ export function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutC
         watch = AppState.addEventListener('change', (state) => {
           // Covered again (by the checkout itself, perhaps): it may still be open.
           if (state !== 'active') stopWaiting();
-          else grace ??= setTimeout(() => settle(failure(NO_RESULT)), RESULT_GRACE_MS);
+          // Reported as a failure, but the checkout may have taken the money before it went.
+          else grace ??= setTimeout(() => settle({ ...failure(NO_RESULT), unknown: true }), RESULT_GRACE_MS);
         });
       }
       RazorpayCheckout.open(options).then(

@@ -10,6 +10,8 @@ import { readDashboard } from '../../backend/readDashboard';
 import { BackendClient } from '../../backend/BackendClient';
 import { BackendFailureTexts } from '../../backend/sendRequest';
 import { showAlert } from '../../platform/alerts';
+import { normaliseCheckoutFailure } from '../../platform/checkoutFailure';
+import { openCheckout } from '../../platform/paymentCheckout';
 import { endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
 import { writeSignInRecord } from '../../platform/storage';
 import { CourierAddress } from './CourierAddress';
@@ -23,7 +25,11 @@ import { RegistrationSuccess } from './RegistrationSuccess';
 import { deferred } from '../../ui/deferred';
 import { fakeBackKey } from '../../platform/testing/backKey';
 
-jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
+// Our checkout, whose device side alone has an ending a test may set in its place.
+jest.mock('../../platform/paymentCheckout', () => {
+  const fake = jest.requireActual('../../platform/paymentCheckout.fake');
+  return { ...fake, openCheckout: jest.fn(fake.openCheckout) };
+});
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),
@@ -333,6 +339,26 @@ describe('e-mail page: fee payment and registration', () => {
     expect(alert).toHaveBeenCalledWith(
       'Payment not confirmed',
       `${first}Your payment could not be confirmed, so the patient may not be registered yet. Please do not pay again. Please call the clinic on 02025531234 and give them the payment id ${paymentId}.`,
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['refused', REFUSED, 'Payment was not completed.\n\n'],
+    ['failed', FAILED, ''],
+    ['unreadable', () => Promise.resolve('oops'), ''],
+  ])('a checkout gone without a result, reported as not paid, whose report is %s asks the patient not to pay again', async (_what, answer, first) => {
+    // The device checkout's ending when it was up and no result ever came: money may have been taken.
+    const noResult = normaliseCheckoutFailure('The checkout closed without a result.');
+    (openCheckout as jest.Mock).mockImplementationOnce(async () => ({ paid: false, unknown: true, result: noResult }));
+    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
+    client.submitNewPatientData.mockImplementation(answer);
+    const { navigation } = await payWith('k@ex.in', '02025531234');
+    await flush();
+    expect(client.submitNewPatientData.mock.calls[0].slice(0, 2)).toEqual([false, noResult]);
+    expect(alert).toHaveBeenCalledWith(
+      'Payment not confirmed',
+      `${first}Your payment could not be confirmed, so the patient may not be registered yet. Please do not pay again. Please call the clinic on 02025531234.`,
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -30,7 +30,7 @@ export function notMadeNotice(message: string | undefined): RegistrationNotice {
   return { title: RegistrationNoticeTexts.notMadeTitle, message: joined(message, RegistrationNoticeTexts.notMade) };
 }
 
-/** A payment the checkout took, whose report was refused, failed or could not be read: its outcome is unknown. */
+/** A payment the checkout took, or may have taken, whose report was refused, failed or could not be read: its outcome is unknown. */
 export function notConfirmedNotice(
   message: string | undefined,
   paymentId: unknown,

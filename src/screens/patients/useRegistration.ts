@@ -8,7 +8,7 @@ import { readReply } from '../../backend/replies';
 import type { PatientStep1 } from '../../backend/requestTypes';
 import { showAlert } from '../../platform/alerts';
 import { useRequestAction } from '../../ui/useRequestAction';
-import { completeCheckout } from '../payments/checkoutExchange';
+import { completeCheckout, mayBePaid } from '../payments/checkoutExchange';
 import { PaymentTexts } from '../payments/PaymentMethod';
 import { feeRequestValues } from './registration';
 import { RegistrationSuccessTexts } from './RegistrationSuccess';
@@ -73,10 +73,12 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
           const completion = await completeCheckout(options);
           setInCheckout(false);
           page.beforeReport?.();
-          // A declined or closed checkout took no payment; after a paid one the outcome is unknown until confirmed.
+          // A declined or closed checkout took no payment; after a paid one, or one gone without a
+          // result, the outcome is unknown until confirmed.
+          const paidMaybe = mayBePaid(completion);
           const notice = (message: string) =>
-            completion.paid
-              ? notConfirmedNotice(message, completion.result.razorpay_payment_id, clinicNumber)
+            paidMaybe
+              ? notConfirmedNotice(message, completion.paid ? completion.result.razorpay_payment_id : undefined, clinicNumber)
               : notMadeNotice(message);
           const tell = (told: RegistrationNotice) => (left() ? tellByAlert(told) : page.onNotConfirmed(told));
           reportOut.current = true;
@@ -88,7 +90,7 @@ export function useRegistration(openSuccess: (response: NewPatientReply) => void
             read = readReply(reply, newPatientReplyData);
           } catch (error) {
             // After a payment a transport's "please try again" would invite paying twice.
-            tell(notice(completion.paid ? '' : failureText(error)));
+            tell(notice(paidMaybe ? '' : failureText(error)));
             return;
           } finally {
             reportOut.current = false;

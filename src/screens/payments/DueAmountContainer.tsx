@@ -102,11 +102,11 @@ export function DueAmountContainer({ navigation }: Props) {
         if (!options) throw new Error(PaymentTexts.noCheckout);
         // Nothing is paid yet: a checkout must not open over the page the patient went on to.
         if (left()) return;
-        const outcome = await runCheckout('dues', options);
+        const { report: outcome, mayBePaid } = await runCheckout('dues', options);
         const paid = await confirmReport(
           () => BackendClient.submitDuePaymentDetails({ patient_id: patientIdsJson(ids), ...outcome }),
           duePaymentReply.data,
-          outcome.status === true,
+          mayBePaid,
         );
         if (!paid) return;
         if (left()) {

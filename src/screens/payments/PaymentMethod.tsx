@@ -116,7 +116,7 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
     // iOS takes a checkout opened over a modal down with the modal.
     await busyDialog.gone();
     if (left()) return;
-    const outcome = await runCheckout('medicineOrder', options);
+    const { report: outcome, mayBePaid } = await runCheckout('medicineOrder', options);
     setInCheckout(false);
     const confirmed = await confirmReport(
       async () => {
@@ -124,7 +124,7 @@ export function PaymentMethod({ navigation, route }: StackScreenProps<MainStackP
         return BackendClient.submitRequestMedicineData(orderReport(params, patients, caller ?? user, outcome));
       },
       placedOrderReply.data,
-      outcome.status === true,
+      mayBePaid,
     );
     if (!confirmed) return;
     setPlaced(true);

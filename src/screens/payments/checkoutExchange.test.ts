@@ -1,8 +1,12 @@
+import * as v from 'valibot';
 import { normaliseCheckoutFailure } from '../../platform/checkoutFailure';
 import { CheckoutEndings, endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
-import { runCheckout, type CheckoutPayment } from './checkoutExchange';
+import { showAlert } from '../../platform/alerts';
+import type { OpenCheckout } from '../../platform/checkoutTypes';
+import { confirmReport, runCheckout, type CheckoutPayment } from './checkoutExchange';
 
 jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const OPTIONS = {
   key: 'rzp_test_key',
@@ -32,7 +36,7 @@ async function exchange(payment: CheckoutPayment, ending: 'pay' | 'decline' | 'c
   const outcome = runCheckout(payment, OPTIONS);
   expect(openCheckoutOptions()).toBe(OPTIONS);
   expect(endCheckout(ending)).toBe(true);
-  return outcome;
+  return (await outcome).report;
 }
 
 describe('the checkout exchange', () => {
@@ -60,11 +64,11 @@ describe('the checkout exchange', () => {
   test('the device result with its description as a record still fills the dues fields', () => {
     const text = CheckoutEndings.decline(OPTIONS).result;
     const asRecord = { ...text, description: JSON.parse(text.description as string) };
-    return expect(runCheckout('dues', OPTIONS, async () => ({ paid: false, result: asRecord }))).resolves.toMatchObject(DECLINED);
+    return expect(runCheckout('dues', OPTIONS, async () => ({ paid: false, result: asRecord }))).resolves.toMatchObject({ report: DECLINED });
   });
 
   test('a checkout that throws or names nothing is still reported, as a failure', async () => {
-    const outcome = await runCheckout('medicineOrder', { amount: 100 }, async () => {
+    const { report: outcome } = await runCheckout('medicineOrder', { amount: 100 }, async () => {
       throw new Error('gateway gone');
     });
     expect(outcome).toMatchObject({ status: false, code: '', reason: '', amount: 100, contact: '', payment_email: '', currency: 'INR' });
@@ -79,20 +83,45 @@ describe('the checkout exchange', () => {
     ['dues', DESCRIBED],
   ] as const)('%s reads the failure fields from its own member', async (payment, fields) => {
     const failure = { code: 0, description: JSON.stringify({ error: DESCRIBED }), error: OWN };
-    const outcome = await runCheckout(payment, OPTIONS, async () => ({ paid: false, result: failure }));
+    const { report: outcome } = await runCheckout(payment, OPTIONS, async () => ({ paid: false, result: failure }));
     expect(outcome).toMatchObject(fields);
   });
 
   // The device checkout's own endings: an external wallet chosen, or no result ever coming.
   test.each(['medicineOrder', 'dues', 'registration'] as const)('%s: an ending named only by a text is reported as not paid, the text its description', async (payment) => {
     const text = 'The checkout closed without a result.';
-    const outcome = await runCheckout(payment, OPTIONS, async () => ({ paid: false, result: normaliseCheckoutFailure(text) }));
+    const { report: outcome } = await runCheckout(payment, OPTIONS, async () => ({ paid: false, result: normaliseCheckoutFailure(text) }));
     expect(outcome).toMatchObject({ status: false, code: '', description: text, reason: '', source: '', step: '', ...TAIL });
+    // An ending nobody can tell is reported just as a failure is.
+    const { report: untold } = await runCheckout(payment, OPTIONS, async () => ({ paid: false, unknown: true, result: normaliseCheckoutFailure(text) }));
+    expect(untold).toEqual(outcome);
   });
 
   test.each(['medicineOrder', 'dues'] as const)('%s: an iOS failure, its error in the details and a plain description, fills the fields', async (payment) => {
     const failure = { code: 2, description: 'Payment Cancelled', details: { error: CLOSED } };
-    const outcome = await runCheckout(payment, OPTIONS, async () => ({ paid: false, result: failure }));
+    const { report: outcome } = await runCheckout(payment, OPTIONS, async () => ({ paid: false, result: failure }));
     expect(outcome).toMatchObject({ status: false, ...CLOSED });
+  });
+});
+
+describe('what a checkout whose report was not confirmed tells', () => {
+  const NOT_MADE = ['Payment not made', 'Refused.\n\nYour payment was not made. You can pay again.'];
+  const NOT_CONFIRMED = ['Payment not confirmed', 'Refused.\n\nYour payment could not be confirmed. Please check your bills before you pay again.'];
+  const ended = (completion: Awaited<ReturnType<OpenCheckout>>): OpenCheckout => async () => completion;
+  test.each([
+    ['paid', ended(CheckoutEndings.pay(OPTIONS)), NOT_CONFIRMED],
+    ['declined', ended(CheckoutEndings.decline(OPTIONS)), NOT_MADE],
+    ['closed', ended(CheckoutEndings.close()), NOT_MADE],
+    // Shown and gone without a word: the money may have been taken, so paying again could charge twice.
+    ['ended with no result', ended({ paid: false, unknown: true, result: normaliseCheckoutFailure('The checkout closed without a result.') }), NOT_CONFIRMED],
+    ['ended in an external wallet', ended({ paid: false, result: normaliseCheckoutFailure('External wallet chosen: paytm') }), NOT_MADE],
+    ['that threw as it opened', async () => { throw new Error('gateway gone'); }, NOT_MADE],
+  ] as const)('a checkout %s', async (_what, open, told) => {
+    for (const payment of ['medicineOrder', 'dues'] as const) {
+      (showAlert as jest.Mock).mockClear();
+      const { mayBePaid } = await runCheckout(payment, OPTIONS, open);
+      await expect(confirmReport(async () => ({ status: false, message: 'Refused.' }), v.any(), mayBePaid)).resolves.toBeUndefined();
+      expect(showAlert).toHaveBeenCalledWith(...told);
+    }
   });
 });

@@ -34,17 +34,22 @@ export function gatewayOutcome(
   return buildGatewayOutcome(completion.paid, completion.result, options, SHAPES[payment]);
 }
 
+/** Whether money may have moved: after a payment, or an ending nobody can tell, paying again could charge twice. */
+export const mayBePaid = (completion: CheckoutCompletion): boolean => completion.paid || completion.unknown === true;
+
 /**
  * Opens the checkout with the backend's options as received and gives back the outcome to
- * report. Whatever the checkout ends with, closing included, there is an outcome: a payment
- * may have been taken, so every checkout is reported.
+ * report, and whether a payment may have been taken. Whatever the checkout ends with,
+ * closing included, there is an outcome: a payment may have been taken, so every checkout
+ * is reported.
  */
 export async function runCheckout(
   payment: CheckoutPayment,
   options: PaymentCheckoutOptions,
   open: OpenCheckout = openCheckout,
-): Promise<Record<string, unknown>> {
-  return gatewayOutcome(payment, await completeCheckout(options, open), options);
+): Promise<{ report: Record<string, unknown>; mayBePaid: boolean }> {
+  const completion = await completeCheckout(options, open);
+  return { report: gatewayOutcome(payment, completion, options), mayBePaid: mayBePaid(completion) };
 }
 
 /**
@@ -62,14 +67,15 @@ export async function completeCheckout(
   } catch (failure) {
     completion = { paid: false, result: failure !== null && typeof failure === 'object' ? (failure as CheckoutFailure) : {} };
   }
-  return completion.paid ? completion : { paid: false, result: normaliseCheckoutFailure(completion.result) };
+  return completion.paid ? completion : { ...completion, result: normaliseCheckoutFailure(completion.result) };
 }
 
 /**
  * Sends a checkout's report and reads the backend's answer. Only a readable reply with a
  * true `status` confirms the payment and gives back its `data`. Otherwise nothing comes
- * back and the patient is told: after a payment, that it could not be confirmed (check the
- * bills, never simply pay again); after a declined or closed checkout, that it was not made.
+ * back and the patient is told: after a checkout that may have taken a payment, that it
+ * could not be confirmed (check the bills, never simply pay again); after a declined or
+ * closed checkout, that it was not made.
  */
 export async function confirmReport<D extends v.GenericSchema>(
   send: () => Promise<unknown>,
