@@ -117,6 +117,21 @@ describe('dialogs at 200 % zoom scroll to their last control', () => {
     await page.getByText(picked, { exact: true }).or(button(page, picked)).first().waitFor();
   });
 
+  test('the chooser of the patient to sign in as: its close sign and its last patient', async () => {
+    const { page } = await openApp();
+    await button(page, 'Login as Registered Patient').click();
+    await page.getByTestId('signIn.mobileInput').fill('9876543210');
+    await button(page, 'Login with OTP').click();
+    const chooser = page.getByRole('dialog', { name: 'Multiple Patient' });
+    await chooser.waitFor();
+    await page.setViewportSize(zoomed);
+    for (const name of ['Close', 'Meena Sharma']) {
+      expect([name, await reachable(page, chooser.getByRole('button', { name, exact: true }))]).toEqual([name, true]);
+    }
+    await chooser.getByRole('button', { name: 'Meena Sharma', exact: true }).click();
+    await page.getByText('Verification', { exact: true }).waitFor();
+  });
+
   test('the checkout with a long name: it can be closed', async () => {
     const page = await openPaymentPage();
     const name = 'Ravi Shankar Venkataraman Subramaniam Iyer Chidambaram Ramanathan';

@@ -29,6 +29,11 @@ type Props = {
   /** Keeps the dimmed area's content clear of the notch and the system bars. */
   safeArea?: boolean;
   cardStyle?: StyleProp<ViewStyle>;
+  /**
+   * What does not fit the window scrolls. Off for a card kept within the window that scrolls
+   * its own list: a list inside a plain scroll view loses its windowing on a phone.
+   */
+  scrolls?: boolean;
   /** The backdrop is "<testID>.backdrop". */
   testID?: string;
   /** Without content only the dimmed backdrop shows. */
@@ -55,6 +60,7 @@ export function DialogShell({
   style,
   safeArea = false,
   cardStyle,
+  scrolls = true,
   testID,
   children,
 }: Props) {
@@ -75,6 +81,36 @@ export function DialogShell({
     onShow?.();
   };
 
+  const content = (
+    <>
+      {/*
+        Plain touch areas, not buttons: neither is a tab stop, so the focus trap cycles
+        through the card's controls only. The close icon or a button is the accessible way out.
+      */}
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={claim}
+        onResponderRelease={onBackdropPress}
+        testID={testID ? `${testID}.backdrop` : undefined}
+      />
+      {hasCard ? (
+        <View
+          ref={card}
+          style={cardStyle}
+          role={role === 'alertdialog' ? 'alertdialog' : undefined}
+          aria-modal={role === 'alertdialog' || undefined}
+          aria-label={role === 'alertdialog' ? name : undefined}
+          accessibilityViewIsModal
+          onAccessibilityEscape={onBack}
+          onStartShouldSetResponder={onCardPress ? claim : undefined}
+          onResponderRelease={onCardPress}
+        >
+          {children}
+        </View>
+      ) : null}
+    </>
+  );
+
   return (
     <Modal
       transparent
@@ -85,41 +121,21 @@ export function DialogShell({
       onDismiss={onDismiss}
       aria-label={name || undefined}
     >
-      <Frame style={styles.dimmed}>
-        {/* What does not fit the window scrolls, card and dimmed area together. */}
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[styles.grow, style]}
-          keyboardShouldPersistTaps="handled"
-          bounces={false}
-        >
-          {/*
-            Plain touch areas, not buttons: neither is a tab stop, so the focus trap cycles
-            through the card's controls only. The close icon or a button is the accessible way out.
-          */}
-          <View
-            style={StyleSheet.absoluteFill}
-            onStartShouldSetResponder={claim}
-            onResponderRelease={onBackdropPress}
-            testID={testID ? `${testID}.backdrop` : undefined}
-          />
-          {hasCard ? (
-            <View
-              ref={card}
-              style={cardStyle}
-              role={role === 'alertdialog' ? 'alertdialog' : undefined}
-              aria-modal={role === 'alertdialog' || undefined}
-              aria-label={role === 'alertdialog' ? name : undefined}
-              accessibilityViewIsModal
-              onAccessibilityEscape={onBack}
-              onStartShouldSetResponder={onCardPress ? claim : undefined}
-              onResponderRelease={onCardPress}
-            >
-              {children}
-            </View>
-          ) : null}
-        </ScrollView>
-      </Frame>
+      {scrolls ? (
+        <Frame style={styles.dimmed}>
+          {/* What does not fit the window scrolls, card and dimmed area together. */}
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={[styles.grow, style]}
+            keyboardShouldPersistTaps="handled"
+            bounces={false}
+          >
+            {content}
+          </ScrollView>
+        </Frame>
+      ) : (
+        <Frame style={[styles.dimmed, style]}>{content}</Frame>
+      )}
     </Modal>
   );
 }

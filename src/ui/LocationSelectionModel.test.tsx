@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 import { LocationSelectionModel } from './LocationSelectionModel';
+import { plainScrollViewsAround } from './nestedListCheck';
 
 const states = [
   { id: 7, title: 'Rajasthan', code: 'RJ' },
@@ -109,5 +110,10 @@ describe('LocationSelectionModel', () => {
     expect(screen.getByRole('button', { name: 'Rajasthan Days' })).toBeTruthy();
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(closeModel).toHaveBeenCalledTimes(1);
+  });
+
+  it('its list scrolls by itself, not inside a plain scroll view', () => {
+    renderDialog({ type: 'reason' });
+    expect(plainScrollViewsAround(screen.UNSAFE_getByType(FlatList))).toBe(0);
   });
 });

@@ -87,6 +87,7 @@ export function LocationSelectionModel<T extends SelectionOption>({
       safeArea
       style={styles.backdrop}
       cardStyle={styles.card}
+      scrolls={false}
       testID="locationSelection"
     >
       <LinearGradient

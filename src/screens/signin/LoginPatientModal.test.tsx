@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../app/startup/renderWithProviders';
 import { readReply, signInReply } from '../../backend/replies';
+import { plainScrollViewsAround } from '../../ui/nestedListCheck';
 import { LoginPatientModal, type PatientChoice } from './LoginPatientModal';
 
 const patients = [
@@ -62,4 +63,9 @@ test('entries of the wrong shape: a null or one without a usable patient id is l
   expect(screen.queryByText(/object|42|NO ID|BLANK|ZERO/)).toBeNull();
   fireEvent.press(rows[1]);
   expect(onPatientSelected).toHaveBeenCalledWith({ ...recorded, patient_name: '' });
+});
+
+test('its list scrolls by itself, not inside a plain scroll view', () => {
+  renderChooser();
+  expect(plainScrollViewsAround(screen.UNSAFE_getByType(FlatList))).toBe(0);
 });

@@ -34,12 +34,18 @@ export function LoginPatientModal({ visibility, close, data, onPatientSelected }
       onBackdropPress={close}
       style={styles.backdrop}
       cardStyle={styles.dialog}
+      scrolls={false}
       testID="loginPatientModal"
     >
-      <DialogHeader title={multiplePatientTitle} closeLabel="Close" onClose={close} titleStyle={styles.title} />
-      <Text style={styles.text}>{explanation}</Text>
       <FlatList
         style={styles.list}
+        // The title and the words scroll with the rows: in a short window the close sign stays within reach.
+        ListHeaderComponent={
+          <>
+            <DialogHeader title={multiplePatientTitle} closeLabel="Close" onClose={close} titleStyle={styles.title} />
+            <Text style={styles.text}>{explanation}</Text>
+          </>
+        }
         data={data?.filter(hasPatientId)}
         keyExtractor={(item, index) => keyFor(item.patient_id, index)}
         renderItem={({ item }) => {
