@@ -96,7 +96,7 @@ describe('appointment screens', () => {
     await pickPatients(page, ['Meena Sharma']);
     await page.getByText('1. Meena Sharma (5002)').waitFor();
     await chooseWorkingDay(page);
-    await page.getByRole('checkbox', { name: '10:00 AM - 10:15 AM' }).waitFor();
+    await page.getByRole('radio', { name: '10:00 AM - 10:15 AM' }).waitFor();
     return page;
   }
 
@@ -112,7 +112,7 @@ describe('appointment screens', () => {
     await button(page, 'New Walk-in Appointment').click();
     await pickPatients(page, ['Meena Sharma']);
     await chooseWorkingDay(page);
-    await page.getByRole('checkbox', { name: '10:00 AM - 10:15 AM' }).waitFor();
+    await page.getByRole('radio', { name: '10:00 AM - 10:15 AM' }).waitFor();
     return page;
   }
 
@@ -140,7 +140,7 @@ describe('appointment screens', () => {
     {
       view: 'telephonic request form',
       open: telephonicForm,
-      controls: ['button:Select appointment reason', 'button:Later days', 'checkbox:10:00 AM - 10:15 AM', 'button:Request Appointment'],
+      controls: ['button:Select appointment reason', 'button:Later days', 'radio:10:00 AM - 10:15 AM', 'button:Request Appointment'],
     },
     { view: 'reason picker', open: reasonPicker, controls: ['button:Close', 'button:Follow-up'] },
     { view: 'walk-in request form', open: walkInForm, controls: ['button:Earlier days', 'button:Request Appointment'] },

@@ -30,7 +30,7 @@ test('a telephonic request for two patients: reason, then slot; the received pag
   await button(page, 'Appointment reason, Follow-up').waitFor();
 
   const day = await chooseWorkingDay(page);
-  await page.getByRole('checkbox', { name: '11:00 AM - 11:15 AM' }).waitFor();
+  await page.getByRole('radio', { name: '11:00 AM - 11:15 AM' }).waitFor();
   await pressRequest(page);
   await expectAlert(page, 'Please select time slot');
   await tickSlot(page, '11:00 AM - 11:15 AM');

@@ -41,10 +41,10 @@ export async function pickPatients(page: Page, names: string[]): Promise<void> {
 }
 
 export async function tickSlot(page: Page, slot: string): Promise<void> {
-  const row = page.getByRole('checkbox', { name: slot });
+  const row = page.getByRole('radio', { name: slot });
   await wheelIntoView(page, row);
   await row.click();
-  await page.getByRole('checkbox', { name: slot, checked: true }).waitFor();
+  await page.getByRole('radio', { name: slot, checked: true }).waitFor();
 }
 
 export const requestListNote = /^On this page you can see/;

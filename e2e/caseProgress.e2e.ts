@@ -57,3 +57,15 @@ test('a pull by the wheel on the second tab loads the tables again and stays on 
   expect(await tab(page, 'Acidity').getAttribute('aria-selected')).toBe('true');
   expect(await tab(page, 'Migraine').getAttribute('aria-selected')).toBe('false');
 });
+
+test('a table of 5,000 records draws a window of cards, not all of them', async () => {
+  const rows = Array.from({ length: 5000 }, (_, i) => ({ visit: i + 1, intensity: i % 2 ? 'Mild' : 'Severe' }));
+  await fake.reply(PROGRESS, { body: { status: true, message: 'Progress.', data: [{ name: 'Migraine', data: rows }, { name: 'Acidity', data: [] }] } }, 1);
+  const page = await openCaseProgress();
+  await page.getByText('VISIT :', { exact: true }).first().waitFor();
+  const cards = await page.getByText('VISIT :', { exact: true }).count();
+  expect(cards).toBeGreaterThan(0);
+  expect(cards).toBeLessThan(200);
+  await tab(page, 'Acidity').click();
+  await page.getByText('No record found.', { exact: true }).waitFor();
+});

@@ -82,7 +82,15 @@ export type DemoData = {
   addresses: Record<number, { home_address: Address; permanent_address: Address; office_address: Address | '' }>;
   notifications: Record<number, Switches>;
   caseAnswers: Record<string, string>;
+  /** The medicine orders placed since the reset, by order id: what their order page shows. */
+  orders: Record<string, PlacedOrder>;
   nextId: number;
+};
+
+export type PlacedOrder = {
+  total: number;
+  patients: number[];
+  transactionId: string;
 };
 
 const address = (street: string, mobile: string, email = ''): Address => ({
@@ -224,6 +232,7 @@ export function createDemoData(): DemoData {
     },
     notifications: { 5001: defaultSwitches(), 5002: defaultSwitches(), 5003: defaultSwitches() },
     caseAnswers: {},
+    orders: {},
     nextId: 201,
   });
 }

@@ -497,6 +497,13 @@ function outcomeReply(c: Ctx, success: () => ScenarioReply): ScenarioReply {
   return c.get('status') === 'true' ? success() : refuse('Payment was not completed.', { data: null });
 }
 
+/** A medicine order placed for the request's patients: its page later shows what was asked and paid. */
+function placeOrder(c: Ctx, total: number, transactionId: string): string {
+  const id = `ORD-${c.id()}`;
+  c.data.orders[id] = { total: Number.isFinite(total) ? total : 0, patients: c.ids('patient_id'), transactionId };
+  return id;
+}
+
 type Handler = (c: Ctx) => ScenarioReply;
 
 const generic: Handler = () => ok('Success.', { data: [] });
@@ -548,23 +555,34 @@ const handlers: Record<string, Handler> = {
     if (c.get('payment_mode') === 'razorpay') {
       return ok('Order created.', { data: checkout(c.num('amount') || 0, first.patient_name, first.mobile, first.email) });
     }
-    return ok('Your order has been placed.', { data: { order_id: `ORD-${c.id()}`, payment_mode: 'cod' } });
+    return ok('Your order has been placed.', { data: { order_id: placeOrder(c, c.num('amount'), ''), payment_mode: 'cod' } });
   },
   submitRequestMedicineData: (c) =>
-    outcomeReply(c, () => ok('Payment received, your order has been placed.', { data: { order_id: `ORD-${c.id()}` } })),
-  requestMedicineDetails: (c) =>
-    ok('Order details.', {
+    outcomeReply(c, () =>
+      ok('Payment received, your order has been placed.', {
+        data: { order_id: placeOrder(c, c.num('total_price'), c.get('razorpay_payment_id') ?? '') },
+      }),
+    ),
+  requestMedicineDetails: (c) => {
+    const id = c.get('order_id') ?? '';
+    const order = c.data.orders[id];
+    if (!order) return refuse('Order not found.', { data: null });
+    // Each patient's share in whole rupees; the first takes what does not divide.
+    const share = Math.floor(order.total / order.patients.length);
+    return ok('Order details.', {
       data: {
-        total_amount: 1250,
-        patient_data: [
-          { patient_id: 5001, patient_name: c.name(5001), total_price: 850 },
-          { patient_id: 5002, patient_name: c.name(5002), total_price: 400 },
-        ],
-        invoice_id: c.get('order_id') ?? '',
-        transaction_id: 'pay_fake_0001',
+        total_amount: order.total,
+        patient_data: order.patients.map((patient, i) => ({
+          patient_id: patient,
+          patient_name: c.name(patient),
+          total_price: i === 0 ? order.total - share * (order.patients.length - 1) : share,
+        })),
+        invoice_id: id,
+        transaction_id: order.transactionId,
         payment_date: '01-01-2027',
       },
-    }),
+    });
+  },
   requestDuePaymentDetails: (c) => {
     const ids = (c.callerPatients() ?? []).filter((id) => (c.patient(id)?.due ?? 0) > 0);
     return ids.length

@@ -785,6 +785,74 @@ describe('demo data', () => {
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
+  test.each<[string, [string, string][], (order: { order_id: string }) => object]>([
+    [
+      'paid online',
+      [
+        ['address_type', '1'],
+        ['patient_id', '5001,5002'],
+        ['no_of_days', '2'],
+        ['days_type', 'week'],
+        ['medicine_price', '280'],
+        ['medicine_discount', '0'],
+        ['shipping_charge', '0'],
+        ['total_price', '381'],
+        ['language', 'en'],
+        ['consultancy_required', '0'],
+        ['status', 'true'],
+        ['paymentResponse', '{"razorpay_order_id":"order_9","razorpay_payment_id":"pay_9","razorpay_signature":"sig"}'],
+        ['checkoutData', '{"amount":38100,"currency":"INR","prefill":{"contact":"9876543210","name":"Ravi Sharma","email":""}}'],
+        ['razorpay_order_id', 'order_9'],
+        ['razorpay_payment_id', 'pay_9'],
+        ['razorpay_signature', 'sig'],
+        ['amount', '38100'],
+        ['contact', '9876543210'],
+        ['name', 'Ravi Sharma'],
+        ['payment_email', ''],
+        ['currency', 'INR'],
+      ],
+      (order) => ({
+        total_amount: 381,
+        invoice_id: order.order_id,
+        transaction_id: 'pay_9',
+        patient_data: [
+          { patient_id: 5001, patient_name: 'Ravi Sharma', total_price: 191 },
+          { patient_id: 5002, patient_name: 'Meena Sharma', total_price: 190 },
+        ],
+      }),
+    ],
+    [
+      'to pay later',
+      [
+        ['address_type', '2'],
+        ['patient_id', '5003'],
+        ['no_of_days', '3'],
+        ['days_type', 'day'],
+        ['medicine_price', '60'],
+        ['medicine_discount', '0'],
+        ['shipping_charge', '0'],
+        ['amount', '60'],
+        ['language', 'en'],
+        ['consultancy_required', '0'],
+        ['payment_mode', 'cod'],
+      ],
+      (order) => ({
+        total_amount: 60,
+        invoice_id: order.order_id,
+        transaction_id: '',
+        patient_data: [{ patient_id: 5003, patient_name: 'Anita Verma', total_price: 60 }],
+      }),
+    ],
+  ])('the page of an order %s shows that order: its total, its patients, its payment', async (_what, report, expected) => {
+    const path = report.some(([name]) => name === 'payment_mode') ? '/apis/orderMedicinePayment' : '/apis/addRequestMedicine';
+    const placed = await post(path, report);
+    expect(placed.json.status).toBe(true);
+    const page = await post('/apis/requestMedicineDetail', [['order_id', placed.json.data.order_id], ['langauge', 'en']]);
+    expect(page.json).toMatchObject({ status: true, data: expected(placed.json.data) });
+    const unknown = await post('/apis/requestMedicineDetail', [['order_id', 'ORD-1'], ['langauge', 'en']]);
+    expect(unknown.json.status).toBe(false);
+  });
+
   test('a new appointment request shows in the received page and the request list; reset forgets it', async () => {
     const added = await post('/apis/addAppointment', [
       ['appointment_date', '04-01-2027'],

@@ -1,19 +1,12 @@
-import { URL } from 'react-native-url-polyfill';
 import { appExtra } from '../platform/appConfig';
+import { parseUrl } from '../platform/standardUrl';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/**
- * Scheme and host as a browser reads them. React Native's own URL class has no host getters,
- * so the standard parser comes from the polyfill on every platform alike.
- */
+/** Scheme and host as a browser reads them, with the standard parser on every platform alike. */
 function schemeAndHost(url: string): { scheme: string; host: string } | null {
-  try {
-    const parsed = new URL(url);
-    return { scheme: parsed.protocol.replace(/:$/, ''), host: parsed.hostname };
-  } catch {
-    return null;
-  }
+  const parsed = parseUrl(url);
+  return parsed && { scheme: parsed.protocol.replace(/:$/, ''), host: parsed.hostname };
 }
 
 /**

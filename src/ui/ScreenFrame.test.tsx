@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { ScreenFrame } from './ScreenFrame';
 
 describe('what stands under the header: the first that applies', () => {
@@ -25,5 +25,38 @@ describe('what stands under the header: the first that applies', () => {
     );
     const texts = screen.queryAllByText(/.*/).map((node) => node.props.children);
     expect(texts).toEqual(shown === null ? ['header'] : ['header', shown]);
+  });
+});
+
+describe('a page that holds its place', () => {
+  /** Content with a state of its own, which a remount would lose. */
+  function Counter() {
+    const [count, setCount] = React.useState(0);
+    return (
+      <Pressable accessibilityRole="button" onPress={() => setCount((n) => n + 1)}>
+        <Text>{`pressed ${count}`}</Text>
+      </Pressable>
+    );
+  }
+  const frame = (loading: boolean, holdPlace: boolean) => (
+    <ScreenFrame loading={loading} holdPlace={holdPlace} skeleton={<Text>skeleton</Text>}>
+      <Counter />
+    </ScreenFrame>
+  );
+
+  test.each([
+    ['keeps its content beneath a later load, hidden, and shows it again as it was', true, 'pressed 1'],
+    ['without it, a later load puts the skeleton in place of the content', false, 'pressed 0'],
+  ])('%s', (_name, holdPlace, after) => {
+    render(frame(true, holdPlace));
+    // The first load has nothing to hold yet.
+    expect(screen.queryByText('pressed 0', { includeHiddenElements: true })).toBeNull();
+    screen.rerender(frame(false, holdPlace));
+    fireEvent.press(screen.getByRole('button'));
+    screen.rerender(frame(true, holdPlace));
+    screen.getByText('skeleton');
+    expect(screen.queryByRole('button')).toBeNull();
+    screen.rerender(frame(false, holdPlace));
+    screen.getByText(after);
   });
 });

@@ -1,6 +1,7 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors } from './Colors';
 import { EmptyView } from './EmptyView';
 
 type Props = {
@@ -24,6 +25,12 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Drawn over the body (a floating button). */
   overlay?: ReactNode;
+  /**
+   * A load on a page already shown draws the skeleton over the content rather than in its
+   * place: the content stays as it was beneath (its scroll, the control with the keyboard
+   * focus), hidden from touch and from screen readers, and shows again as it was left.
+   */
+  holdPlace?: boolean;
   testID?: string;
 };
 
@@ -48,12 +55,30 @@ export function ScreenFrame({
   padTop = true,
   style,
   overlay,
+  holdPlace = false,
   testID,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const content = hasContent(children);
+  const [shown, setShown] = useState(false);
+  if (holdPlace && !shown && !loading && content) setShown(true);
+
   let body: ReactNode = null;
-  if (loading) body = skeleton;
-  else if (hasContent(children)) body = children;
+  if (holdPlace && shown && content) {
+    body = (
+      <>
+        <View key="content" style={styles.held} aria-hidden={loading} pointerEvents={loading ? 'none' : 'auto'}>
+          {children}
+        </View>
+        {loading ? (
+          <View key="skeleton" style={styles.cover}>
+            {skeleton}
+          </View>
+        ) : null}
+      </>
+    );
+  } else if (loading) body = skeleton;
+  else if (content) body = children;
   else if (error) body = failure ?? <EmptyView message={errorMessage} />;
 
   return (
@@ -74,6 +99,9 @@ export function ScreenFrame({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
+  held: { flex: 1 },
+  // Opaque, so nothing of the content shows through the skeleton.
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
   // A short failure view still centres in the visible height.
   scrollContent: { flexGrow: 1 },
 });

@@ -3,8 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { readSignInRecord } from '../../platform/storage';
 import { isSet } from '../state/isSet';
-import { LazyDrawerScreens } from './lazyScreens';
-import { LoginScreens } from './LoginScreens';
+import { LazyDrawerScreens, LazyLoginScreens } from './lazyScreens';
 import { navigationRef } from './navigation';
 import { subscribeForegroundMessages } from '../push/pushHandlers';
 import { chooseRoot } from './rootChoice';
@@ -25,6 +24,7 @@ export function Screens({ fontsReady = true }: Props) {
 
   useEffect(() => {
     LazyDrawerScreens.preload();
+    LazyLoginScreens.preload();
     let active = true;
     readSignInRecord().then((record) => {
       if (active && isSet(record)) dispatch(updateUserData(record as NonNullable<typeof record>));
@@ -40,7 +40,7 @@ export function Screens({ fontsReady = true }: Props) {
 
   return (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      {choice === 'splash' ? <Splash /> : choice === 'drawer' ? <LazyDrawerScreens /> : <LoginScreens />}
+      {choice === 'splash' ? <Splash /> : choice === 'drawer' ? <LazyDrawerScreens /> : <LazyLoginScreens />}
     </NavigationContainer>
   );
 }

@@ -1,4 +1,4 @@
-import React, { ComponentType, Suspense } from 'react';
+import React, { ComponentType, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type Loaded<P> = Promise<{ default: ComponentType<P> }>;
@@ -9,9 +9,18 @@ type Loaded<P> = Promise<{ default: ComponentType<P> }>;
  */
 export function lazyScreen<P extends object>(load: () => Loaded<P>) {
   let pending: Loaded<P> | undefined;
-  const preload = () => (pending ??= load());
+  let loaded: ComponentType<P> | undefined;
+  const preload = () =>
+    (pending ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    }));
   const Lazy = React.lazy(preload);
   function LazyScreen(props: P) {
+    // Code that came ahead of need is drawn at once: a suspended screen, even one whose code
+    // is in, shows its stand-in and is revealed only after React's reveal delay (some 300 ms).
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<View style={styles.fill} />}>
         <Lazy {...props} />

@@ -1,6 +1,8 @@
 import { lazyScreen } from './lazyScreen';
 
-// The signed-in side comes in its own chunk, fetched while the splash shows.
-export const LazyDrawerScreens = lazyScreen(async () => ({
-  default: (await import('./DrawerScreens')).DrawerScreens,
-}));
+// The signed-out and the signed-in side come in one chunk, fetched while the splash shows: the
+// start bundle holds the frame and the splash, and whichever side the splash leads to is in by then.
+const navigators = () => import('./rootNavigators');
+
+export const LazyDrawerScreens = lazyScreen(async () => ({ default: (await navigators()).DrawerScreens }));
+export const LazyLoginScreens = lazyScreen(async () => ({ default: (await navigators()).LoginScreens }));

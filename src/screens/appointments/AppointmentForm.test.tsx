@@ -76,7 +76,9 @@ const alertButton = (text: string) => {
 };
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const tick = (slot: string) => fireEvent.press(screen.getByRole('checkbox', { name: slot }));
+const tick = (slot: string) => fireEvent.press(screen.getByRole('radio', { name: slot }));
+/** The slot rows: radios named by their times (the days are radios too). */
+const slotRows = () => screen.queryAllByRole('radio').filter((row) => / - /.test(row.props.accessibilityLabel));
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2027, 0, 4, 10, 0) });
@@ -106,7 +108,7 @@ describe('opening', () => {
     screen.getByText('1. Ravi Sharma (5001)');
     screen.getByText('2. Meena Sharma (5002)');
     screen.getByText('Telephonic Appointment Time');
-    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
+    expect(slotRows().map((row) => row.props.accessibilityLabel)).toEqual([
       '10:00 AM - 10:15 AM',
       '11:00 AM - 11:15 AM',
     ]);
@@ -138,7 +140,7 @@ describe('opening', () => {
     if (reply instanceof Error) slotsCall.mockRejectedValue(reply);
     else slotsCall.mockResolvedValue(reply);
     await openForm('telephonic', { type: 3 });
-    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(slotRows()).toEqual([]);
     screen.getByText(shown);
     for (const other of [NO_SLOTS, NOT_LOADED].filter((text) => text !== shown)) expect(screen.queryByText(other)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try Again' }) !== null).toBe(shown === NOT_LOADED);
@@ -154,7 +156,7 @@ describe('opening', () => {
     press('Try Again');
     await flush();
     expect(slotsCall.mock.calls.map((call) => call[0].appointment_date)).toEqual(['04-01-2027', '05-01-2027', '05-01-2027']);
-    screen.getByRole('checkbox', { name: '10:00 AM - 10:15 AM', checked: false });
+    screen.getByRole('radio', { name: '10:00 AM - 10:15 AM', checked: false });
     expect(screen.queryByText('The time slots could not be loaded.')).toBeNull();
   });
 });
@@ -181,7 +183,7 @@ describe('the request', () => {
 
     tick('10:00 AM - 10:15 AM');
     tick('11:00 AM - 11:15 AM');
-    screen.getByRole('checkbox', { name: '10:00 AM - 10:15 AM', checked: false });
+    screen.getByRole('radio', { name: '10:00 AM - 10:15 AM', checked: false });
     press('Request Appointment');
     await flush();
 
@@ -210,7 +212,7 @@ describe('the request', () => {
 
     expect(slotsCall.mock.calls.map((call) => call[0].appointment_date)).toEqual(['04-01-2027', '05-01-2027']);
     screen.getByRole('radio', { name: 'Tue 5, January 2027', checked: true });
-    screen.getByRole('checkbox', { name: '10:00 AM - 10:15 AM', checked: false });
+    screen.getByRole('radio', { name: '10:00 AM - 10:15 AM', checked: false });
     press('Request Appointment');
     expect(alert).toHaveBeenLastCalledWith('Please select time slot');
     screen.getByText('New complaint');
@@ -258,7 +260,7 @@ describe('the request', () => {
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Your appointment request was not sent', reason]);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(seen.selected).toEqual(family);
-    screen.getByRole('checkbox', { name: '11:00 AM - 11:15 AM', checked: true });
+    screen.getByRole('radio', { name: '11:00 AM - 11:15 AM', checked: true });
     screen.getByText('Follow-up');
     expect(submitCall).toHaveBeenCalledTimes(1);
 

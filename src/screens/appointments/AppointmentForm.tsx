@@ -267,6 +267,8 @@ export function AppointmentForm({ kind, params, navigation }: Props) {
         />
       }
       loading={loading}
+      // A day's slots or a submit: the patient comes back to where they were.
+      holdPlace
       skeleton={
         <View style={styles.skeleton}>
           <EmptyAppointment />

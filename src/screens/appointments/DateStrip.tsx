@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { Colors } from '../../ui/Colors';
+import { useRadioKeys } from '../../ui/useRadioKeys';
 
 type Props = {
   /** The chosen day, shown highlighted; the strip opens on it. */
@@ -46,11 +47,19 @@ export function DateStrip({ chosen, onChoose }: Props) {
     offset.current = target;
   };
 
-  const renderItem: ListRenderItem<Dayjs> = ({ item }) => {
+  const choose = (index: number) => {
+    const day = days[index];
+    if (day) onChoose(day.toDate());
+  };
+  // The strip has no last day: the arrows stop at today, not go round.
+  const radioProps = useRadioKeys({ count: days.length, current: chosenIndex, onArrow: choose, onSpace: choose, wrap: false });
+
+  const renderItem: ListRenderItem<Dayjs> = ({ item, index }) => {
     const selected = item.isSame(chosenDay, 'day');
     const disabled = item.isBefore(dayjs().startOf('day'), 'day');
     return (
       <Pressable
+        {...radioProps(index)}
         style={[styles.day, { width: dayWidth - DAY_GAP }, selected && styles.chosen]}
         disabled={disabled}
         onPress={() => onChoose(item.toDate())}

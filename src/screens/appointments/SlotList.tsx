@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppointmentSlotRead } from '../../backend/appointmentReplies';
 import { Colors } from '../../ui/Colors';
 import { SharedStyles } from '../../ui/SharedStyles';
+import { useRadioKeys } from '../../ui/useRadioKeys';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
 import { FormMessages } from './appointmentRequest';
 
@@ -35,29 +36,48 @@ export function SlotList({ slots, failed = false, onRetry, heading, hint, onTogg
   if (!slots || slots.length === 0) {
     return <Text style={[SharedStyles.text, styles.none]}>{FormMessages.noSlots}</Text>;
   }
+  return <SlotRows slots={slots} heading={heading} hint={hint} onToggle={onToggle} />;
+}
+
+/** The heading, the instruction and one row per active slot: one radio group, at most one ticked. */
+function SlotRows({ slots, heading, hint, onToggle }: Omit<Props, 'slots' | 'failed' | 'onRetry'> & { slots: HeldSlot[] }) {
+  // Rows by their place among the shown ones, each with its index in the whole list.
+  const rows = slots.map((slot, index) => ({ slot, index })).filter(({ slot }) => slot.status === 'active');
+  const ticked = rows.findIndex(({ slot }) => slot.selected);
+  const radioProps = useRadioKeys({
+    count: rows.length,
+    current: Math.max(0, ticked),
+    // An arrow ticks the slot it reaches; Space does what a tap does, and unticks a ticked one.
+    onArrow: (row) => {
+      if (!rows[row].slot.selected) onToggle(rows[row].index);
+    },
+    onSpace: (row) => onToggle(rows[row].index),
+  });
   return (
     <View>
       <Text style={[SharedStyles.textHeading, styles.heading]} accessibilityRole="header">
         {heading}
       </Text>
       <Text style={[SharedStyles.textDesc, styles.hint]}>{hint}</Text>
-      {slots.map((slot, index) => {
-        if (slot.status !== 'active') return null;
-        const label = `${slot.start_time} - ${slot.upto}`;
-        return (
-          <Pressable
-            key={index}
-            style={styles.row}
-            onPress={() => onToggle(index)}
-            accessibilityRole="checkbox"
-            accessibilityLabel={label}
-            aria-checked={slot.selected}
-          >
-            <ThemeCheckBox value={slot.selected} decorative />
-            <Text style={[SharedStyles.text, styles.time]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      <View role="radiogroup" aria-label={heading}>
+        {rows.map(({ slot, index }, row) => {
+          const label = `${slot.start_time} - ${slot.upto}`;
+          return (
+            <Pressable
+              key={index}
+              {...radioProps(row)}
+              style={styles.row}
+              onPress={() => onToggle(index)}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              aria-checked={slot.selected}
+            >
+              <ThemeCheckBox value={slot.selected} decorative />
+              <Text style={[SharedStyles.text, styles.time]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -110,7 +110,7 @@ describe('the first load', () => {
   test('settings of the wrong shape show no patient and offer no Submit', async () => {
     family.mockResolvedValue({ status: true, data: [SETTINGS] });
     await open();
-    expect(screen.getByRole('button', { name: 'Patient, SELECT PATIENT' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Patient, Select Patient' })).toBeTruthy();
     expect(submitButton()).toBeNull();
   });
 });

@@ -76,8 +76,8 @@ describe('the screen state', () => {
   });
 
   test.each<[string, NotificationSettingsRead | undefined, string, boolean]>([
-    ['a first reply without patients offers no Submit', settings({ patient_data: [] }), 'SELECT PATIENT', false],
-    ['a first reply without data: no settings to send, days "4"', undefined, 'SELECT PATIENT', false],
+    ['a first reply without patients offers no Submit', settings({ patient_data: [] }), 'Select Patient', false],
+    ['a first reply without data: no settings to send, days "4"', undefined, 'Select Patient', false],
   ])('%s', (_name, data, name, submit) => {
     const state = notificationReducer(initialNotificationState, { type: 'firstLoaded', data });
     expect(selectorName(state)).toBe(name);

@@ -163,10 +163,10 @@ export function notificationReducer(state: NotificationState, action: Notificati
   }
 }
 
-/** The name on the selector: the patient whose settings are held, else "Select Patient". */
+/** The name on the selector: the patient whose settings are held, in capitals, else "Select Patient". */
 export function selectorName(state: NotificationState): string {
   const patient = state.selectedPatient ?? (state.defaultPatient || undefined);
-  return (patient?.patient_name || 'Select Patient').toUpperCase();
+  return patient?.patient_name ? patient.patient_name.toUpperCase() : 'Select Patient';
 }
 
 /** The days shown under "Appointment Booking" and sent: the pick, else the reply's, else "4" without settings. */

@@ -9,7 +9,7 @@ import type { PatientOption } from '../../backend/records';
 import { expectSuccess } from '../../backend/failureText';
 import { dashboardData, readReply } from '../../backend/replies';
 import type { MainRouteName, MainStackParamList } from '../../app/navigation/routes';
-import { BackendClient } from '../../backend/BackendClient';
+import { requestDashboard } from '../../backend/dashboardPrefetch';
 import { readSignInRecord } from '../../platform/storage';
 import { EmptyHome } from '../../skeletons/EmptyHome';
 import { Colors } from '../../ui/Colors';
@@ -67,7 +67,7 @@ export function HomeContainer({ navigation }: StackScreenProps<MainStackParamLis
             await endSession();
             return;
           }
-          const reply = expectSuccess(readReply(await settle(BackendClient.requestHomeData(request)), dashboardData));
+          const reply = expectSuccess(readReply(await settle(requestDashboard(request)), dashboardData));
           const data = reply.data ?? readDashboard(undefined);
           const rewrite = rewriteForOnePatient(data).catch(() => logMessage('one-patient rewrite failed'));
           saveHomeData(data);

@@ -177,6 +177,8 @@ export function RequestMedicineContainer({ navigation, route }: StackScreenProps
         />
       }
       loading={loading}
+      // A State or City list: the patient comes back to the field they pressed.
+      holdPlace
       skeleton={
         <View style={styles.skeleton}>
           <EmptyRequestMedicine />

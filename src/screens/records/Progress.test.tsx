@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { renderWithProviders } from '../../app/startup/renderWithProviders';
@@ -77,10 +77,13 @@ describe('case progress', () => {
     expect(screen.getByText('No record found.')).toBeTruthy();
   });
 
-  test('two tables of one name each get a tab of their own', async () => {
+  test('two tables of one name each get a tab of their own, told apart on screen too', async () => {
     call.mockResolvedValue({ status: true, message: 'Progress.', data: [TABLES[0], { name: 'Migraine', data: [] }] });
     await open(5001);
     expect(screen.getAllByRole('tab').map((node) => node.props.accessibilityLabel ?? node.props['aria-label'])).toEqual(['Migraine', 'Migraine (2)']);
+    // The tab bar draws each label more than once (a measuring copy); every copy reads the tab's own name.
+    const shown = screen.getAllByRole('tab').map((node) => [...new Set(within(node).queryAllByText(/^Migraine/).map((text) => text.props.children))]);
+    expect(shown).toEqual([['Migraine'], ['Migraine (2)']]);
   });
 
   test.each([

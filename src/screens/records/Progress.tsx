@@ -107,7 +107,7 @@ export function Progress({ navigation, route }: Props) {
               <Tab.Screen
                 key={String(i)}
                 name={String(i)}
-                options={{ tabBarLabel: table.name, tabBarAccessibilityLabel: names[i], title: names[i] }}
+                options={{ tabBarLabel: names[i], tabBarAccessibilityLabel: names[i], title: names[i] }}
               >
                 {() => <ProgressTable data={table.data} name={names[i]} onRefresh={load} />}
               </Tab.Screen>

@@ -7,7 +7,7 @@ import { Otp } from './Otp';
 import type { OtpParams } from './signinRoutes';
 
 jest.mock('../../backend/BackendClient', () => ({
-  BackendClient: { requestSubmitOtp: jest.fn(), requestResendOtp: jest.fn() },
+  BackendClient: { requestSubmitOtp: jest.fn(), requestResendOtp: jest.fn(), requestHomeData: jest.fn(() => new Promise(() => undefined)) },
 }));
 
 const requestSubmitOtp = BackendClient.requestSubmitOtp as jest.Mock;
@@ -66,6 +66,13 @@ test('a right code stores the record first, then tells the store USER true, USER
     { action: { type: 'ASKING_LOADED', asking: true }, stored },
   ]);
   expect(store.getState().AskingReducer).toEqual({ asking: true, user: signInData });
+  // The home page's dashboard is asked for at once, for the caller just signed in.
+  expect((BackendClient.requestHomeData as jest.Mock).mock.calls.map(([request]) => Object.entries(request))).toEqual([
+    [
+      ['user_id', 77],
+      ['langauge', 'en'],
+    ],
+  ]);
 });
 
 test('a wrong code shows the message, keeps the digits and leaves the store alone', async () => {

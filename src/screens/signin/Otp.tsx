@@ -6,6 +6,7 @@ import type { LoginStackParamList } from '../../app/navigation/routes';
 import { askingLoadedUpdate, updateUserData } from '../../app/state/store';
 import { BackendClient } from '../../backend/BackendClient';
 import { callerIdentity } from '../../backend/callerIdentity';
+import { prefetchDashboard } from '../../backend/dashboardPrefetch';
 import { expectSuccess } from '../../backend/failureText';
 import { otpReply, plainReply, readReply, UnreadableReplyError } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
@@ -16,6 +17,7 @@ import { ProgressDialog } from '../../ui/ProgressDialog';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { useRequestAction } from '../../ui/useRequestAction';
+import { dashboardRequest } from '../home/callerIds';
 import { acceptsOtpText, OTP_RESEND_ATTEMPTS, OTP_RESEND_SECONDS, otpCallerId } from './otpRules';
 import { SignedOutPage } from './SignedOutPage';
 import { signedOutStyles } from './signedOutStyles';
@@ -91,6 +93,9 @@ export function Otp({ route }: Props) {
       if (!data || !callerIdentity(data)) throw new UnreadableReplyError();
       // The first signed-in screen reads "@user" at once, so the record must be stored before the switch.
       await settle(writeSignInRecord(data));
+      // The home page's reply is asked for now, not once the signed-in pages are drawn.
+      const home = dashboardRequest(data);
+      if (home) prefetchDashboard(home);
       dispatch(updateUserData(true));
       dispatch(updateUserData(data));
       dispatch(askingLoadedUpdate(true));
