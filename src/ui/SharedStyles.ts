@@ -13,7 +13,6 @@ export const cardShadow = Platform.select({
     shadowOffset: { width: 0, height: 5 },
   },
 });
-const shadow = cardShadow;
 
 /**
  * Styles shared by every screen; screens merge local overrides after them. A family of
@@ -32,7 +31,7 @@ export const SharedStyles = StyleSheet.create({
   cardView: {
     backgroundColor: Colors.white,
     marginBottom: 8,
-    ...shadow,
+    ...cardShadow,
     elevation: 4,
     borderRadius: 3,
     borderBottomWidth: 5,
@@ -57,7 +56,7 @@ export const SharedStyles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 10,
     justifyContent: 'center',
-    ...shadow,
+    ...cardShadow,
     elevation: 4,
     padding: 8,
   },
@@ -68,7 +67,7 @@ export const SharedStyles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 20,
     textAlign: 'center',
-    ...shadow,
+    ...cardShadow,
     elevation: 4,
     padding: 8,
     fontFamily: 'Rubik-Regular',
@@ -179,7 +178,7 @@ export const SharedStyles = StyleSheet.create({
   divider: { backgroundColor: Colors.dividerColor, height: 1, width: '100%' },
   tableCardHeader: {
     backgroundColor: Colors.skyBlue,
-    ...shadow,
+    ...cardShadow,
     elevation: 4,
     marginTop: 8,
     marginHorizontal: 10,

@@ -10,8 +10,6 @@ type Openers<T> = {
   browse: () => Promise<T>;
   /** "Browse Folder" opens the system's document picker, which needs no permission. */
   documents?: boolean;
-  /** Told of every permission answer, before it is tested. */
-  onPermission?: (source: SourceCodeValue, result: PermissionResult) => void;
   /** Told of a refused permission; the user is told nothing. */
   onRefused?: (source: SourceCodeValue, result: PermissionResult) => void;
 };
@@ -26,7 +24,6 @@ export async function requestFromSource<T>(source: SourceCodeValue, openers: Ope
   const camera = source === SourceCode.camera;
   if (!camera && openers.documents) return openers.browse();
   const permission = camera ? await requestCameraPermission() : await requestMediaPermission();
-  openers.onPermission?.(source, permission);
   if (permission !== 'granted' && permission !== 'limited') {
     openers.onRefused?.(source, permission);
     return null;
