@@ -94,6 +94,20 @@ describe('the wizard stack', () => {
   });
 });
 
+const FEE = { status: true, data: { key: 'rzp_test', amount: 50000, currency: 'INR', prefill: { contact: '9876543210', name: 'Asha', email: 'a@b.co' } } };
+
+/** On the e-mail page: the patient's answers, an address, "Make Payment", and the checkout paid. */
+async function payOnEmailPage(form: ReturnType<typeof openWizard>['form']) {
+  act(() => {
+    form().savePatient({ patientName: 'Asha', patientPre: { id: 1, title: 'Ms.' } });
+    form().savePatientPhone({ patientPhone: '9876543210' });
+  });
+  fireEvent.changeText(screen.getByLabelText('Patient Email'), 'a@b.co');
+  fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
+  await flush();
+  await act(async () => void endCheckout('pay'));
+}
+
 describe('while the registration report is out', () => {
   const pressBack = fakeBackKey();
   afterEach(() => jest.restoreAllMocks());
@@ -101,21 +115,14 @@ describe('while the registration report is out', () => {
   test('the wizard cannot be left by its menu, the back key or a navigation home; the reply that comes opens the success page', async () => {
     await writeSignInRecord({ user_id: 101, langauge: 'en' });
     const client = BackendClient as unknown as Record<string, jest.Mock>;
-    client.requestPaymentDetails.mockResolvedValue({ status: true, data: { key: 'rzp_test', amount: 50000, currency: 'INR', prefill: { contact: '9876543210', name: 'Asha', email: 'a@b.co' } } });
+    client.requestPaymentDetails.mockResolvedValue(FEE);
     const report = deferred();
     client.submitNewPatientData.mockReturnValue(report.promise);
     const { ref, form } = openWizard();
     await flush();
     act(() => ref.navigate('newPatientScreen', { screen: 'patientEmail' }));
     await flush();
-    act(() => {
-      form().savePatient({ patientName: 'Asha', patientPre: { id: 1, title: 'Ms.' } });
-      form().savePatientPhone({ patientPhone: '9876543210' });
-    });
-    fireEvent.changeText(screen.getByLabelText('Patient Email'), 'a@b.co');
-    fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
-    await flush();
-    await act(async () => void endCheckout('pay'));
+    await payOnEmailPage(form);
     expect(client.submitNewPatientData).toHaveBeenCalledTimes(1);
 
     const menu = screen.getByRole('button', { name: 'Menu' });
@@ -141,21 +148,14 @@ describe('when the report is confirmed', () => {
   test('the success page opens even when that of an earlier registration lies below the wizard', async () => {
     await writeSignInRecord({ user_id: 101, langauge: 'en' });
     const client = BackendClient as unknown as Record<string, jest.Mock>;
-    client.requestPaymentDetails.mockResolvedValue({ status: true, data: { key: 'rzp_test', amount: 50000, currency: 'INR', prefill: { contact: '9876543210', name: 'Asha', email: 'a@b.co' } } });
+    client.requestPaymentDetails.mockResolvedValue(FEE);
     client.submitNewPatientData.mockResolvedValue({ status: true, data: { patient_id: 6002, patient_name: 'Asha', patient_pre: 'Ms.' } });
     const { ref, form } = openWizard();
     await flush();
     act(() => ref.navigate('registrationSuccess', { response: { status: true, data: { patient_id: 6001 } } }));
     act(() => ref.navigate('newPatientScreen', { screen: 'patientEmail' }));
     await flush();
-    act(() => {
-      form().savePatient({ patientName: 'Asha', patientPre: { id: 1, title: 'Ms.' } });
-      form().savePatientPhone({ patientPhone: '9876543210' });
-    });
-    fireEvent.changeText(screen.getByLabelText('Patient Email'), 'a@b.co');
-    fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
-    await flush();
-    await act(async () => void endCheckout('pay'));
+    await payOnEmailPage(form);
     await flush();
     expect(ref.getCurrentRoute()?.name).toBe('registrationSuccess');
     expect(ref.getCurrentRoute()?.params).toMatchObject({ response: { data: { patient_id: 6002 } } });
