@@ -1,6 +1,6 @@
 import { AppState, DeviceEventEmitter, NativeModules, Platform, type AppStateStatus } from 'react-native';
 import type { CheckoutCompletion } from './checkoutTypes';
-import { openCheckout, RESULT_GRACE_MS } from './paymentCheckout.native';
+import { openCheckout, RESULT_GRACE_MS, START_LIMIT_MS } from './paymentCheckout.native';
 
 // The gateway's own JS entry runs over a stand-in for its native side, which answers as its
 // Java and Objective-C code do: an `open` that returns nothing, and events on the device emitter.
@@ -29,7 +29,12 @@ async function outcome(opened: Promise<CheckoutCompletion>): Promise<CheckoutCom
 
 const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
 
+// React Native's jest preset makes `currentState` a function; the real one is the state's name.
+const heldState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+const appIs = (state: AppStateStatus) => Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
+
 beforeEach(() => {
+  appIs('active');
   jest.useFakeTimers();
   nativeOpen.mockReset();
   appListeners = [];
@@ -39,6 +44,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  if (heldState) Object.defineProperty(AppState, 'currentState', heldState);
   for (const event of EVENTS) DeviceEventEmitter.removeAllListeners(`Razorpay::${event}`);
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -107,5 +113,54 @@ describe('the device checkout', () => {
     }
     expect(await outcome(opened)).toEqual({ paid: true, result: PAID });
     expect(appListeners).toHaveLength(0);
+  });
+});
+
+describe('an Android checkout that never covers the app', () => {
+  const NOT_STARTED = 'The checkout could not be started.';
+  const notStarted = { paid: false, unknown: true, result: { description: NOT_STARTED, error: { description: NOT_STARTED } } };
+  const noResult = { paid: false, unknown: true, result: { description: NO_RESULT, error: { description: NO_RESULT } } };
+  const paid = { paid: true, result: PAID };
+  const declined = { code: 0, description: 'declined' };
+  const wait = (ms: number) => () => jest.advanceTimersByTime(ms);
+  const pay = () => emit('PAYMENT_SUCCESS', PAID);
+
+  // Each row: the app's state at open(), the steps after it, and the one outcome they lead to.
+  test.each([
+    ['nothing at all: ended at the limit', 'active', [wait(START_LIMIT_MS)], notStarted],
+    ['a result just before the limit', 'active', [wait(START_LIMIT_MS - 1), pay], paid],
+    ['a rejection just before the limit', 'active', [wait(START_LIMIT_MS - 1), () => emit('PAYMENT_ERROR', declined)], { paid: false, result: { ...declined, error: declined } }],
+    // A slow phone: the checkout covers the app just in time, and the patient takes long to pay.
+    ['covered just before the limit, paid long after it', 'active', [wait(START_LIMIT_MS - 1), () => appGoes('background'), wait(30 * START_LIMIT_MS), pay, () => appGoes('active')], paid],
+    ['covered before the limit, back with no result', 'active', [wait(START_LIMIT_MS - 1), () => appGoes('background'), wait(START_LIMIT_MS), () => appGoes('active'), wait(RESULT_GRACE_MS)], noResult],
+    // Opened later than the limit: the checkout has ended already, and its payment changes nothing.
+    ['covered only after the limit, then paid', 'active', [wait(START_LIMIT_MS), () => appGoes('background'), pay, () => appGoes('active')], notStarted],
+    // Opened while the app was away: the return to it decides, however long the stay.
+    ['opened away from the app, back after a long stay', 'background', [wait(30 * START_LIMIT_MS), () => appGoes('active'), wait(RESULT_GRACE_MS)], noResult],
+  ])('%s', async (_name, state, steps, completion) => {
+    onAndroid();
+    appIs(state as AppStateStatus);
+    const opened = openCheckout(OPTIONS);
+    for (const step of steps) {
+      step();
+      await Promise.resolve();
+    }
+    expect(await outcome(opened)).toEqual(completion);
+    // Whatever comes later, the outcome stands and nothing is left listening.
+    pay();
+    appGoes('background');
+    appGoes('active');
+    await jest.advanceTimersByTimeAsync(30 * START_LIMIT_MS);
+    expect(await outcome(opened)).toEqual(completion);
+    expect(appListeners).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('iOS puts the checkout over the app without leaving it: no limit', async () => {
+    const opened = openCheckout(OPTIONS);
+    await jest.advanceTimersByTimeAsync(30 * START_LIMIT_MS);
+    expect(await outcome(opened)).toBe('open');
+    pay();
+    expect(await outcome(opened)).toEqual(paid);
   });
 });

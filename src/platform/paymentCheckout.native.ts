@@ -17,7 +17,14 @@ function gateway(): (typeof import('react-native-razorpay'))['default'] {
  */
 export const RESULT_GRACE_MS = 1000;
 
+/**
+ * Opening the checkout covers our activity, which takes far less than this even on a slow
+ * phone; an app still in front this long after open() has no checkout over it.
+ */
+export const START_LIMIT_MS = 10000;
+
 const NO_RESULT = 'The checkout closed without a result.';
+const NOT_STARTED = 'The checkout could not be started.';
 
 const failure = (raw: unknown): Extract<CheckoutCompletion, { paid: false }> => ({
   paid: false,
@@ -35,12 +42,15 @@ function walletFailure(data: Record<string, unknown> | undefined): CheckoutCompl
  * The device checkout; it completes exactly once, whatever happens. On Android the
  * library's open() does nothing at all when there is no current activity or the start
  * fails, and no event ever comes: once our own activity is back in front with no result,
- * the checkout is over, and whether it took a payment is unknown.
+ * or has stayed in front since open() for START_LIMIT_MS, the checkout is over. Whether it
+ * took a payment is then unknown: a checkout that opens later still may, and its result,
+ * if one comes, changes nothing: the checkout has ended, as one nobody can tell.
  */
 export function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutCompletion> {
   return new Promise((resolve) => {
     let done = false;
     let grace: ReturnType<typeof setTimeout> | undefined;
+    let starting: ReturnType<typeof setTimeout> | undefined;
     let watch: { remove: () => void } | undefined;
     const stopWaiting = () => {
       if (grace !== undefined) clearTimeout(grace);
@@ -50,6 +60,7 @@ export function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutC
       if (done) return;
       done = true;
       stopWaiting();
+      clearTimeout(starting);
       watch?.remove();
       resolve(completion);
     };
@@ -57,6 +68,9 @@ export function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutC
       const RazorpayCheckout = gateway();
       if (Platform.OS === 'android') {
         watch = AppState.addEventListener('change', (state) => {
+          // The app was covered or left: the return to it decides from now on.
+          clearTimeout(starting);
+          starting = undefined;
           // Covered again (by the checkout itself, perhaps): it may still be open.
           if (state !== 'active') stopWaiting();
           // Reported as a failure, but the checkout may have taken the money before it went.
@@ -68,6 +82,10 @@ export function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutC
         (rejection: unknown) => settle(failure(rejection)),
       );
       RazorpayCheckout.onExternalWalletSelection((data) => settle(walletFailure(data)));
+      // Away from the app, the return to it ends a checkout that never opened.
+      if (watch && !done && AppState.currentState === 'active') {
+        starting = setTimeout(() => settle({ ...failure(NOT_STARTED), unknown: true }), START_LIMIT_MS);
+      }
     } catch (thrown) {
       settle(failure(thrown));
     }
