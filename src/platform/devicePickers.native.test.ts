@@ -4,7 +4,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { pickDocuments } from './documentPicker.native';
 import { resizeImage } from './imageResizer.native';
-import { launchCamera, launchLibrary, requestCameraPermission, requestMediaPermission } from './mediaPicker.native';
+import { launchCamera, launchLibrary, requestCameraPermission, requestMediaPermission, takePendingPick } from './mediaPicker.native';
 import { PickCancelledError } from './pickerTypes';
 
 // The set-up file puts the fakes in place of these modules; here the device sides are under test.
@@ -17,6 +17,7 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
+  getPendingResultAsync: jest.fn(),
   UIImagePickerControllerQualityType: { High: 0, Medium: 1, Low: 2 },
   CameraType: { back: 'back', front: 'front' },
 }));
@@ -80,6 +81,21 @@ describe('the camera and the library', () => {
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(asked);
     // Without a MIME type from the picker, the kind of the item says which.
     expect(result.assets[0].type).toBe('video/mp4');
+  });
+});
+
+describe('a pick left over when Android closed the app behind the camera', () => {
+  const photo = { uri: 'file:///data/cache/ImagePicker/5c1.jpeg', fileName: '5c1.jpeg', mimeType: 'image/jpeg', fileSize: 800, width: 3000, height: 4000, type: 'image' };
+  test.each([
+    // What the library hands back: nothing, the pick as the camera would have given it, or an error record.
+    ['none', null, null],
+    ['a photo', { canceled: false, assets: [photo] }, { didCancel: false, assets: [{ uri: photo.uri, fileName: '5c1.jpeg', type: 'image/jpeg', fileSize: 800, width: 3000, height: 4000 }] }],
+    ['an error record', { code: 'ERR_FAILED_TO_READ_IMAGE', message: 'Failed to read picked image' }, { didCancel: false, errorCode: 'ERR_FAILED_TO_READ_IMAGE', assets: [] }],
+    ['a failed read', new Error('Failed to extract video metadata'), { didCancel: false, errorCode: 'unreadable', assets: [] }],
+  ])('%s', async (_name, pending, result) => {
+    if (pending instanceof Error) picker.getPendingResultAsync.mockRejectedValue(pending);
+    else picker.getPendingResultAsync.mockResolvedValue(pending as never);
+    await expect(takePendingPick()).resolves.toEqual(result);
   });
 });
 

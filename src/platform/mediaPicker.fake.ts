@@ -14,6 +14,7 @@ function initial() {
     camera: 'granted' as PermissionResult,
     media: 'granted' as PermissionResult,
     answers: [] as (PickerResult | Error)[],
+    pending: null as PickerResult | null,
     calls: [] as Call[],
   };
 }
@@ -31,6 +32,10 @@ export const fakeMediaPicker = {
   /** The next pick's answer; an Error is thrown by the pick. */
   answer(...answers: (PickerResult | Error)[]) {
     state.answers.push(...answers);
+  },
+  /** A pick left over from a run of the app that Android closed behind the camera. */
+  pending(result: PickerResult) {
+    state.pending = result;
   },
   get calls(): readonly Call[] {
     return state.calls;
@@ -61,4 +66,10 @@ export async function launchCamera(options: CameraOptions): Promise<PickerResult
 export async function launchLibrary(options: LibraryOptions): Promise<PickerResult> {
   state.calls.push({ kind: 'library', options });
   return next();
+}
+
+export async function takePendingPick(): Promise<PickerResult | null> {
+  const pending = state.pending;
+  state.pending = null;
+  return pending;
 }

@@ -70,3 +70,21 @@ export async function launchLibrary(options: LibraryOptions): Promise<PickerResu
     }),
   );
 }
+
+/**
+ * A pick that ended after Android closed the app behind the camera or the picker, if one
+ * did; nothing otherwise, and nothing on iOS. The library keeps it only until it is asked,
+ * and does not say which page asked for it or for what. A pick it could not read is one
+ * with an error.
+ */
+export async function takePendingPick(): Promise<PickerResult | null> {
+  let pending: ImagePicker.ImagePickerResult | ImagePicker.ImagePickerErrorResult | null;
+  try {
+    pending = await ImagePicker.getPendingResultAsync();
+  } catch {
+    return { didCancel: false, errorCode: 'unreadable', assets: [] };
+  }
+  if (!pending) return null;
+  if ('code' in pending) return { didCancel: false, errorCode: pending.code, assets: [] };
+  return resultOf(pending);
+}

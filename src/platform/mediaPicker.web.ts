@@ -50,3 +50,8 @@ export async function launchLibrary(options: LibraryOptions): Promise<PickerResu
   const files = await chooseFiles({ accept: acceptOf(options.mediaType), multiple: limit !== 1 });
   return resultOf(files);
 }
+
+/** A browser keeps the page through its file picker: no pick is ever left over. */
+export async function takePendingPick(): Promise<PickerResult | null> {
+  return null;
+}

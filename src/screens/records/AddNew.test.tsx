@@ -8,7 +8,7 @@ import { fakeDocumentPicker } from '../../platform/documentPicker.fake';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import type { PickerResult } from '../../platform/pickerTypes';
 import { deferred } from '../../ui/deferred';
-import { AddNew, REPORT_NAMES_SETTLE_MS } from './AddNew';
+import { AddNew, PickLostTexts, REPORT_NAMES_SETTLE_MS } from './AddNew';
 import type { UploadParams } from './recordRoutes';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -141,6 +141,23 @@ describe('the report names', () => {
     expect(screen.getByRole('checkbox', { name: 'Thyroid', checked: false })).toBeTruthy();
     press('Submit');
     expect(screen.getByText('X-Ray ')).toBeTruthy();
+  });
+});
+
+describe('a photo left over when Android closed the app behind the camera', () => {
+  test('opening the page tells the patient it was not kept, once; nothing is sent', async () => {
+    fakeMediaPicker.pending(PHOTO);
+    const first = await open();
+    expect(alert.mock.calls).toEqual([[PickLostTexts.title, PickLostTexts.text]]);
+    first.unmount();
+    await open();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  test('with none, the page opens as always', async () => {
+    await open();
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

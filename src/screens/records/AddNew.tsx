@@ -9,7 +9,7 @@ import { readReply } from '../../backend/replies';
 import { reportTypeReply, uploadReply, type ReportTypeRead } from '../../backend/uploadReplies';
 import { pickDocuments } from '../../platform/documentPicker';
 import { logWarning } from '../../platform/logMessage';
-import { launchCamera } from '../../platform/mediaPicker';
+import { launchCamera, takePendingPick } from '../../platform/mediaPicker';
 import { PickCancelledError, type PickedDocument, type PickerResult } from '../../platform/pickerTypes';
 import { showAlert } from '../../platform/alerts';
 import { CameraModel } from '../../ui/CameraModel';
@@ -37,6 +37,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 const OUTCOME_UNKNOWN =
   'Your report was sent, but no answer came. It may have been received; see your reports before you upload it again.';
+
+/**
+ * Android may close the app behind the camera; the photo then comes back to a new run of
+ * the app, without the page, the patient or the report names it was taken for. It is not
+ * guessed into an upload: the patient is told to take it again.
+ */
+export const PickLostTexts = {
+  title: 'Photo not kept',
+  text: 'The app was closed while a photo or video was being taken or chosen, so it could not be kept. Please take or choose it again.',
+} as const;
 
 /** Uploads a diagnosis report (route `addNew`): its names and date, then a photo or a file sent at once. */
 export function AddNew({ navigation, route }: Props) {
@@ -66,6 +76,11 @@ export function AddNew({ navigation, route }: Props) {
     );
   }, [runNames]);
   useEffect(loadNames, [loadNames]);
+  useEffect(() => {
+    void takePendingPick().then((pending) => {
+      if (pending) showAlert(PickLostTexts.title, PickLostTexts.text);
+    });
+  }, []);
   const retryNames = () => {
     setNamesFailure(undefined);
     loadNames();
