@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+import { dirname, join } from 'path';
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import { ImageManipulator } from 'expo-image-manipulator';
@@ -81,6 +83,23 @@ describe('the camera and the library', () => {
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(asked);
     // Without a MIME type from the picker, the kind of the item says which.
     expect(result.assets[0].type).toBe('video/mp4');
+  });
+});
+
+describe("the Android camera, as expo-image-picker's own source builds its intent", () => {
+  // The README's device notes stand on these; a library update that changes them asks for a new look.
+  const source = (file: string) =>
+    readFileSync(join(dirname(require.resolve('expo-image-picker/package.json')), 'android/src/main/java/expo/modules/imagepicker', file), 'utf8');
+
+  test('takes no video quality or size limit: only the output file and the duration', () => {
+    const extras = source('contracts/CameraContract.kt').match(/MediaStore\.EXTRA_\w+/g);
+    expect([...new Set(extras)]).toEqual(['MediaStore.EXTRA_OUTPUT', 'MediaStore.EXTRA_DURATION_LIMIT']);
+  });
+
+  test('its duration comes from an option the module never reads from JavaScript (no @Field): always 0, no limit', () => {
+    const options = source('ImagePickerOptions.kt');
+    expect(options).toMatch(/@IntRange\(from = 0\)\s*\n\s*var videoMaxDuration: Int = 0/);
+    expect(options).not.toMatch(/@Field\s*\n(\s*@\w+(\([^)]*\))?\s*\n)*\s*var videoMaxDuration/);
   });
 });
 
