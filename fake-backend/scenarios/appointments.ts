@@ -2,12 +2,17 @@
 import { DemoData, reasons, slotTimes } from '../demoData';
 import { Ctx, generic, Handler, listReply, ok, refuse, ScenarioReply } from './context';
 
+/** An appointment's patients, as its pages read them: name, then id. */
+function appointmentPatients(c: Ctx, a: DemoData['appointments'][number]) {
+  return a.patient_ids.map((id) => ({ patient_name: c.name(id), patient_id: id }));
+}
+
 function appointmentRecord(c: Ctx, a: DemoData['appointments'][number]) {
   return {
     appointment_id: a.appointment_id,
     appoinment_id: a.appointment_id,
     appointment_date: a.appointment_date,
-    patients: a.patient_ids.map((id) => ({ patient_name: c.name(id), patient_id: id })),
+    patients: appointmentPatients(c, a),
     patient_mobile: c.patient(a.patient_ids[0])?.mobile ?? '',
     appointment_timeslot: a.start_time ? `${a.start_time} - ${a.upto}` : '',
     appointment_type: a.appointment_type,
@@ -70,7 +75,7 @@ function appointmentDetail(c: Ctx): ScenarioReply {
       appointment_date: a.appointment_date,
       appointment_start: a.start_time,
       appointment_end: a.upto,
-      patient_data: a.patient_ids.map((id) => ({ patient_name: c.name(id), patient_id: id })),
+      patient_data: appointmentPatients(c, a),
       clinic_contact_number: '02025531234',
     },
   });

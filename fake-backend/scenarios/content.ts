@@ -7,7 +7,7 @@ function notificationSettings(c: Ctx, patientId: number, withPatients: number[] 
   if (!settings) return undefined;
   return {
     ...settings,
-    ...(withPatients ? { patient_data: withPatients.map((id) => ({ patient_id: id, patient_name: c.name(id) })) } : {}),
+    ...(withPatients ? { patient_data: c.named(withPatients) } : {}),
     all_notification_message: 'Turn every notification on or off.',
     medicine_reminder_message: 'Alarms when a dose is due.',
     appointment_message: 'Updates on your appointment requests.',

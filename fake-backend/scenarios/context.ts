@@ -33,6 +33,10 @@ export class Ctx {
   get(name: string): string | undefined {
     return this.c.fields.find(([key]) => key === name)?.[1];
   }
+  /** A multipart text part's value. */
+  part(name: string): string | undefined {
+    return this.parts.find((p) => p.name === name)?.value;
+  }
   num(name: string): number {
     return Number(this.get(name));
   }
@@ -75,6 +79,14 @@ export class Ctx {
   name(id: number): string {
     return this.patient(id)?.patient_name ?? `Patient ${id}`;
   }
+  /** The patients as the lists of patients name them: id, then name. */
+  named(ids: number[]): { patient_id: number; patient_name: string }[] {
+    return ids.map((id) => ({ patient_id: id, patient_name: this.name(id) }));
+  }
+  /** What the patients owe together. */
+  dues(ids: number[]): number {
+    return ids.reduce((sum, id) => sum + (this.patient(id)?.due ?? 0), 0);
+  }
   id(): number {
     this.data.nextId += 1;
     return this.data.nextId - 1;
@@ -105,10 +117,13 @@ export function paged(c: Ctx, list: unknown[], extra: Record<string, unknown> = 
   });
 }
 
+/** One record of a list, with the date the filter narrows it by (not sent). */
+export type ListRow = { _date: string } & Record<string, unknown>;
+
 /** A record list over the caller's patient scope, narrowed to the filter's dates and paged. */
 export function listReply(
   c: Ctx,
-  build: (scope: number[]) => ({ _date: string } & Record<string, unknown>)[],
+  build: (scope: number[]) => ListRow[],
   extra: Record<string, unknown> = {},
   size = PAGE_SIZE,
 ): ScenarioReply {
@@ -121,7 +136,7 @@ export function listReply(
 }
 
 export const each =
-  (build: (patientId: number) => ({ _date: string } & Record<string, unknown>)[]) =>
+  (build: (patientId: number) => ListRow[]) =>
   (scope: number[]) =>
     scope.flatMap(build);
 

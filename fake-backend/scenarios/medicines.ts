@@ -61,8 +61,6 @@ function medicinePrice(c: Ctx): ScenarioReply {
   });
 }
 
-// ===== Medicine lists: reminder plans, repeat requests and orders =====
-
 /** Moved first dose times, kept with the demo data they belong to: a reset starts afresh. */
 const movedDoseTimes = new WeakMap<DemoData, Map<string, string>>();
 
@@ -180,7 +178,7 @@ export const medicineScenarios: Record<string, Handler> = {
   requestPatientReminderList: (c) => {
     const ids = c.ids('patient_ids').filter((id) => c.patient(id)?.reminder);
     return ids.length
-      ? ok('Patients.', { data: ids.map((id) => ({ patient_id: id, patient_name: c.name(id) })) })
+      ? ok('Patients.', { data: c.named(ids) })
       : refuse('No patient has medicine reminders.');
   },
   repeatMedicineRequest: () => ok('Your medicine request has been received.'),

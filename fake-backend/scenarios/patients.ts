@@ -64,7 +64,7 @@ export const patientScenarios: Record<string, Handler> = {
     return p ? ok('Patient.', { data: patientRecord(p) }) : refuse('Patient not found.', { data: null });
   },
   uploadProfileImage: (c) =>
-    c.patient(Number(c.parts.find((p) => p.name === 'patient_id')?.value))
+    c.patient(Number(c.part('patient_id')))
       ? ok('Profile photo updated.')
       : refuse('Patient not found.'),
   requestPaymentDetails: (c) =>

@@ -1,6 +1,7 @@
 /** Payments and bills: medicine order payments, dues, the bill tabs and the payment history. */
+import { Patient } from '../demoData';
 import { bill, manyBillDates, medicineOrder } from './bills';
-import { checkout, Ctx, each, Handler, listReply, ok, outcomeReply, refuse, ScenarioReply } from './context';
+import { checkout, Ctx, each, Handler, listReply, ListRow, ok, outcomeReply, refuse, ScenarioReply } from './context';
 
 /** A medicine order placed for the request's patients: its page later shows what was asked and paid. */
 function placeOrder(c: Ctx, total: number, transactionId: string): string {
@@ -9,38 +10,35 @@ function placeOrder(c: Ctx, total: number, transactionId: string): string {
   return id;
 }
 
+/** A checkout of the amount asked, in the patient's name. */
+function checkoutFor(c: Ctx, p: Patient) {
+  return checkout(c.num('amount') || 0, p.patient_name, p.mobile, p.email);
+}
+
+/** A bill tab: each patient's bills of the tab, with what the scope's patients owe together. */
+function billTab(c: Ctx, patientBills: (id: number) => ListRow[]): ScenarioReply {
+  return listReply(c, each(patientBills), { total_pending_amount: c.dues(c.scope() ?? []) });
+}
+
 /** "/apis/viewbills": the paid bills and invoices; the pending ones are the order requests. */
 function bills(c: Ctx): ScenarioReply {
-  const scope = c.scope() ?? [];
-  const due = scope.reduce((sum, id) => sum + (c.patient(id)?.due ?? 0), 0);
-  return listReply(
-    c,
-    each((id) =>
-      c.patient(id)?.bills
-        ? manyBillDates(c, id).map((date, i) => bill(c, id, 101 + i, i % 3 === 2 ? 'Invoice' : 'Paid', date))
-        : [bill(c, id, 2, 'Paid', '10-12-2026'), bill(c, id, 3, 'Paid', '12-11-2026'), bill(c, id, 4, 'Invoice', '01-11-2026')]),
-    { total_pending_amount: due },
+  return billTab(c, (id) =>
+    c.patient(id)?.bills
+      ? manyBillDates(c, id).map((date, i) => bill(c, id, 101 + i, i % 3 === 2 ? 'Invoice' : 'Paid', date))
+      : [bill(c, id, 2, 'Paid', '10-12-2026'), bill(c, id, 3, 'Paid', '12-11-2026'), bill(c, id, 4, 'Invoice', '01-11-2026')],
   );
 }
 
 /** "/apis/orderHistorynew": the pending bills, which are also the order requests. */
 function orderRequests(c: Ctx): ScenarioReply {
-  const scope = c.scope() ?? [];
-  const due = scope.reduce((sum, id) => sum + (c.patient(id)?.due ?? 0), 0);
-  return listReply(
-    c,
-    each((id) =>
-      c.patient(id)?.bills
-        ? manyBillDates(c, id).map((date, i) => medicineOrder(c, id, i + 1, 'Pending', date))
-        : (c.patient(id)?.due ?? 0) > 0
-          ? [medicineOrder(c, id, 1, 'Pending', '22-12-2026')]
-          : [],
-    ),
-    { total_pending_amount: due },
+  return billTab(c, (id) =>
+    c.patient(id)?.bills
+      ? manyBillDates(c, id).map((date, i) => medicineOrder(c, id, i + 1, 'Pending', date))
+      : (c.patient(id)?.due ?? 0) > 0
+        ? [medicineOrder(c, id, 1, 'Pending', '22-12-2026')]
+        : [],
   );
 }
-
-// ===== Bills and payment history =====
 
 /** "/apis/getPatientPaymentHistorybyid": four payments a patient, so that a family's list pages. */
 function paymentHistory(c: Ctx): ScenarioReply {
@@ -60,7 +58,7 @@ export const paymentScenarios: Record<string, Handler> = {
     const first = c.patient(c.ids('patient_id')[0]);
     if (!first) return refuse('Please select patient.', { data: null });
     if (c.get('payment_mode') === 'razorpay') {
-      return ok('Order created.', { data: checkout(c.num('amount') || 0, first.patient_name, first.mobile, first.email) });
+      return ok('Order created.', { data: checkoutFor(c, first) });
     }
     return ok('Your order has been placed.', { data: { order_id: placeOrder(c, c.num('amount'), ''), payment_mode: 'cod' } });
   },
@@ -97,10 +95,10 @@ export const paymentScenarios: Record<string, Handler> = {
       : refuse('You have no dues.');
   },
   requestTotalAmountDetails: (c) =>
-    ok('Total.', { data: { total_amount: c.ids('patient_id').reduce((s, id) => s + (c.patient(id)?.due ?? 0), 0) } }),
+    ok('Total.', { data: { total_amount: c.dues(c.ids('patient_id')) } }),
   getDuePayment: (c) => {
     const p = c.patient(c.ids('patient_id')[0]);
-    return p ? ok('Order created.', { data: checkout(c.num('amount') || 0, p.patient_name, p.mobile, p.email) }) : refuse('Please select patient.');
+    return p ? ok('Order created.', { data: checkoutFor(c, p) }) : refuse('Please select patient.');
   },
   submitDuePaymentDetails: (c) =>
     outcomeReply(c, () => {

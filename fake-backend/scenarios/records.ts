@@ -41,8 +41,8 @@ function caseHistoryPatient(c: Ctx): number | undefined {
 
 export const recordScenarios: Record<string, Handler> = {
   getReportAndPhotographsData: generic,
-  uploadPatientDocument: (c) => ok('Report uploaded successfully.', { data: { patient_id: c.parts.find((p) => p.name === 'patient_id')?.value } }),
-  uploadPatientDisease: (c) => ok('Photos uploaded successfully.', { data: { patient_id: c.parts.find((p) => p.name === 'patient_id')?.value } }),
+  uploadPatientDocument: (c) => ok('Report uploaded successfully.', { data: { patient_id: c.part('patient_id') } }),
+  uploadPatientDisease: (c) => ok('Photos uploaded successfully.', { data: { patient_id: c.part('patient_id') } }),
   requestViewOldReports: (c) => oldFiles(c, false),
   getViewOldDisease: (c) => oldFiles(c, true),
   getReportType: () => ok('Report types.', { data: reportTypes }),

@@ -37,7 +37,7 @@ function signIn(c: Ctx): ScenarioReply {
     if (!account) return refuse('This mobile number is not registered with us.');
     if (account.patients.length > 1) {
       return ok('Several patients are registered with this number.', {
-        patients: account.patients.map((id) => ({ patient_id: id, patient_name: c.name(id) })),
+        patients: c.named(account.patients),
       });
     }
     return ok('OTP sent to your mobile number.', {
