@@ -1,4 +1,4 @@
-import React, { useEffect, useId, useSyncExternalStore } from 'react';
+import React, { useEffect, useId, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../ui/Colors';
 import { RUPEES } from '../ui/constants';
@@ -152,7 +152,8 @@ function Choice({ label, onPress, look }: { label: string; onPress: () => void; 
 }
 
 /** Draws the open checkout; a page that can open one renders this once. */
-export function CheckoutHost() {
+// Typed for every side: the device's host draws nothing.
+export function CheckoutHost(): ReactElement | null {
   const id = useId();
   useEffect(() => {
     hosts = [...hosts, id];
