@@ -1,11 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { webNotificationHub, type WebNotification } from './localNotifications.web';
+import { webNotificationHub } from './localNotifications.web';
 
 /** The web build's notification shade: a small banner per shown notification. */
 export function NotificationBanner() {
-  const [items, setItems] = useState<readonly WebNotification[]>([]);
-  useEffect(() => webNotificationHub.subscribe(setItems), []);
+  const items = useSyncExternalStore(webNotificationHub.subscribe, webNotificationHub.list, webNotificationHub.list);
   if (items.length === 0) return null;
   return (
     <View style={styles.shade} pointerEvents="box-none">

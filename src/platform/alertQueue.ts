@@ -1,3 +1,5 @@
+import { createExternalStore } from './externalStore';
+
 export type AlertButton = {
   text: string;
   onPress?: () => void;
@@ -15,13 +17,8 @@ export type QueuedAlert = {
 };
 
 // The in-page dialogs wait here, first shown first; the host draws the head of the queue.
-let queue: QueuedAlert[] = [];
+const queue = createExternalStore<readonly QueuedAlert[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function changed(): void {
-  listeners.forEach((listener) => listener());
-}
 
 export function enqueueAlert(
   title: string,
@@ -30,31 +27,24 @@ export function enqueueAlert(
   options: AlertOptions | undefined,
 ): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: shown, cancelable: !!options?.cancelable }];
-  changed();
+  queue.set([...queue.getSnapshot(), { id: nextId++, title, message, buttons: shown, cancelable: !!options?.cancelable }]);
 }
 
 /** Takes the alert off the queue; a no-op when it is already gone. */
 export function dismissAlert(id: number): void {
-  const rest = queue.filter((alert) => alert.id !== id);
-  if (rest.length === queue.length) return;
-  queue = rest;
-  changed();
+  const waiting = queue.getSnapshot();
+  const rest = waiting.filter((alert) => alert.id !== id);
+  if (rest.length === waiting.length) return;
+  queue.set(rest);
 }
 
 export function currentAlert(): QueuedAlert | undefined {
-  return queue[0];
+  return queue.getSnapshot()[0];
 }
 
-export function subscribeAlerts(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeAlerts = queue.subscribe;
 
 /** Empties the queue; for tests that start from a clean page. */
 export function clearAlerts(): void {
-  queue = [];
-  changed();
+  queue.set([]);
 }

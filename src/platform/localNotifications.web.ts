@@ -1,3 +1,4 @@
+import { createExternalStore } from './externalStore';
 import type {
   ChannelSpec,
   DisplayEvent,
@@ -23,18 +24,11 @@ export type WebNotification = {
   data: Record<string, unknown>;
 };
 
-type Listener = (items: readonly WebNotification[]) => void;
-
 let callbacks: LocalNotificationCallbacks | null = null;
 const channels: ChannelSpec[] = [];
-let items: WebNotification[] = [];
-const listeners = new Set<Listener>();
+const shown = createExternalStore<readonly WebNotification[]>([]);
 const pressListeners = new Set<(event: DisplayEvent) => void>();
 let counter = 0;
-
-function publish(): void {
-  for (const listener of [...listeners]) listener(items);
-}
 
 function report(partial: Partial<NotificationReport>): NotificationReport {
   return { foreground: true, userInteraction: false, ...partial, finish: () => undefined };
@@ -42,27 +36,21 @@ function report(partial: Partial<NotificationReport>): NotificationReport {
 
 /** What the page's banner and the browser-test hook use. */
 export const webNotificationHub = {
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    listener(items);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  list: (): readonly WebNotification[] => items,
+  /** With `list`, what the page's banner reads through `useSyncExternalStore`. */
+  subscribe: shown.subscribe,
+  list: shown.getSnapshot,
   channels: (): readonly ChannelSpec[] => channels,
   show(notification: Omit<WebNotification, 'key'>): void {
     counter += 1;
     // A notification with the same id replaces the earlier one, as on a phone.
-    items = [...items.filter((item) => item.id !== notification.id), { ...notification, key: `n${counter}` }];
-    publish();
+    shown.set([...shown.getSnapshot().filter((item) => item.id !== notification.id), { ...notification, key: `n${counter}` }]);
   },
   dismiss(key: string): void {
-    items = items.filter((item) => item.key !== key);
-    publish();
+    shown.set(shown.getSnapshot().filter((item) => item.key !== key));
   },
   /** A tap on a shown notification: the facility that showed it reports it. */
   tap(key?: string): boolean {
+    const items = shown.getSnapshot();
     const item = key ? items.find((candidate) => candidate.key === key) : items[items.length - 1];
     if (!item) return false;
     webNotificationHub.dismiss(item.key);

@@ -1,10 +1,11 @@
-import React, { useEffect, useId, useSyncExternalStore } from 'react';
+import React, { useEffect, useId, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../ui/Colors';
 import { RUPEES } from '../ui/constants';
 import { DialogShell } from '../ui/DialogShell';
 import { normaliseCheckoutFailure } from './checkoutFailure';
 import { checkoutAmount } from './checkoutOptions';
+import { createExternalStore } from './externalStore';
 import type { CheckoutCompletion, CheckoutFailure, PaymentCheckoutOptions } from './checkoutTypes';
 
 /**
@@ -16,22 +17,10 @@ import type { CheckoutCompletion, CheckoutFailure, PaymentCheckoutOptions } from
 /** `owner`: the host of the page that opened it, the newest one then; none when no page hosts one. */
 type Pending = { options: PaymentCheckoutOptions; owner: string | undefined; settle: (completion: CheckoutCompletion) => void };
 
-let pending: Pending | null = null;
+const pending = createExternalStore<Pending | null>(null);
 let paymentCount = 0;
-const listeners = new Set<() => void>();
 // Hosts in mounting order; a checkout belongs to the newest at its opening, so two pages in the stack never both draw it.
 let hosts: string[] = [];
-
-function changed() {
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const snapshot = () => pending;
 
 function field(record: unknown, name: string): unknown {
   return record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
@@ -106,24 +95,23 @@ function finish(current: Pending, ending: CheckoutEnding) {
 export function openCheckout(options: PaymentCheckoutOptions): Promise<CheckoutCompletion> {
   return new Promise((resolve) => {
     // A checkout left open counts as closed: each one completes exactly once.
-    if (pending) finish(pending, 'close');
+    const left = pending.getSnapshot();
+    if (left) finish(left, 'close');
     const current: Pending = {
       options,
       owner: hosts[hosts.length - 1],
       settle: (completion) => {
-        if (pending === current) pending = null;
-        changed();
+        if (pending.getSnapshot() === current) pending.set(null);
         resolve(completion);
       },
     };
-    pending = current;
-    changed();
+    pending.set(current);
   });
 }
 
 /** Ends the open checkout as a user would; false when none is open. */
 export function endCheckout(ending: CheckoutEnding): boolean {
-  const current = pending;
+  const current = pending.getSnapshot();
   if (!current) return false;
   finish(current, ending);
   return true;
@@ -131,7 +119,7 @@ export function endCheckout(ending: CheckoutEnding): boolean {
 
 /** The options of the open checkout, as they reached it. */
 export function openCheckoutOptions(): PaymentCheckoutOptions | null {
-  return pending?.options ?? null;
+  return pending.getSnapshot()?.options ?? null;
 }
 
 function amountText(options: PaymentCheckoutOptions): string {
@@ -164,19 +152,19 @@ function Choice({ label, onPress, look }: { label: string; onPress: () => void; 
 }
 
 /** Draws the open checkout; a page that can open one renders this once. */
-export function CheckoutHost() {
+// Typed for every side: the device's host draws nothing.
+export function CheckoutHost(): ReactElement | null {
   const id = useId();
   useEffect(() => {
     hosts = [...hosts, id];
-    changed();
     return () => {
       hosts = hosts.filter((host) => host !== id);
       // Its page has closed (Back): the checkout ends with it, as the device's does, reported as closed.
-      if (pending?.owner === id) finish(pending, 'close');
-      changed();
+      const current = pending.getSnapshot();
+      if (current?.owner === id) finish(current, 'close');
     };
   }, [id]);
-  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const current = useSyncExternalStore(pending.subscribe, pending.getSnapshot, pending.getSnapshot);
   const visible = current !== null && current.owner === id;
   const options = current?.options;
   return (

@@ -1,3 +1,4 @@
+import { createExternalStore } from './externalStore';
 import { webNotificationHub } from './localNotifications.web';
 import type { PushMessagingFacility, PushPayload } from './pushTypes';
 
@@ -8,7 +9,8 @@ import type { PushMessagingFacility, PushPayload } from './pushTypes';
 const TOKEN_KEY = 'corvalith.webPushToken';
 
 let backgroundHandler: ((message: PushPayload) => Promise<void>) | null = null;
-const listeners = new Set<(message: PushPayload) => void>();
+// The last message that reached the page, in a record of its own so a message delivered twice is told twice.
+const lastMessage = createExternalStore<{ message: PushPayload } | null>(null);
 let delivered = 0;
 
 function makeToken(): string {
@@ -50,17 +52,17 @@ export const pushMessaging: PushMessagingFacility = {
     backgroundHandler = handler;
   },
   onMessage(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return lastMessage.subscribe(() => {
+      const arrived = lastMessage.getSnapshot();
+      if (arrived) listener(arrived.message);
+    });
   },
 };
 
 /** A message arriving while the page is shown: the foreground listener and the notification facility see it. */
 function deliver(message: PushPayload): void {
   delivered += 1;
-  for (const listener of [...listeners]) listener(message);
+  lastMessage.set({ message });
   webNotificationHub.receiveRemote(message?.messageId ?? `web-message-${delivered}`, message?.data);
 }
 

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useState } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../app/startup/renderWithProviders';
-import { emptyFilter, FilterContext } from '../app/state/FilterContext';
+import { emptyFilter, FilterContext, useListFilter } from '../app/state/FilterContext';
 import type { RecordFilter } from '../backend/records';
 import { id, plainText, record } from '../backend/replyFields';
 import { PagedList } from './PagedList';
@@ -44,7 +44,7 @@ function show(options: { recordFilter?: PagedListFilter; onFailure?: PagedListFa
   function Screen() {
     const [scope, setScope] = useState(options.scope);
     rescope.current = setScope;
-    const list = usePagedList({ fetchPage: backend.fetchPage, item: row, ...options, scope });
+    const list = usePagedList({ fetchPage: backend.fetchPage, item: row, ...options, scope, sharedFilter: useListFilter() });
     handle.current = list;
     return (
       <PagedList
@@ -360,7 +360,7 @@ describe('two filterable lists, one opened above the other', () => {
     const handles: Partial<Record<keyof typeof lists, PagedListHandle<{ name: string }>>> = {};
     const filter: { current?: FilterApi } = {};
     function Layer({ name }: { name: keyof typeof lists }) {
-      const list = usePagedList({ fetchPage: lists[name].fetchPage, item: row, recordFilter: 'clearOnOpen' });
+      const list = usePagedList({ fetchPage: lists[name].fetchPage, item: row, recordFilter: 'clearOnOpen', sharedFilter: useListFilter() });
       handles[name] = list;
       return null;
     }

@@ -1,6 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, useState, type ContextType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type * as v from 'valibot';
-import { emptyFilter, FilterContext } from '../app/state/FilterContext';
 import { expectSuccess } from '../backend/failureText';
 import type { RecordFilter } from '../backend/records';
 import { pagedReply, readReply, type Reply } from '../backend/replies';
@@ -54,12 +53,35 @@ export type PagedListFailure = 'drop' | 'empty' | 'keep';
  */
 export type PagedListFilter = 'none' | 'clearOnOpen' | 'keepOnOpen';
 
+/**
+ * Which list opened the filter screen last. The filter is app-wide and several lists may be
+ * mounted at once (one opened above another): its DONE belongs to that list alone.
+ */
+export type FilterOpener = {
+  claim: (list: object) => void;
+  holds: (list: object) => boolean;
+  /** Forgets `list` if it is still the opener (it closed). */
+  release: (list: object) => void;
+};
+
+/** The app-wide record filter as a list follows it; the filter's context hands it out. */
+export type ListFilterLink = {
+  filter: RecordFilter;
+  /** A DONE that no list has taken up yet. */
+  updated?: boolean;
+  clearFilter: () => void;
+  filtered: (flag: boolean) => void;
+  opener: FilterOpener;
+};
+
 export type PagedListOptions<S extends v.GenericSchema> = {
   /** Asks the backend for one page; completes with the reply body, unread. */
   fetchPage: (query: PageQuery) => Promise<unknown>;
   /** Reader of one record; records it cannot read are left out. */
   item: S;
   recordFilter?: PagedListFilter;
+  /** The shared record filter; without it the list sends an empty filter and no DONE reloads it. */
+  sharedFilter?: ListFilterLink;
   onFailure?: PagedListFailure;
   /** Sees each reply that reaches the list, with the page it asked for (for extras such as totals). */
   onPage?: (reply: PageReply<v.InferOutput<S>>, page: number) => void;
@@ -89,9 +111,7 @@ export type PagedListHandle<T> = {
 
 type LoadKind = 'first' | 'refresh' | 'filtered' | 'more';
 
-// The filter is app-wide and several lists may be mounted at once (one opened above another):
-// its DONE belongs to the list that opened the filter screen last.
-let filterOpener: object | null = null;
+const noFilter = (): RecordFilter => ({ name: [], appDate: '' });
 
 const initialState = { loading: false, isLoadingMore: false, refreshing: false, error: false, errorMessage: '', alter: false } as const;
 
@@ -112,16 +132,14 @@ function failedState<T>(state: PagedListState<T>, message: string, mode: PagedLi
  */
 export function usePagedList<S extends v.GenericSchema>(options: PagedListOptions<S>): PagedListHandle<v.InferOutput<S>> {
   type T = v.InferOutput<S>;
-  const { recordFilter = 'none', scope } = options;
+  const { recordFilter = 'none', scope, sharedFilter } = options;
   const [state, setState] = useState<PagedListState<T>>(initialState);
   const [page, setPage] = useState(0);
   const { run } = useRequestAction('load');
 
-  // Typed without undefined, but a list outside the app's providers (a test) has none.
-  const filterContainer = useContext(FilterContext) as ContextType<typeof FilterContext> | undefined;
-  const latest = useRef({ options, filterContainer });
+  const latest = useRef(options);
   useEffect(() => {
-    latest.current = { options, filterContainer };
+    latest.current = options;
   });
 
   const shownPage = useRef(0);
@@ -139,13 +157,12 @@ export function usePagedList<S extends v.GenericSchema>(options: PagedListOption
 
   const serverRequest = useCallback(
     (askPage: number, kind: LoadKind, filtered: boolean) => {
-      const { options: current, filterContainer: container } = latest.current;
-      const { fetchPage, item, onPage, onFailure = 'drop' } = current;
+      const { fetchPage, item, onPage, onFailure = 'drop', sharedFilter: link } = latest.current;
       const token = (tokens.current += 1);
       inFlight.current = { token, kind };
       alter.current = filtered;
       const more = kind === 'more';
-      const shared = container?.state.filter ?? emptyFilter();
+      const shared = link?.filter ?? noFilter();
       if (kind === 'filtered') reloadFilter.current = shared;
       const filter = filtered && reloadFilter.current ? reloadFilter.current : shared;
       const reader = pagedReply(item);
@@ -207,7 +224,7 @@ export function usePagedList<S extends v.GenericSchema>(options: PagedListOption
       setPage(0);
       setState(initialState);
     }
-    if (latest.current.options.recordFilter === 'clearOnOpen') latest.current.filterContainer?.clearFilter();
+    if (latest.current.recordFilter === 'clearOnOpen') latest.current.sharedFilter?.clearFilter();
     serverRequest(1, 'first', false);
   }, [serverRequest, scope]);
 
@@ -215,29 +232,26 @@ export function usePagedList<S extends v.GenericSchema>(options: PagedListOption
   // own reloads only on a DONE of the filter it opened, so a list opened above cannot change it;
   // a list without one follows the shared filter. A change before it fires (our own reset, a
   // CLEAR ALL) cancels it.
-  const updated = filterContainer?.state.updated;
+  const updated = sharedFilter?.updated;
   useEffect(() => {
     if (recordFilter === 'none') return;
     const stood = updated === true;
     const timer = setTimeout(() => {
-      if (!stood || (opensFilter.current && filterOpener !== self)) return;
-      latest.current.filterContainer?.filtered(false);
+      const link = latest.current.sharedFilter;
+      if (!stood || (opensFilter.current && !link?.opener.holds(self))) return;
+      link?.filtered(false);
       serverRequest(1, 'filtered', true);
     }, FILTER_RELOAD_MS);
     return () => clearTimeout(timer);
   }, [updated, recordFilter, serverRequest, self]);
 
-  useEffect(
-    () => () => {
-      if (filterOpener === self) filterOpener = null;
-    },
-    [self],
-  );
+  const opener = sharedFilter?.opener;
+  useEffect(() => () => opener?.release(self), [opener, self]);
 
   const openFilter = useCallback(
     (open: () => void) => {
       opensFilter.current = true;
-      filterOpener = self;
+      latest.current.sharedFilter?.opener.claim(self);
       open();
     },
     [self],

@@ -1,6 +1,7 @@
-import type { Dispatch } from 'react';
+import React, { createContext, useContext, useMemo, useState, type ContextType, type Dispatch, type ReactNode } from 'react';
 import { makeReducerContext, type ContainerAction } from './makeReducerContext';
 import type { RecordFilter } from '../../backend/records';
+import type { FilterOpener, ListFilterLink } from '../../ui/usePagedList';
 
 export type FilterState = {
   filter: RecordFilter;
@@ -47,4 +48,41 @@ const actions = {
 const container = makeReducerContext(filterReducer, actions, initialFilterState);
 
 export const FilterContext = container.Context;
-export const FilterProvider = container.Provider;
+
+function createFilterOpener(): FilterOpener {
+  let opener: object | null = null;
+  return {
+    claim: (list) => {
+      opener = list;
+    },
+    holds: (list) => opener === list,
+    release: (list) => {
+      if (opener === list) opener = null;
+    },
+  };
+}
+
+const OpenerContext = createContext<FilterOpener | undefined>(undefined);
+
+export function FilterProvider({ children }: { children?: ReactNode }) {
+  const [opener] = useState(createFilterOpener);
+  return (
+    <OpenerContext.Provider value={opener}>
+      <container.Provider>{children}</container.Provider>
+    </OpenerContext.Provider>
+  );
+}
+
+/** The shared filter as a filterable list follows it (`usePagedList`'s `sharedFilter`); none outside the provider. */
+export function useListFilter(): ListFilterLink | undefined {
+  // Typed without undefined, but a list outside the app's providers (a test) has none.
+  const filter = useContext(FilterContext) as ContextType<typeof FilterContext> | undefined;
+  const opener = useContext(OpenerContext);
+  return useMemo(
+    () =>
+      filter && opener
+        ? { filter: filter.state.filter, updated: filter.state.updated, clearFilter: filter.clearFilter, filtered: filter.filtered, opener }
+        : undefined,
+    [filter, opener],
+  );
+}

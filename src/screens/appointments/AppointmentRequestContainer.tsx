@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { emptyFilter } from '../../app/state/FilterContext';
+import { emptyFilter, useListFilter } from '../../app/state/FilterContext';
 import { appointmentRequestRecord, type AppointmentRequestRecordRead } from '../../backend/appointmentReplies';
 import { BackendClient } from '../../backend/BackendClient';
 import { readSignInRecord } from '../../platform/storage';
@@ -30,10 +30,12 @@ export function AppointmentRequestContainer({ navigation, route }: Props) {
   );
   // The patients the parameters name: a push for others, tapped while the list is open, starts it over.
   const scope = useMemo(() => patientScope(params ?? {}, { filtered: false, filter: emptyFilter() }).patient_ids, [params]);
+  const sharedFilter = useListFilter();
   const list = usePagedList({
     fetchPage,
     item: appointmentRequestRecord,
     recordFilter: 'clearOnOpen',
+    sharedFilter,
     scope,
   });
 

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
+import { useListFilter } from '../../app/state/FilterContext';
 import { BackendClient } from '../../backend/BackendClient';
 import { repeatRequestRecord, type RepeatRequestRecordRead } from '../../backend/medicineListReplies';
 import { readSignInRecord } from '../../platform/storage';
@@ -32,7 +33,8 @@ export function MedicineRequests({ navigation, route }: Props) {
     },
     [params],
   );
-  const list = usePagedList({ fetchPage, item: repeatRequestRecord, recordFilter: 'clearOnOpen' });
+  const sharedFilter = useListFilter();
+  const list = usePagedList({ fetchPage, item: repeatRequestRecord, recordFilter: 'clearOnOpen', sharedFilter });
   const tabStop = useScrollTabStop('Medicine Requests');
   const renderItem = useCallback((item: RepeatRequestRecordRead) => <MedicineRequstItem item={item} />, []);
 

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useListFilter } from '../../app/state/FilterContext';
 import type { PatientRecord } from '../../backend/records';
 import { orderRecord, type OrderRecordRead } from '../../backend/medicineListReplies';
 import type { CancelHandle, RequestRecord } from '../../backend/requestTypes';
@@ -44,7 +45,8 @@ export function OrderList({ variant, patients, fetchOrders, onOpen, onBack, onFi
     },
     [patients, fetchOrders],
   );
-  const list = usePagedList({ fetchPage, item: orderRecord, recordFilter: 'clearOnOpen', onFailure: 'empty' });
+  const sharedFilter = useListFilter();
+  const list = usePagedList({ fetchPage, item: orderRecord, recordFilter: 'clearOnOpen', sharedFilter, onFailure: 'empty' });
   const tabStop = useScrollTabStop(variant === 'request' ? 'Order requests' : Labels.orderHistory);
   const renderItem = useCallback(
     (item: OrderRecordRead) => <OrderItem item={item} variant={variant} onOpen={onOpen} />,

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PatientId } from '../../app/navigation/routeParams';
-import { emptyFilter } from '../../app/state/FilterContext';
+import { emptyFilter, useListFilter } from '../../app/state/FilterContext';
 import { billRecord, readTotalDue, type BillRecordRead } from '../../backend/billReplies';
 import type { PatientRecord } from '../../backend/records';
 import { readSignInRecord } from '../../platform/storage';
@@ -58,10 +58,12 @@ export function BillTab({ kind, params, header, fetchBills, navigateToDetails, n
   );
   // A push for other patients, tapped while the bills are open, starts the list over.
   const scope = useMemo(() => patientScope(scopeOf(params), { filtered: false, filter: emptyFilter() }).patient_ids, [params]);
+  const sharedFilter = useListFilter();
   const list = usePagedList({
     fetchPage,
     item: billRecord,
     recordFilter: 'clearOnOpen',
+    sharedFilter,
     scope,
     onPage: () => {
       const signal = lastSignal.current;

@@ -2,6 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
+import { useListFilter } from '../../app/state/FilterContext';
 import { BackendClient } from '../../backend/BackendClient';
 import { oldReportGroup, type OldReportGroupRead } from '../../backend/oldReportReplies';
 import { storedLanguage } from '../../backend/callerIdentity';
@@ -56,7 +57,8 @@ export function OldRecordsList({ kind, params, navigation }: Props) {
     },
     [ask, params?.patient, params?.patients],
   );
-  const list = usePagedList({ fetchPage, item: oldReportGroup, recordFilter: kind.recordFilter });
+  const sharedFilter = useListFilter();
+  const list = usePagedList({ fetchPage, item: oldReportGroup, recordFilter: kind.recordFilter, sharedFilter });
   const playVideo = useCallback((url: string) => navigation.navigate('VideoPayerComponent', { url }), [navigation]);
   const renderItem = useCallback((group: OldReportGroupRead) => <OldReportsItem group={group} playVideo={playVideo} />, [playVideo]);
   const tabStop = useOverflowTabStop();
