@@ -141,7 +141,7 @@ export const mediaPickerSides: {
 } = { native: true, web: true, fake: true };
 
 export const paymentCheckoutSides: {
-  native: Side<typeof paymentCheckout, typeof paymentCheckoutNative, 'RESULT_GRACE_MS'>;
+  native: Side<typeof paymentCheckout, typeof paymentCheckoutNative, 'RESULT_GRACE_MS' | 'START_LIMIT_MS'>;
   web: Side<typeof paymentCheckout, typeof paymentCheckoutWeb, 'CheckoutEndings' | 'endCheckout' | 'openCheckoutOptions'>;
   fake: Side<typeof paymentCheckout, typeof paymentCheckoutFake, 'CheckoutEndings' | 'endCheckout' | 'openCheckoutOptions'>;
 } = { native: true, web: true, fake: true };
