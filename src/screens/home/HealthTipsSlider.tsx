@@ -5,7 +5,7 @@ import { ImagePlaceholder } from './ImagePlaceholder';
 import type { SliderItem } from './HomeCarousel';
 import type { SliderClick } from './NewHome';
 import { PressableSliderCard } from './SliderCard';
-import { pictureUri, sliderStyles } from './sliderStyles';
+import { pictureUri, sliderStyles } from '../../ui/sliderStyles';
 
 type Props = { item: SliderItem; index: number; dataCategory?: string; onSliderClick: SliderClick };
 

@@ -4,7 +4,7 @@ import type { HomeData, PatientOption } from '../../backend/records';
 import { Colors } from '../../ui/Colors';
 import { Images } from '../../ui/constants';
 import { Labels } from '../../ui/Labels';
-import { callClinic } from './callClinic';
+import { callClinic } from '../../ui/callClinic';
 import { ClinicNewsSlider } from './ClinicNewsSlider';
 import { HealthTipsSlider } from './HealthTipsSlider';
 import { HomeCarousel, type SliderItem } from './HomeCarousel';

@@ -3,8 +3,8 @@ import { Image, Pressable, Text, useWindowDimensions, type ImageProps, type Styl
 import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
 import type { SliderItem } from './HomeCarousel';
 import type { SliderClick } from './NewHome';
-import { pictureUri, sliderSize, sliderStyles } from './sliderStyles';
-import { tileAccessibility } from './tileAccessibility';
+import { pictureUri, sliderSize, sliderStyles } from '../../ui/sliderStyles';
+import { tileAccessibility } from '../../ui/tileAccessibility';
 
 type CardProps = {
   item: SliderItem;

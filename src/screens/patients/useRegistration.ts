@@ -8,7 +8,7 @@ import { readReply } from '../../backend/replies';
 import type { PatientStep1 } from '../../backend/requestTypes';
 import { showAlert } from '../../platform/alerts';
 import { useRequestAction } from '../../ui/useRequestAction';
-import { completeCheckout, mayBePaid } from '../payments/checkoutExchange';
+import { completeCheckout, mayBePaid } from '../../ui/checkoutExchange';
 import { PaymentTexts } from '../payments/PaymentMethod';
 import { feeRequestValues } from './registration';
 import { RegistrationSuccessTexts } from './RegistrationSuccess';

@@ -21,7 +21,7 @@ import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { useRequestAction } from '../../ui/useRequestAction';
-import { confirmReport, runCheckout } from './checkoutExchange';
+import { confirmReport, runCheckout } from '../../ui/checkoutExchange';
 import { orderReport, orderRequest, orderTotal, PAYMENT_OPTIONS, type PaymentMode, type PaymentOption } from './medicineOrder';
 
 const pictures: Record<PaymentMode, number> = {

@@ -1,16 +1,5 @@
 import type { PatientRecord } from '../../backend/records';
-import type { MainStackParamList } from '../../app/navigation/routes';
 import type { PatientId, PushParams, ReplyRecord } from '../../app/navigation/routeParams';
-import type { ScreenEntry } from '../../app/navigation/screenEntry';
-import { PaymentMethod } from './PaymentMethod';
-import { PaymentPage } from './PaymentPage';
-import { PaymentSuccess } from './PaymentSuccess';
-import { DueAmountContainer } from './DueAmountContainer';
-import { DuePaymentSuccess } from './DuePaymentSuccess';
-import { InvoiceDetails } from './InvoiceDetails';
-import { ViewInvoiceContainer } from './ViewInvoiceContainer';
-import { ViewPaymentHistory } from './ViewPaymentHistory';
-
 /** 1 "Self", 2 "Pick-Up", 3 "Home Delivery", 4 "Courier"; only 3 and 4 carry an address. */
 export type DeliveryType = 1 | 2 | 3 | 4;
 
@@ -94,14 +83,3 @@ export type PaymentRouteParams = {
   dueAmount: DueAmountParams | undefined;
   invoiceDetails: InvoiceDetailsParams;
 };
-
-export const paymentEntries: ScreenEntry<MainStackParamList, keyof PaymentRouteParams>[] = [
-  { name: 'paymentMethod', component: PaymentMethod },
-  { name: 'paymentSuccess', component: PaymentSuccess },
-  { name: 'paymentPage', component: PaymentPage },
-  { name: 'viewInvoice', component: ViewInvoiceContainer },
-  { name: 'invoiceDetails', component: InvoiceDetails },
-  { name: 'viewPaymentHistory', component: ViewPaymentHistory },
-  { name: 'dueAmount', component: DueAmountContainer },
-  { name: 'duePaymentSuccess', component: DuePaymentSuccess },
-];
