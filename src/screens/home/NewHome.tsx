@@ -14,9 +14,8 @@ import { HomeTile } from './HomeTile';
 import { MultiSelectPatientModal } from './MultiSelectPatientModal';
 import { PatientModal } from './PatientModal';
 import { PickerIds } from './pickerIds';
+import type { SliderClick } from './SliderCard';
 import { TestimonialsSlider } from './TestimonialsSlider';
-
-export type SliderClick = (item: SliderItem, category: string | undefined) => void;
 
 export type HomeOperations = {
   cancel: () => void;

@@ -3,8 +3,8 @@ import type { MedicineOptionsRead, MedicinePriceRead, PlaceRead, SendableCountRe
 import type { PatientOption, PatientRecord } from '../../backend/records';
 import { RUPEES } from '../../ui/constants';
 import { isMedicineAddressPhone } from '../../ui/inputPatterns';
-import type { MedicineDurationType } from '../appointments/chatSteps';
-import type { DeliveryType, MedicineOrderParams } from '../payments/paymentRoutes';
+import type { DeliveryType, MedicineDurationType } from '../../backend/records';
+import type { MedicineOrderParams } from '../payments/paymentRoutes';
 
 /**
  * The medicine request form as data: its state, what each control does to it, when it asks

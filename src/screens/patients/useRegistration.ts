@@ -9,7 +9,7 @@ import type { PatientStep1 } from '../../backend/requestTypes';
 import { showAlert } from '../../platform/alerts';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { completeCheckout, mayBePaid } from '../../ui/checkoutExchange';
-import { PaymentTexts } from '../payments/PaymentMethod';
+import { PaymentTexts } from '../../ui/PaymentTexts';
 import { feeRequestValues } from './registration';
 import { RegistrationSuccessTexts } from './RegistrationSuccess';
 import { cannotRegister, notConfirmedNotice, notMadeNotice, shownPatientName, type RegistrationNotice } from './registrationTexts';

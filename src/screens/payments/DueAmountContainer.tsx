@@ -24,7 +24,7 @@ import { toggled } from '../../ui/toggled';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { confirmReport, runCheckout } from '../../ui/checkoutExchange';
 import { DueAmount } from './DueAmount';
-import { PaymentTexts } from './PaymentMethod';
+import { PaymentTexts } from '../../ui/PaymentTexts';
 
 type Props = StackScreenProps<MainStackParamList, 'dueAmount'>;
 

@@ -1,11 +1,5 @@
-import type { PatientRecord } from '../../backend/records';
+import type { ChosenDurationType, DeliveryType, PatientRecord } from '../../backend/records';
 import type { PatientId, PushParams, ReplyRecord } from '../../app/navigation/routeParams';
-/** 1 "Self", 2 "Pick-Up", 3 "Home Delivery", 4 "Courier"; only 3 and 4 carry an address. */
-export type DeliveryType = 1 | 2 | 3 | 4;
-
-/** A chosen duration type ("day", "week", ...): its `id` goes out as `days_type`. */
-export type MedicineDurationType = ReplyRecord & { id?: string | number };
-
 /** A chosen count option: its `id` goes out as `no_of_days`. */
 export type DurationCount = ReplyRecord & { id?: string | number };
 
@@ -21,7 +15,7 @@ export type MedicineFormSnapshot = ReplyRecord;
 /** What the medicine request form hands to the payment-method page: exactly these nine. */
 export type MedicineOrderParams = {
   deliveryType: DeliveryType;
-  selectedValue: MedicineDurationType;
+  selectedValue: ChosenDurationType;
   days: DurationCount;
   consultancyRequired: 0 | 1;
   /** Null when a new address was typed. */
