@@ -1,5 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState, type ContextType } from 'react';
 import type * as v from 'valibot';
+// Temporary: the filter context is to move below the widgets.
+// eslint-disable-next-line import/no-restricted-paths
 import { emptyFilter, FilterContext } from '../app/state/FilterContext';
 import { expectSuccess } from '../backend/failureText';
 import type { RecordFilter } from '../backend/records';

@@ -1,5 +1,5 @@
 import type { PatientRecord } from '../../backend/records';
-import type { PatientId, PatientScopeParams } from '../../app/navigation/routeParams';
+import type { PatientId, PatientScopeParams } from '../../backend/routeParams';
 /**
  * Both request forms. `type` goes out unchanged as `appointment_type` (each entry has its own
  * code, a number or a text); with `patient` the form serves that one patient alone.

@@ -1,4 +1,4 @@
-import type { PatientId, PushCategoryParams } from '../../app/navigation/routeParams';
+import type { PatientId, PushCategoryParams } from '../../backend/routeParams';
 /**
  * A content feed: `categoryData` from the drawer and the home page (a dashboard block's
  * `data_category`), `category` and `notificationData` from a push tap.

@@ -7,7 +7,7 @@ import { Labels } from '../../ui/Labels';
 import { callClinic } from '../../ui/callClinic';
 import { ClinicNewsSlider } from './ClinicNewsSlider';
 import { HealthTipsSlider } from './HealthTipsSlider';
-import { HomeCarousel, type SliderItem } from './HomeCarousel';
+import { HomeCarousel } from './HomeCarousel';
 import { HomePictures } from './homePictures';
 import { HomeSection, type HomeCard } from './HomeSection';
 import { HomeTile } from './HomeTile';

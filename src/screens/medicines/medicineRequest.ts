@@ -1,9 +1,8 @@
 import type { DeliveryAddressRead } from '../../backend/chatReplies';
 import type { MedicineOptionsRead, MedicinePriceRead, PlaceRead, SendableCountRead } from '../../backend/medicineReplies';
-import type { PatientOption, PatientRecord } from '../../backend/records';
+import type { DeliveryType, MedicineDurationType, PatientOption, PatientRecord } from '../../backend/records';
 import { RUPEES } from '../../ui/constants';
 import { isMedicineAddressPhone } from '../../ui/inputPatterns';
-import type { DeliveryType, MedicineDurationType } from '../../backend/records';
 import type { MedicineOrderParams } from '../payments/paymentRoutes';
 
 /**

@@ -1,5 +1,5 @@
 import type { PatientRecord } from '../../backend/records';
-import type { PatientId, PatientScopeParams, PushParams, ReplyRecord } from '../../app/navigation/routeParams';
+import type { PatientId, PatientScopeParams, PushParams, ReplyRecord } from '../../backend/routeParams';
 /** One medicine order as "/apis/orderHistorynew" and "/apis/orderHistory" list it. */
 export type OrderRecord = ReplyRecord;
 

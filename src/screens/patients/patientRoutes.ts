@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { PatientId, ReplyRecord } from '../../app/navigation/routeParams';
+import type { PatientId, ReplyRecord } from '../../backend/routeParams';
 /** "true" sends the name page on to the profile path (`gender`); no entry passes it. */
 export type EditProfileFlag = 'true' | 'false';
 

@@ -1,5 +1,5 @@
 import type { ChosenDurationType, DeliveryType, PatientRecord } from '../../backend/records';
-import type { PatientId, PushParams, ReplyRecord } from '../../app/navigation/routeParams';
+import type { PatientId, PushParams, ReplyRecord } from '../../backend/routeParams';
 /** A chosen count option: its `id` goes out as `no_of_days`. */
 export type DurationCount = ReplyRecord & { id?: string | number };
 

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PatientOption, PatientRecord } from '../../backend/records';
-import type { PatientId, ReplyRecord } from '../../app/navigation/routeParams';
+import type { PatientId, ReplyRecord } from '../../backend/routeParams';
 /**
  * Both uploads. The family screen passes `patient`; the drawer's and the home page's
  * single-patient picker pass its pick as `patientsData` (and `patients`, not read).

@@ -1,4 +1,4 @@
-import type { PatientId } from '../../app/navigation/routeParams';
+import type { PatientId } from '../../backend/routeParams';
 import type { SignInRecord } from '../../platform/storage';
 import type { OtpResponse } from './otpRules';
 
