@@ -34,12 +34,27 @@ const screenAreas = {
 };
 
 // The layers: a module imports only from the layers below it (the type imports too).
-const layerZones = [
-  {
-    target: './src/backend',
-    from: ['./src/app', './src/ui', './src/screens', './src/skeletons'],
-    message: 'The backend client sits below the app, its widgets and its screens.',
-  },
+const backendZone = {
+  target: './src/backend',
+  from: ['./src/app', './src/ui', './src/screens', './src/skeletons'],
+  message: 'The backend client sits below the app, its widgets and its screens.',
+};
+
+const screenAreaZones = Object.keys(screenAreas).map((area) => ({
+  target: `./src/screens/${area}`,
+  from: './src/screens',
+  except: [
+    `./${area}`,
+    ...Object.entries(screenAreas)
+      .filter(([other]) => other !== area)
+      .map(([other, routes]) => `./${other}/${routes}`),
+  ],
+  message: "Another folder's screens are its own: take its route types from its routes file, and what both share from ui or backend.",
+}));
+
+// Not for tests: a widget's or a device module's test may put it together with the app it runs
+// under (providers, a screen that uses it).
+const belowAppZones = [
   {
     target: './src/platform',
     from: ['./src/backend', './src/screens', './src/app'],
@@ -57,17 +72,6 @@ const layerZones = [
     from: ['./src/screens', './src/app'],
     message: 'Shared widgets sit below the screens and the app frame.',
   },
-  ...Object.keys(screenAreas).map((area) => ({
-    target: `./src/screens/${area}`,
-    from: './src/screens',
-    except: [
-      `./${area}`,
-      ...Object.entries(screenAreas)
-        .filter(([other]) => other !== area)
-        .map(([other, routes]) => `./${other}/${routes}`),
-    ],
-    message: "Another folder's screens are its own: take its route types from its routes file, and what both share from ui or backend.",
-  })),
 ];
 
 module.exports = defineConfig([
@@ -95,10 +99,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests put a module together with what it runs under (providers, other screens).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [backendZone, ...screenAreaZones] }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.typetest.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [backendZone, ...belowAppZones, ...screenAreaZones] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'e2e/**', '**/__mocks__/**'],
