@@ -22,7 +22,8 @@ export type {
   SignInRequest,
   UploadFileItem,
 } from './requestTypes';
-export { BackendFailureTexts, UploadOutcomeUnknownError } from './sendRequest';
+export { BackendFailureTexts } from './BackendFailureTexts';
+export { UploadOutcomeUnknownError } from './sendRequest';
 export type { UploadProgress, UploadProgressListener } from '../platform/uploadFileItem';
 export { buildGatewayOutcome, DocumentUploadKind, patientIdsJson } from './requestBuilders';
 

@@ -1,5 +1,5 @@
 import { failureText, RefusedReplyError } from './failureText';
-import { BackendFailureTexts } from './sendRequest';
+import { BackendFailureTexts } from './BackendFailureTexts';
 
 // What each HTTP client rejects with when the host cannot be reached.
 const transport = (message: string) => new TypeError(message);

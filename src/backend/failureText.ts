@@ -1,4 +1,4 @@
-import { BackendFailureTexts } from './sendRequest';
+import { BackendFailureTexts } from './BackendFailureTexts';
 
 /** A reply with a false `status`: its `message` is what the patient reads. */
 export class RefusedReplyError extends Error {

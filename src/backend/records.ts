@@ -66,3 +66,19 @@ export type ApiResponse<T = unknown> = {
   case_history_status?: unknown;
   [field: string]: unknown;
 };
+
+/** 1 "Self", 2 "Pick-Up", 3 "Home Delivery", 4 "Courier"; only 3 and 4 carry an address. */
+export type DeliveryType = 1 | 2 | 3 | 4;
+
+/** A duration type of a medicine repeat: its `id` goes out as `days_type`. */
+export type MedicineDurationType = { id: 'day' | 'week' | 'month' | 'year'; title: string };
+
+export const DurationTypes: readonly MedicineDurationType[] = [
+  { id: 'day', title: 'Days' },
+  { id: 'week', title: 'Weeks' },
+  { id: 'month', title: 'Months' },
+  { id: 'year', title: 'Years' },
+];
+
+/** A duration type as the medicine form hands it to the payment page: its `id` goes out as `days_type`. */
+export type ChosenDurationType = { readonly [field: string]: unknown; id?: string | number };

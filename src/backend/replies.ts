@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { BackendFailureTexts } from './sendRequest';
+import { BackendFailureTexts } from './BackendFailureTexts';
 import { any, count, htmlText, id, listOf, optionalListOf, optionalRecord, plainText, record, text, type Read } from './replyFields';
 
 /** A reply whose body is not a reply record at all (null, a list, a number...). */

@@ -1,3 +1,5 @@
+// Temporary: the session module takes this over.
+// eslint-disable-next-line import/no-restricted-paths
 import type { CheckoutErrorFields, CheckoutFailure, CheckoutSuccess, PaymentCheckoutOptions } from '../backend/requestTypes';
 
 /**

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+// Temporary: the session module takes this over.
+// eslint-disable-next-line import/no-restricted-paths
 import { callerIdentity } from '../backend/callerIdentity';
 import { secureGet, secureRemove, secureSet } from './secureStore';
 

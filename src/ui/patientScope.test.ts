@@ -1,4 +1,4 @@
-import type { PatientScopeParams } from '../app/navigation/routeParams';
+import type { PatientScopeParams } from '../backend/routeParams';
 import type { RecordFilter } from '../backend/records';
 import { NoCallerError } from '../backend/callerIdentity';
 import { patientScope, recordListRequest, type TickedValues } from './patientScope';

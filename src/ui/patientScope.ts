@@ -1,4 +1,4 @@
-import type { PatientScopeParams } from '../app/navigation/routeParams';
+import type { PatientScopeParams } from '../backend/routeParams';
 import { isUsableId, requireCaller, storedLanguage } from '../backend/callerIdentity';
 import type { RecordFilter } from '../backend/records';
 import { patientIdsJson } from '../backend/requestBuilders';

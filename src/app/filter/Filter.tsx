@@ -14,7 +14,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { toggled } from '../../ui/toggled';
 import { useRequestAction } from '../../ui/useRequestAction';
-import { DayPickerModal } from './DayPickerModal';
+import { DayPickerModal } from '../../ui/DayPickerModal';
 import { FilterContext } from '../state/FilterContext';
 import type { FilterRow, FilterSection, RecordFilter } from '../../backend/records';
 import type { MainStackParamList } from '../navigation/routes';

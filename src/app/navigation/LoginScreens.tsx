@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { signinEntries } from '../../screens/signin/signinRoutes';
+import { signinEntries } from '../../screens/signin/signinScreens';
 import type { LoginStackParamList } from './routes';
 import { stackCardStyle } from './cardStyle';
 import { signedOutScreenLayout } from './screenBoundary';

@@ -1,13 +1,14 @@
 import React from 'react';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { appointmentEntries } from '../../screens/appointments/appointmentRoutes';
-import { contentEntries } from '../../screens/content/contentRoutes';
-import { homeEntries } from '../../screens/home/homeRoutes';
-import { medicineEntries } from '../../screens/medicines/medicineRoutes';
-import { patientEntries } from '../../screens/patients/patientRoutes';
-import { paymentEntries } from '../../screens/payments/paymentRoutes';
-import { recordEntries } from '../../screens/records/recordRoutes';
-import { filterEntries } from '../filter/filterRoutes';
+import { appointmentEntries } from '../../screens/appointments/appointmentScreens';
+import { contentEntries } from '../../screens/content/contentScreens';
+import { homeEntries } from '../../screens/home/homeScreens';
+import { medicineEntries } from '../../screens/medicines/medicineScreens';
+import { patientEntries } from '../../screens/patients/patientScreens';
+import { paymentEntries } from '../../screens/payments/paymentScreens';
+import { recordEntries } from '../../screens/records/recordScreens';
+import { signedInLegalEntries } from '../../screens/signin/signinScreens';
+import { filterEntries } from '../filter/filterScreens';
 import { EmptyView } from '../../ui/EmptyView';
 import type { MainStackParamList } from './routes';
 import { stackCardStyle } from './cardStyle';
@@ -28,6 +29,7 @@ const frameEntries: ScreenEntry<MainStackParamList, 'emptyView'>[] = [{ name: 'e
 // Each folder registers its own screens.
 export const mainScreens: ScreenEntry<MainStackParamList>[] = [
   ...homeEntries,
+  ...signedInLegalEntries,
   ...filterEntries,
   ...frameEntries,
   ...appointmentEntries,

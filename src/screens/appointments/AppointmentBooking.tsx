@@ -18,9 +18,9 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ZoomingTick } from '../../ui/SuccessScreenLayout';
 import { useRequestAction } from '../../ui/useRequestAction';
-import { callClinic } from '../home/callClinic';
-import { DetailRow, PatientNames, RowLine } from './DetailRow';
-import { StandardButton } from './StandardButton';
+import { callClinic } from '../../ui/callClinic';
+import { DetailRow, PatientNames, RowLine } from '../../ui/DetailRow';
+import { StandardButton } from '../../ui/StandardButton';
 
 type Props = StackScreenProps<MainStackParamList, 'AppointmentBooking'>;
 

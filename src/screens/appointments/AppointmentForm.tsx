@@ -38,7 +38,7 @@ import {
 import type { AppointmentFormParams } from './appointmentRoutes';
 import { DateStrip } from './DateStrip';
 import { SlotList, toggleSlot, type HeldSlot } from './SlotList';
-import { StandardButton } from './StandardButton';
+import { StandardButton } from '../../ui/StandardButton';
 
 /** What the forms do with the stack: back, home, and the received page in the form's place. */
 export type FormNavigation = Pick<StackNavigationProp<MainStackParamList>, 'goBack' | 'navigate' | 'replace'>;

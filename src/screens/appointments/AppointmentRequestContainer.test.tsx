@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { PatientScopeParams } from '../../app/navigation/routeParams';
+import type { PatientScopeParams } from '../../backend/routeParams';
 import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import type { RecordFilter } from '../../backend/records';

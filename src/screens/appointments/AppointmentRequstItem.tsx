@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AppointmentRequestRecordRead } from '../../backend/appointmentReplies';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { BookingStatusRow, DetailRow, PatientNames, RowLine } from './DetailRow';
+import { BookingStatusRow, DetailRow, PatientNames, RowLine } from '../../ui/DetailRow';
 
 /** One appointment request: its date over a card of rows. */
 export const AppointmentRequstItem = memo(function AppointmentRequstItem({ item }: { item: AppointmentRequestRecordRead }) {

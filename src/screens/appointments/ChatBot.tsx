@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { DayPickerModal } from '../../app/filter/DayPickerModal';
+import { DayPickerModal } from '../../ui/DayPickerModal';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { appointmentTimesReply } from '../../backend/appointmentReplies';
 import { BackendClient } from '../../backend/BackendClient';
@@ -14,7 +14,7 @@ import { showAlert } from '../../platform/alerts';
 import { readSignInRecord } from '../../platform/storage';
 import { Colors } from '../../ui/Colors';
 import { useRequestAction, type RunContext } from '../../ui/useRequestAction';
-import { patientList } from '../home/patientOptions';
+import { patientList } from '../../backend/patientOptions';
 import { wireDate } from './appointmentRequest';
 import { AddressBottomSheet } from './AddressBottomSheet';
 import { AssistantMessage } from './AssistantMessage';

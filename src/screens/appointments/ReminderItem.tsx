@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ConfirmedAppointmentRecordRead } from '../../backend/appointmentReplies';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { DetailRow, PatientNames, RowLine } from './DetailRow';
+import { DetailRow, PatientNames, RowLine } from '../../ui/DetailRow';
 
 /** One confirmed appointment: its date over a card of three rows, always all shown. */
 export const ReminderItem = memo(function ReminderItem({ item }: { item: ConfirmedAppointmentRecordRead }) {

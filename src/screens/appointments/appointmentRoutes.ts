@@ -1,14 +1,5 @@
 import type { PatientRecord } from '../../backend/records';
-import type { MainStackParamList } from '../../app/navigation/routes';
-import type { PatientId, PatientScopeParams } from '../../app/navigation/routeParams';
-import type { ScreenEntry } from '../../app/navigation/screenEntry';
-import { AppointmentBooking } from './AppointmentBooking';
-import { AppointmentContainer } from './AppointmentContainer';
-import { AppointmentReminder } from './AppointmentReminder';
-import { AppointmentRequestContainer } from './AppointmentRequestContainer';
-import { AppointmentWalkinContainer } from './AppointmentWalkinContainer';
-import { CustomChatBot } from './CustomChatBot';
-
+import type { PatientId, PatientScopeParams } from '../../backend/routeParams';
 /**
  * Both request forms. `type` goes out unchanged as `appointment_type` (each entry has its own
  * code, a number or a text); with `patient` the form serves that one patient alone.
@@ -36,12 +27,3 @@ export type AppointmentRouteParams = {
   MyAppointments: PatientScopeParams;
   chatbot: undefined;
 };
-
-export const appointmentEntries: ScreenEntry<MainStackParamList, keyof AppointmentRouteParams>[] = [
-  { name: 'Appointment', component: AppointmentContainer },
-  { name: 'walkinAppointment', component: AppointmentWalkinContainer },
-  { name: 'AppointmentBooking', component: AppointmentBooking },
-  { name: 'MyAppointments', component: AppointmentRequestContainer },
-  { name: 'AppointmentReminder', component: AppointmentReminder },
-  { name: 'chatbot', component: CustomChatBot },
-];

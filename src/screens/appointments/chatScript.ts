@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
-import type { PatientOption } from '../../backend/records';
+import { DurationTypes, type PatientOption } from '../../backend/records';
 import {
   accepts,
   Appointment,
   dateStep,
   DeliveryModes,
-  DurationTypes,
   isDelivered,
   Options,
   Steps,

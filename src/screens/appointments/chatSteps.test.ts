@@ -1,3 +1,4 @@
+import { DurationTypes } from '../../backend/records';
 import { chatAppointmentRequest, chatRepeatRequest } from './chatRequests';
 import { chatScript, conversationDate, formatPatientNames, replyDate } from './chatScript';
 import {
@@ -6,7 +7,6 @@ import {
   clockTime,
   countOptions,
   DeliveryModes,
-  DurationTypes,
   initialChatState,
   sheetFailed,
   Steps,

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { PatientOption } from '../../backend/records';
+import type { MedicineDurationType, PatientOption } from '../../backend/records';
 
 /**
  * The chat assistant's conversation as data: its constants, its state, and what each event
@@ -36,15 +36,6 @@ export type ChatOption = (typeof Options)[keyof typeof Options];
 export type AppointmentKind = (typeof Appointment)[keyof typeof Appointment];
 export type DeliveryMode = (typeof DeliveryModes)[keyof typeof DeliveryModes];
 export type Step = (typeof Steps)[keyof typeof Steps];
-
-export type MedicineDurationType = { id: 'day' | 'week' | 'month' | 'year'; title: string };
-
-export const DurationTypes: readonly MedicineDurationType[] = [
-  { id: 'day', title: 'Days' },
-  { id: 'week', title: 'Weeks' },
-  { id: 'month', title: 'Months' },
-  { id: 'year', title: 'Years' },
-];
 
 export type AppointmentReason = { id: string | number; title: string };
 export type AppointmentSlot = { start_time: string; upto: string; status: string };

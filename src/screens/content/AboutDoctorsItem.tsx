@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DoctorProfileRead } from '../../backend/contentFeedReplies';
 import { Colors } from '../../ui/Colors';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { pictureUri } from '../home/sliderStyles';
+import { pictureUri } from '../../ui/sliderStyles';
 
 type Props = { item: DoctorProfileRead; onViewMore: (item: DoctorProfileRead) => void };
 

@@ -16,8 +16,8 @@ import { DashboardHeader } from '../../ui/DashboardHeader';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { useRequestAction } from '../../ui/useRequestAction';
-import { pictureUri } from '../home/sliderStyles';
-import { LazyHtmlText } from '../signin/LazyHtmlText';
+import { pictureUri } from '../../ui/sliderStyles';
+import { LazyHtmlText } from '../../ui/LazyHtmlText';
 import { detailTitle, publishedLine } from './feedRules';
 
 type Props = StackScreenProps<MainStackParamList, 'clinicNewsDetails'>;

@@ -4,7 +4,7 @@ import type { DoctorDetailRead } from '../../backend/contentFeedReplies';
 import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
 import { Colors } from '../../ui/Colors';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { pictureUri } from '../home/sliderStyles';
+import { pictureUri } from '../../ui/sliderStyles';
 
 /** One doctor's page: picture, name, the clinic's fixed line, and the profile. */
 export function DoctorDetails({ doctor }: { doctor: DoctorDetailRead }) {

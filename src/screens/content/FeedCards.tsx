@@ -4,8 +4,8 @@ import type { BlogItemRead } from '../../backend/contentFeedReplies';
 import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
 import { Colors } from '../../ui/Colors';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { pictureUri } from '../home/sliderStyles';
-import { tileAccessibility } from '../home/tileAccessibility';
+import { pictureUri } from '../../ui/sliderStyles';
+import { tileAccessibility } from '../../ui/tileAccessibility';
 import { publishedLine } from './feedRules';
 
 type PictureProps = { uri: string; label?: string };

@@ -5,7 +5,7 @@ import { Colors } from '../../ui/Colors';
 import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
-import { VideoCameraIcon } from '../records/UploadIcons';
+import { VideoCameraIcon } from '../../ui/UploadIcons';
 
 const downArrow = require('../../images/down_arrow.png');
 

@@ -1,16 +1,4 @@
-import type { MainStackParamList } from '../../app/navigation/routes';
-import type { PatientId, PushCategoryParams } from '../../app/navigation/routeParams';
-import type { ScreenEntry } from '../../app/navigation/screenEntry';
-import { AboutDoctorsContainer } from './AboutDoctorsContainer';
-import { AboutDoctorsDetails } from './AboutDoctorsDetails';
-import { ClinicNewsDetails } from './ClinicNewsDetails';
-import { ClinicNewsViewAll, HealthTipsViewAll, NewOffers, TestimonialsViewAll } from './ContentFeeds';
-import { Help } from './Help';
-import { HelpSuccess } from './HelpSuccess';
-import { News } from './News';
-import { NotificationSettings } from './NotificationSettings';
-import { GiveTestimonialsContainer } from './GiveTestimonialsContainer';
-
+import type { PatientId, PushCategoryParams } from '../../backend/routeParams';
 /**
  * A content feed: `categoryData` from the drawer and the home page (a dashboard block's
  * `data_category`), `category` and `notificationData` from a push tap.
@@ -43,18 +31,3 @@ export type ContentRouteParams = {
   helpsuccess: undefined;
   giveTestimonials: GiveTestimonialsParams;
 };
-
-export const contentEntries: ScreenEntry<MainStackParamList, keyof ContentRouteParams>[] = [
-  { name: 'offers', component: NewOffers },
-  { name: 'healthTipsViewAll', component: HealthTipsViewAll },
-  { name: 'testimonialsViewall', component: TestimonialsViewAll },
-  { name: 'clinicNewsViewall', component: ClinicNewsViewAll },
-  { name: 'clinicNewsDetails', component: ClinicNewsDetails },
-  { name: 'aboutDoctors', component: AboutDoctorsContainer },
-  { name: 'aboutDoctorsDetails', component: AboutDoctorsDetails },
-  { name: 'News', component: News },
-  { name: 'Notifications', component: NotificationSettings },
-  { name: 'help', component: Help },
-  { name: 'helpsuccess', component: HelpSuccess },
-  { name: 'giveTestimonials', component: GiveTestimonialsContainer },
-];

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { SliderClick } from './NewHome';
+import type { SliderClick } from './SliderCard';
 import { PressableSliderCard, ShimmeringPicture } from './SliderCard';
 import type { SliderItem } from './HomeCarousel';
 

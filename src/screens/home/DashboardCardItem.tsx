@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../../ui/Colors';
-import { tileAccessibility } from './tileAccessibility';
+import { tileAccessibility } from '../../ui/tileAccessibility';
 
 type Props = { picture: ImageSourcePropType; title: string; subtitle: string; onPress: () => void };
 

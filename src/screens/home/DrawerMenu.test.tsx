@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alerts';
 import { readSignInRecord, removeItem, StorageKeys, writePushToken, writeSignInRecord } from '../../platform/storage';
 import { DrawerMenu } from './DrawerMenu';
 import { dashboard, patientRecord, renderWithContainers, type WireRecord } from './homeTestKit';
-import { buildPatientOptions, patientList } from './patientOptions';
+import { buildPatientOptions, patientList } from '../../backend/patientOptions';
 import { readDashboard } from '../../backend/readDashboard';
 import { keptFilesForgotten, resetFileOpener } from '../../platform/fileOpener.fake';
 

@@ -3,9 +3,9 @@ import { Image } from 'react-native';
 import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
 import { ImagePlaceholder } from './ImagePlaceholder';
 import type { SliderItem } from './HomeCarousel';
-import type { SliderClick } from './NewHome';
+import type { SliderClick } from './SliderCard';
 import { PressableSliderCard } from './SliderCard';
-import { pictureUri, sliderStyles } from './sliderStyles';
+import { pictureUri, sliderStyles } from '../../ui/sliderStyles';
 
 type Props = { item: SliderItem; index: number; dataCategory?: string; onSliderClick: SliderClick };
 

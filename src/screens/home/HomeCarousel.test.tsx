@@ -7,7 +7,7 @@ import { HealthTipsSlider } from './HealthTipsSlider';
 import { HomeCarousel } from './HomeCarousel';
 import { readDashboard } from '../../backend/readDashboard';
 import { TestimonialsSlider } from './TestimonialsSlider';
-import { SLIDER_GAP, sliderSize } from './sliderStyles';
+import { SLIDER_GAP, sliderSize } from '../../ui/sliderStyles';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {

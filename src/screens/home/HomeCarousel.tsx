@@ -4,7 +4,7 @@ import type { DashboardFeed } from '../../backend/records';
 import type { FeedItem } from '../../backend/replies';
 import { Colors } from '../../ui/Colors';
 import { keyFor } from '../../ui/looseFields';
-import { SLIDER_GAP, sliderSize } from './sliderStyles';
+import { SLIDER_GAP, sliderSize } from '../../ui/sliderStyles';
 
 /** One card's item of a home feed, as the dashboard reader gives it. */
 export type SliderItem = FeedItem;

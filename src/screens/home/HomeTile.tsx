@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { Colors } from '../../ui/Colors';
-import { tileAccessibility } from './tileAccessibility';
+import { tileAccessibility } from '../../ui/tileAccessibility';
 
 type Props = {
   picture: ImageSourcePropType;

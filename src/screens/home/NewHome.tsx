@@ -4,19 +4,18 @@ import type { HomeData, PatientOption } from '../../backend/records';
 import { Colors } from '../../ui/Colors';
 import { Images } from '../../ui/constants';
 import { Labels } from '../../ui/Labels';
-import { callClinic } from './callClinic';
+import { callClinic } from '../../ui/callClinic';
 import { ClinicNewsSlider } from './ClinicNewsSlider';
 import { HealthTipsSlider } from './HealthTipsSlider';
-import { HomeCarousel, type SliderItem } from './HomeCarousel';
+import { HomeCarousel } from './HomeCarousel';
 import { HomePictures } from './homePictures';
 import { HomeSection, type HomeCard } from './HomeSection';
 import { HomeTile } from './HomeTile';
 import { MultiSelectPatientModal } from './MultiSelectPatientModal';
 import { PatientModal } from './PatientModal';
 import { PickerIds } from './pickerIds';
+import type { SliderClick } from './SliderCard';
 import { TestimonialsSlider } from './TestimonialsSlider';
-
-export type SliderClick = (item: SliderItem, category: string | undefined) => void;
 
 export type HomeOperations = {
   cancel: () => void;

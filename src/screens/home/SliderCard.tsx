@@ -2,9 +2,11 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, type ImageProps, type StyleProp, type ImageStyle } from 'react-native';
 import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
 import type { SliderItem } from './HomeCarousel';
-import type { SliderClick } from './NewHome';
-import { pictureUri, sliderSize, sliderStyles } from './sliderStyles';
-import { tileAccessibility } from './tileAccessibility';
+import { pictureUri, sliderSize, sliderStyles } from '../../ui/sliderStyles';
+import { tileAccessibility } from '../../ui/tileAccessibility';
+
+/** A press on a card: the item and the dashboard block's category. */
+export type SliderClick = (item: SliderItem, category: string | undefined) => void;
 
 type CardProps = {
   item: SliderItem;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SliderItem } from './HomeCarousel';
 import { ShimmeringPicture } from './SliderCard';
-import { sliderSize, sliderStyles } from './sliderStyles';
+import { sliderSize, sliderStyles } from '../../ui/sliderStyles';
 
 /** A testimonial is a picture only: pressing it opens nothing. */
 export function TestimonialsSlider({ item, index }: { item: SliderItem; index: number }) {

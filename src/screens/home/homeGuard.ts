@@ -1,6 +1,6 @@
 import type { HomeData } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
-import { hasNoPatient } from './patientOptions';
+import { hasNoPatient } from '../../backend/patientOptions';
 
 /** The home page's patient guard: true when the entry may go on. */
 export function passesHomeGuard(homeData: HomeData | null | undefined): boolean {

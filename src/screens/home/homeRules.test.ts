@@ -1,11 +1,11 @@
 import { secureRemove } from '../../platform/secureStore';
 import { readSignInRecord, writeSignInRecord } from '../../platform/storage';
-import { callerIds, dashboardRequest } from './callerIds';
+import { callerIds, dashboardRequest } from '../../backend/callerIds';
 import { onePatientRecord, rewriteForOnePatient } from './onePatientRewrite';
-import { buildPatientOptions, hasNoPatient, patientList } from './patientOptions';
+import { buildPatientOptions, hasNoPatient, patientList } from '../../backend/patientOptions';
 import { readDashboard } from '../../backend/readDashboard';
 import { isUpdateDue, publishedBuild } from './updateCheck';
-import { capitalizeWords } from './capitalizeWords';
+import { capitalizeWords } from '../../ui/capitalizeWords';
 
 // What the home page holds: the reply's `data` through the dashboard reader.
 const asHome = readDashboard;

@@ -1,6 +1,5 @@
 export const NO_PATIENT_DRAWER = 'Patient not registered, please add patient first';
 export const NOT_LOADED_MESSAGE = 'Your account details are not loaded yet. Please open the dashboard and try again.';
-export const NUMBER_NOT_FOUND = 'number not found';
 
 /** A backend flag counts when it is set and not false, zero or empty (also as text). */
 export function isFlagSet(value: unknown): boolean {

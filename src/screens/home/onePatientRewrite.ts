@@ -1,7 +1,7 @@
 import { isUsableId } from '../../backend/callerIdentity';
 import type { HomeData } from '../../backend/records';
 import { readSignInRecord, writeSignInRecord, type SignInRecord } from '../../platform/storage';
-import { patientList } from './patientOptions';
+import { patientList } from '../../backend/patientOptions';
 
 /**
  * The sign-in record of an account with exactly one patient: that patient's five step records and

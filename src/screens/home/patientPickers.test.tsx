@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alerts';
 import { renderWithContainers } from './homeTestKit';
 import { MultiSelectPatientModal } from './MultiSelectPatientModal';
 import { PatientModal } from './PatientModal';
-import { buildPatientOptions, patientList } from './patientOptions';
+import { buildPatientOptions, patientList } from '../../backend/patientOptions';
 import { readDashboard } from '../../backend/readDashboard';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));

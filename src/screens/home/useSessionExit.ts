@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alerts';
 import { readPushToken, readSignInRecord, removeSignInRecord } from '../../platform/storage';
 import { forgetKeptFiles } from '../../platform/fileOpener';
 import { logMessage } from '../../platform/logMessage';
-import { callerIds } from './callerIds';
+import { callerIds } from '../../backend/callerIds';
 
 /**
  * Ends the signed-in state: "@user" goes first, then the kept report files and the app-wide

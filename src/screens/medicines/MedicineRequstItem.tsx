@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RepeatRequestRecordRead } from '../../backend/medicineListReplies';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { BookingStatusRow, DetailRow, RowLine } from '../appointments/DetailRow';
+import { BookingStatusRow, DetailRow, RowLine } from '../../ui/DetailRow';
 
 /** One repeat request: its date over a card of rows; not pressable. */
 export const MedicineRequstItem = memo(function MedicineRequstItem({ item }: { item: RepeatRequestRecordRead }) {

@@ -7,7 +7,7 @@ import { EmptyView } from '../../ui/EmptyView';
 import { Labels } from '../../ui/Labels';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { RowLine } from '../appointments/DetailRow';
+import { RowLine } from '../../ui/DetailRow';
 import { orderDetailRows, type OrderVariant } from './orderDetailRows';
 import { OrderRowView } from './OrderRowView';
 

@@ -2,8 +2,8 @@ import React, { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OrderRecordRead } from '../../backend/medicineListReplies';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { RowLine } from '../appointments/DetailRow';
-import { StandardButton } from '../appointments/StandardButton';
+import { RowLine } from '../../ui/DetailRow';
+import { StandardButton } from '../../ui/StandardButton';
 import { orderHeadRows, orderStatusRows, type OrderVariant } from './orderDetailRows';
 import { OrderRowView } from './OrderRowView';
 

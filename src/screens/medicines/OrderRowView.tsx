@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { RUPEES } from '../../ui/constants';
-import { DetailRow } from '../appointments/DetailRow';
+import { DetailRow } from '../../ui/DetailRow';
 import type { OrderRow } from './orderDetailRows';
 
 /** One row of an order card: the label, a divider, the value (an amount after the rupee sign). */

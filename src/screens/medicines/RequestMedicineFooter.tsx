@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { RUPEES } from '../../ui/constants';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { StandardButton } from '../appointments/StandardButton';
+import { StandardButton } from '../../ui/StandardButton';
 import { FormNotice } from './FormNotice';
 import { priceRows, proceedText } from './medicineRequest';
 import type { PriceView } from './useMedicinePrice';

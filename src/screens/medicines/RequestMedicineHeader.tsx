@@ -6,7 +6,7 @@ import { Labels } from '../../ui/Labels';
 import { shownText } from '../../ui/looseFields';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
-import { DurationTypes } from '../appointments/chatSteps';
+import { DurationTypes } from '../../backend/records';
 import { AddressItem } from './AddressItem';
 import { FormNotice } from './FormNotice';
 import type { MedicineFormHandlers } from './medicineFormHandlers';

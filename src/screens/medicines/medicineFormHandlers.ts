@@ -1,5 +1,5 @@
 import type { DeliveryAddressRead } from '../../backend/chatReplies';
-import type { MedicineDurationType } from '../appointments/chatSteps';
+import type { MedicineDurationType } from '../../backend/records';
 import type { NewAddress } from './medicineRequest';
 
 /** What the form's controls call; the screen holds the state they change. */

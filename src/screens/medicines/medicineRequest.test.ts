@@ -2,7 +2,7 @@ import type { DeliveryAddressRead } from '../../backend/chatReplies';
 import * as v from 'valibot';
 import { medicinePriceReply, type MedicineOptionsRead, type PlaceRead } from '../../backend/medicineReplies';
 import type { PatientRecord } from '../../backend/records';
-import { DurationTypes } from '../appointments/chatSteps';
+import { DurationTypes } from '../../backend/records';
 import {
   checkOrder,
   chooseCount,

@@ -1,10 +1,9 @@
 import type { DeliveryAddressRead } from '../../backend/chatReplies';
 import type { MedicineOptionsRead, MedicinePriceRead, PlaceRead, SendableCountRead } from '../../backend/medicineReplies';
-import type { PatientOption, PatientRecord } from '../../backend/records';
+import type { DeliveryType, MedicineDurationType, PatientOption, PatientRecord } from '../../backend/records';
 import { RUPEES } from '../../ui/constants';
 import { isMedicineAddressPhone } from '../../ui/inputPatterns';
-import type { MedicineDurationType } from '../appointments/chatSteps';
-import type { DeliveryType, MedicineOrderParams } from '../payments/paymentRoutes';
+import type { MedicineOrderParams } from '../payments/paymentRoutes';
 
 /**
  * The medicine request form as data: its state, what each control does to it, when it asks

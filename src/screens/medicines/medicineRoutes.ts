@@ -1,16 +1,5 @@
 import type { PatientRecord } from '../../backend/records';
-import type { MainStackParamList } from '../../app/navigation/routes';
-import type { PatientId, PatientScopeParams, PushParams, ReplyRecord } from '../../app/navigation/routeParams';
-import type { ScreenEntry } from '../../app/navigation/screenEntry';
-import { MedicineReminder } from './MedicineReminder';
-import { MedicineRequests } from './MedicineRequests';
-import { OrderHistoryContainer } from './OrderHistoryContainer';
-import { OrderHistoryDetails } from './OrderHistoryDetails';
-import { OrderRequestDetails } from './OrderRequestDetails';
-import { OrderRequestsContainer } from './OrderRequestsContainer';
-import { PatientList } from './PatientList';
-import { RequestMedicineContainer } from './RequestMedicineContainer';
-
+import type { PatientId, PatientScopeParams, PushParams, ReplyRecord } from '../../backend/routeParams';
 /** One medicine order as "/apis/orderHistorynew" and "/apis/orderHistory" list it. */
 export type OrderRecord = ReplyRecord;
 
@@ -41,14 +30,3 @@ export type MedicineRouteParams = {
   reminderPatientList: ReminderPatientListParams;
   orderRequestDetails: OrderDetailsParams;
 };
-
-export const medicineEntries: ScreenEntry<MainStackParamList, keyof MedicineRouteParams>[] = [
-  { name: 'requestMedicine', component: RequestMedicineContainer },
-  { name: 'MedicineReminder', component: MedicineReminder },
-  { name: 'reminderPatientList', component: PatientList },
-  { name: 'MedicineRequests', component: MedicineRequests },
-  { name: 'OrderRequests', component: OrderRequestsContainer },
-  { name: 'OrderHistory', component: OrderHistoryContainer },
-  { name: 'orderRequestDetails', component: OrderRequestDetails },
-  { name: 'OrderHistoryDetails', component: OrderHistoryDetails },
-];

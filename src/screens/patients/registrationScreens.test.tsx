@@ -8,7 +8,7 @@ import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { NewPatientFormContext, type NewPatientFormState } from '../../app/state/NewPatientFormContext';
 import { readDashboard } from '../../backend/readDashboard';
 import { BackendClient } from '../../backend/BackendClient';
-import { BackendFailureTexts } from '../../backend/sendRequest';
+import { BackendFailureTexts } from '../../backend/BackendFailureTexts';
 import { showAlert } from '../../platform/alerts';
 import { normaliseCheckoutFailure } from '../../platform/checkoutFailure';
 import { openCheckout } from '../../platform/paymentCheckout';

@@ -4,7 +4,7 @@ import { isSet, type BillRecordRead } from '../../backend/billReplies';
 import { Colors } from '../../ui/Colors';
 import { RUPEES } from '../../ui/constants';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { DetailRow, RowLine } from '../appointments/DetailRow';
+import { DetailRow, RowLine } from '../../ui/DetailRow';
 
 /** Only the exact "Paid" makes a bill a receipt. */
 export const isPaid = (bill: BillRecordRead) => bill.payment_status === 'Paid';

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PatientId } from '../../app/navigation/routeParams';
+import type { PatientId } from '../../backend/routeParams';
 import { emptyFilter, useListFilter } from '../../app/state/FilterContext';
 import { billRecord, readTotalDue, type BillRecordRead } from '../../backend/billReplies';
 import type { PatientRecord } from '../../backend/records';

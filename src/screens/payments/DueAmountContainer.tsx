@@ -22,9 +22,9 @@ import { DashboardHeader } from '../../ui/DashboardHeader';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { toggled } from '../../ui/toggled';
 import { useRequestAction } from '../../ui/useRequestAction';
-import { confirmReport, runCheckout } from './checkoutExchange';
+import { confirmReport, runCheckout } from '../../ui/checkoutExchange';
 import { DueAmount } from './DueAmount';
-import { PaymentTexts } from './PaymentMethod';
+import { PaymentTexts } from '../../ui/PaymentTexts';
 
 type Props = StackScreenProps<MainStackParamList, 'dueAmount'>;
 

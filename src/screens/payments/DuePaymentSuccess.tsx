@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { duePaymentReply } from '../../backend/paymentReplies';
-import { patientList } from '../home/patientOptions';
+import { patientList } from '../../backend/patientOptions';
 import { Colors } from '../../ui/Colors';
 import { RUPEES } from '../../ui/constants';
 import { shownText } from '../../ui/looseFields';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PaymentHistoryRecordRead } from '../../backend/billReplies';
 import { Colors } from '../../ui/Colors';
-import { DetailRow, RowLine } from '../appointments/DetailRow';
+import { DetailRow, RowLine } from '../../ui/DetailRow';
 import { rupees } from './BillParts';
 
 /** First character in capitals, the rest as sent. */

@@ -21,27 +21,14 @@ import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeCheckBox } from '../../ui/ThemeCheckBox';
 import { usePressGuard } from '../../ui/usePressGuard';
 import { useRequestAction } from '../../ui/useRequestAction';
-import { confirmReport, runCheckout } from './checkoutExchange';
+import { confirmReport, runCheckout } from '../../ui/checkoutExchange';
 import { orderReport, orderRequest, orderTotal, PAYMENT_OPTIONS, type PaymentMode, type PaymentOption } from './medicineOrder';
+import { PaymentTexts } from '../../ui/PaymentTexts';
 
 const pictures: Record<PaymentMode, number> = {
   cod: require('../../images/cod.png'),
   razorpay: require('../../images/razorpay.png'),
 };
-
-export const PaymentTexts = {
-  note: 'Please select payment method according to your choice. For contactless delivery we request you to choose online payment.',
-  heading: 'Please select a payment method',
-  onlineKinds: 'Cards, Netbanking, Wallet & UPI',
-  confirm: 'Confirm Your Order',
-  noCheckout: 'The payment could not be started. Please try again.',
-  noPatient: 'Please select patient.',
-  // Back to a page whose order went through: the same order must not be placed twice.
-  alreadyPlaced: 'This order has already been placed.',
-  // Told by an alert when the patient has left the page before the order completed.
-  placedLater: { title: 'Order Received Successfully', message: 'Thank you for your order.' },
-  paidLater: { title: 'Received Successfully', message: 'Thank you for your payment.' },
-} as const;
 
 export function payButtonText(mode: PaymentMode, total: unknown): string {
   return mode === 'cod' ? PaymentTexts.confirm : `Make Payment ${RUPEES}${total === undefined ? '' : String(total)}`;

@@ -9,7 +9,7 @@ import { expectSuccess } from '../../backend/failureText';
 import { medicineDetailsReply, type MedicineDetailsRead } from '../../backend/paymentReplies';
 import { readReply } from '../../backend/replies';
 import { readSignInRecord } from '../../platform/storage';
-import { patientList } from '../home/patientOptions';
+import { patientList } from '../../backend/patientOptions';
 import { Colors } from '../../ui/Colors';
 import { RUPEES } from '../../ui/constants';
 import { shownText } from '../../ui/looseFields';

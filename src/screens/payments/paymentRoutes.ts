@@ -1,22 +1,5 @@
-import type { PatientRecord } from '../../backend/records';
-import type { MainStackParamList } from '../../app/navigation/routes';
-import type { PatientId, PushParams, ReplyRecord } from '../../app/navigation/routeParams';
-import type { ScreenEntry } from '../../app/navigation/screenEntry';
-import { PaymentMethod } from './PaymentMethod';
-import { PaymentPage } from './PaymentPage';
-import { PaymentSuccess } from './PaymentSuccess';
-import { DueAmountContainer } from './DueAmountContainer';
-import { DuePaymentSuccess } from './DuePaymentSuccess';
-import { InvoiceDetails } from './InvoiceDetails';
-import { ViewInvoiceContainer } from './ViewInvoiceContainer';
-import { ViewPaymentHistory } from './ViewPaymentHistory';
-
-/** 1 "Self", 2 "Pick-Up", 3 "Home Delivery", 4 "Courier"; only 3 and 4 carry an address. */
-export type DeliveryType = 1 | 2 | 3 | 4;
-
-/** A chosen duration type ("day", "week", ...): its `id` goes out as `days_type`. */
-export type MedicineDurationType = ReplyRecord & { id?: string | number };
-
+import type { ChosenDurationType, DeliveryType, PatientRecord } from '../../backend/records';
+import type { PatientId, PushParams, ReplyRecord } from '../../backend/routeParams';
 /** A chosen count option: its `id` goes out as `no_of_days`. */
 export type DurationCount = ReplyRecord & { id?: string | number };
 
@@ -32,7 +15,7 @@ export type MedicineFormSnapshot = ReplyRecord;
 /** What the medicine request form hands to the payment-method page: exactly these nine. */
 export type MedicineOrderParams = {
   deliveryType: DeliveryType;
-  selectedValue: MedicineDurationType;
+  selectedValue: ChosenDurationType;
   days: DurationCount;
   consultancyRequired: 0 | 1;
   /** Null when a new address was typed. */
@@ -94,14 +77,3 @@ export type PaymentRouteParams = {
   dueAmount: DueAmountParams | undefined;
   invoiceDetails: InvoiceDetailsParams;
 };
-
-export const paymentEntries: ScreenEntry<MainStackParamList, keyof PaymentRouteParams>[] = [
-  { name: 'paymentMethod', component: PaymentMethod },
-  { name: 'paymentSuccess', component: PaymentSuccess },
-  { name: 'paymentPage', component: PaymentPage },
-  { name: 'viewInvoice', component: ViewInvoiceContainer },
-  { name: 'invoiceDetails', component: InvoiceDetails },
-  { name: 'viewPaymentHistory', component: ViewPaymentHistory },
-  { name: 'dueAmount', component: DueAmountContainer },
-  { name: 'duePaymentSuccess', component: DuePaymentSuccess },
-];

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { DayPickerModal } from '../../app/filter/DayPickerModal';
+import { DayPickerModal } from '../../ui/DayPickerModal';
 import { BackendClient, type UploadProgress } from '../../backend/BackendClient';
 import { expectSuccess } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
@@ -21,7 +21,7 @@ import { pickedItems, requestFromSource, SourceCode, type SourceCodeValue } from
 import { useHoldBackKey } from '../../ui/useHoldBackKey';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { MultipleReportModel } from './MultipleReportModel';
-import { CameraIcon } from './UploadIcons';
+import { CameraIcon } from '../../ui/UploadIcons';
 import { UploadChoiceCard, UploadDateField, UploadPage, uploadStyles, useUploadDate } from './UploadParts';
 import { sentOrUnknown } from './uploadOutcome';
 import { reportDateText, reportIdsText, reportNamesText, uploadPatient } from './uploadRules';

@@ -4,7 +4,7 @@ import { BackendClient } from '../../backend/BackendClient';
 import { caseHistoryAnswerReply, type CaseHistoryQuestionRead } from '../../backend/caseHistoryReplies';
 import { expectSuccess } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
-import type { PatientId } from '../../app/navigation/routeParams';
+import type { PatientId } from '../../backend/routeParams';
 import { showAlert } from '../../platform/alerts';
 import { readSignInRecord } from '../../platform/storage';
 import { useRequestAction } from '../../ui/useRequestAction';

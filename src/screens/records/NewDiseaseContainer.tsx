@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { DayPickerModal } from '../../app/filter/DayPickerModal';
+import { DayPickerModal } from '../../ui/DayPickerModal';
 import { BackendClient, type UploadProgress } from '../../backend/BackendClient';
 import { expectSuccess } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
@@ -24,7 +24,7 @@ import { ThemeButton } from '../../ui/ThemeButton';
 import { UploadProgressBar } from '../../ui/UploadProgressBar';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { SelectedImageItem } from './SelectedImageItem';
-import { CameraIcon, VideoCameraIcon } from './UploadIcons';
+import { CameraIcon, VideoCameraIcon } from '../../ui/UploadIcons';
 import { UploadChoiceCard, UploadDateField, UploadPage, uploadStyles, useUploadDate } from './UploadParts';
 import { sentOrUnknown } from './uploadOutcome';
 import {

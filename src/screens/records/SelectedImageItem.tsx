@@ -5,7 +5,7 @@ import { Colors } from '../../ui/Colors';
 import { HeaderIcon } from '../../ui/HeaderIcon';
 import { HeaderPictures } from '../../ui/headerPictures';
 import { photoInset, type Size } from './photoCorner';
-import { PlayIcon } from './UploadIcons';
+import { PlayIcon } from '../../ui/UploadIcons';
 import { isImageItem } from './uploadRules';
 
 type Props = {

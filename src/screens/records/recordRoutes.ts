@@ -1,17 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PatientOption, PatientRecord } from '../../backend/records';
-import type { MainStackParamList } from '../../app/navigation/routes';
-import type { PatientId, ReplyRecord } from '../../app/navigation/routeParams';
-import type { ScreenEntry } from '../../app/navigation/screenEntry';
-import { VideoPayerComponent } from './VideoPayerComponent';
-import { ViewOldContainer, ViewOldDiseaseContainer } from './ViewOldContainer';
-import { CaseHistory } from './CaseHistory';
-import { PatientHistoryStackContainer } from './PatientHistoryStackContainer';
-import { Progress } from './Progress';
-import { AddNew } from './AddNew';
-import { NewDiseaseContainer } from './NewDiseaseContainer';
-import { Success } from './Success';
-
+import type { PatientId, ReplyRecord } from '../../backend/routeParams';
 /**
  * Both uploads. The family screen passes `patient`; the drawer's and the home page's
  * single-patient picker pass its pick as `patientsData` (and `patients`, not read).
@@ -61,15 +50,3 @@ export type RecordRouteParams = {
   progress: ProgressParams;
   enterCaseHistory: CaseHistoryParams;
 };
-
-export const recordEntries: ScreenEntry<MainStackParamList, keyof RecordRouteParams>[] = [
-  { name: 'addNew', component: AddNew },
-  { name: 'addNewDisease', component: NewDiseaseContainer },
-  { name: 'success', component: Success },
-  { name: 'viewOld', component: ViewOldContainer },
-  { name: 'viewOldDisease', component: ViewOldDiseaseContainer },
-  { name: 'VideoPayerComponent', component: VideoPayerComponent },
-  { name: 'progress', component: Progress },
-  { name: 'enterCaseHistory', component: CaseHistory },
-  { name: 'patientHistoryStack', component: PatientHistoryStackContainer },
-];

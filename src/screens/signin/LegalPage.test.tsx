@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../app/startup/renderWithProviders';
 import { openUrl } from '../../platform/linking';
 import { LegalPage } from './LegalPage';
-import { safeLinkUrl } from './legalLinks';
+import { safeLinkUrl } from '../../ui/legalLinks';
 
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
 

@@ -8,7 +8,7 @@ import { HeaderForm } from '../../ui/HeaderForm';
 import { ProgressDialog } from '../../ui/ProgressDialog';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { useRequestAction } from '../../ui/useRequestAction';
-import { LazyHtmlText } from './LazyHtmlText';
+import { LazyHtmlText } from '../../ui/LazyHtmlText';
 
 type Props = {
   title: string;

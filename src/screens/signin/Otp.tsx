@@ -17,7 +17,7 @@ import { ProgressDialog } from '../../ui/ProgressDialog';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { useRequestAction } from '../../ui/useRequestAction';
-import { dashboardRequest } from '../home/callerIds';
+import { dashboardRequest } from '../../backend/callerIds';
 import { acceptsOtpText, OTP_RESEND_ATTEMPTS, OTP_RESEND_SECONDS, otpCallerId } from './otpRules';
 import { SignedOutPage } from './SignedOutPage';
 import { signedOutStyles } from './signedOutStyles';

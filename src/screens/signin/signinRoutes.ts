@@ -1,15 +1,6 @@
-import type { LoginStackParamList } from '../../app/navigation/routes';
-import type { PatientId } from '../../app/navigation/routeParams';
-import type { ScreenEntry } from '../../app/navigation/screenEntry';
+import type { PatientId } from '../../backend/routeParams';
 import type { SignInRecord } from '../../platform/storage';
-import { AskingCustomer } from './AskingCustomer';
-import { Otp } from './Otp';
 import type { OtpResponse } from './otpRules';
-import { PatientType } from './PatientType';
-import { Policy } from './Policy';
-import { SignIn } from './SignIn';
-import { SignUp } from './SignUp';
-import { Terms } from './Terms';
 
 /** The language the signed-out pages pass on and send as `langauge`. */
 export type LanguageParams = { languageName: string };
@@ -43,13 +34,3 @@ export type SigninRouteParams = {
   terms: undefined;
   policy: undefined;
 };
-
-export const signinEntries: ScreenEntry<LoginStackParamList>[] = [
-  { name: 'Asking', component: AskingCustomer },
-  { name: 'SignUp', component: SignUp },
-  { name: 'Login', component: SignIn },
-  { name: 'Otp', component: Otp },
-  { name: 'patientType', component: PatientType },
-  { name: 'terms', component: Terms },
-  { name: 'policy', component: Policy },
-];

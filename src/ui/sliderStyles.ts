@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../ui/Colors';
+import { Colors } from './Colors';
 
 /** The gap after each card. */
 export const SLIDER_GAP = 10;

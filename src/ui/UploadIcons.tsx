@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../ui/Colors';
+import { Colors } from './Colors';
 
 /** Drawn pictures of the upload cards: decorations, the card beside them carries the name. */
 

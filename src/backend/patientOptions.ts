@@ -1,6 +1,6 @@
-import { isUsableId } from '../../backend/callerIdentity';
-import type { HomeData, PatientOption } from '../../backend/records';
-import type { PatientRecordRead } from '../../backend/replies';
+import { isUsableId } from './callerIdentity';
+import type { HomeData, PatientOption } from './records';
+import type { PatientRecordRead } from './replies';
 
 /** The patients of a dashboard record, or null when it holds no list (the empty text, a missing field). */
 export function patientList(homeData: HomeData | null | undefined): PatientRecordRead[] | null {

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import type { AppointmentPatientRead } from '../../backend/appointmentReplies';
-import { Colors } from '../../ui/Colors';
-import { SharedStyles } from '../../ui/SharedStyles';
+import type { AppointmentPatientRead } from '../backend/appointmentReplies';
+import { Colors } from './Colors';
+import { SharedStyles } from './SharedStyles';
 
 type Props = {
   title: string;

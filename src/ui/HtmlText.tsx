@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
-import { openUrl } from '../../platform/linking';
-import { Colors } from '../../ui/Colors';
-import { SharedStyles } from '../../ui/SharedStyles';
+import { openUrl } from '../platform/linking';
+import { Colors } from './Colors';
+import { SharedStyles } from './SharedStyles';
 import { safeLinkUrl } from './legalLinks';
 import { prepareHtml } from './prepareHtml';
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { Colors } from '../../ui/Colors';
-import { DialogShell } from '../../ui/DialogShell';
+import { Colors } from './Colors';
+import { DialogShell } from './DialogShell';
 
 type Props = {
   visible: boolean;

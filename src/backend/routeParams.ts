@@ -1,4 +1,4 @@
-import type { PatientRecord } from '../../backend/records';
+import type { PatientRecord } from './records';
 
 /** A patient id as the backend sends it: a number or its text. */
 export type PatientId = string | number;

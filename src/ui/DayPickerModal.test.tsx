@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
-import { focusFirstControl } from '../../platform/dialogFocus';
+import { focusFirstControl } from '../platform/dialogFocus';
 import { DayPickerModal } from './DayPickerModal';
 
-jest.mock('../../platform/dialogFocus', () => ({ focusFirstControl: jest.fn(), useFocusAfterClose: () => undefined }));
+jest.mock('../platform/dialogFocus', () => ({ focusFirstControl: jest.fn(), useFocusAfterClose: () => undefined }));
 
 const hidden = { includeHiddenElements: true };
 

@@ -1,12 +1,12 @@
 import * as v from 'valibot';
-import { normaliseCheckoutFailure } from '../../platform/checkoutFailure';
-import { CheckoutEndings, endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
-import { showAlert } from '../../platform/alerts';
-import type { OpenCheckout } from '../../platform/checkoutTypes';
+import { normaliseCheckoutFailure } from '../platform/checkoutFailure';
+import { CheckoutEndings, endCheckout, openCheckoutOptions } from '../platform/paymentCheckout.fake';
+import { showAlert } from '../platform/alerts';
+import type { OpenCheckout } from '../platform/checkoutTypes';
 import { confirmReport, runCheckout, type CheckoutPayment } from './checkoutExchange';
 
-jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/paymentCheckout', () => jest.requireActual('../platform/paymentCheckout.fake'));
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const OPTIONS = {
   key: 'rzp_test_key',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { SharedStyles } from '../../ui/SharedStyles';
-import { usePressGuard } from '../../ui/usePressGuard';
+import { SharedStyles } from './SharedStyles';
+import { usePressGuard } from './usePressGuard';
 
 type Props = { text: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 

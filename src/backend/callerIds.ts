@@ -1,7 +1,7 @@
-import { callerIdentity } from '../../backend/callerIdentity';
-import type { HomeData } from '../../backend/records';
-import type { RequestIdentity } from '../../backend/requestTypes';
-import type { SignInRecord } from '../../platform/storage';
+import { callerIdentity } from './callerIdentity';
+import type { HomeData } from './records';
+import type { RequestIdentity } from './requestTypes';
+import type { SignInRecord } from '../platform/storage';
 
 export type CallerIds = RequestIdentity;
 

@@ -1,6 +1,7 @@
-import { showAlert } from '../../platform/alerts';
-import { openDialer } from '../../platform/linking';
-import { NUMBER_NOT_FOUND } from './homeTexts';
+import { showAlert } from '../platform/alerts';
+import { openDialer } from '../platform/linking';
+
+export const NUMBER_NOT_FOUND = 'number not found';
 
 /** "Call Us": dials the clinic's number as the dashboard gives it; nothing to dial is said so. */
 export function callClinic(clinicMobile: unknown): void {
