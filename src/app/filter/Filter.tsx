@@ -3,10 +3,9 @@ import { Image, SectionList, StyleSheet, Text, TouchableOpacity, View } from 're
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { BackendClient } from '../../backend/BackendClient';
-import { requireCaller, storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { filterReply, readReply } from '../../backend/replies';
-import { readSignInRecord } from '../../platform/storage';
+import { currentCaller } from '../../backend/session';
 import { EmptyFilter } from '../../skeletons/EmptyFilter';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
@@ -83,8 +82,8 @@ export function Filter({ navigation }: Props) {
     void run(
       async ({ signal, settle }) => {
         setState((previous) => ({ ...previous, sections: undefined }));
-        const user = await settle(readSignInRecord());
-        const request = { ...requireCaller(user), langauge: storedLanguage(user) };
+        const { caller, language } = await settle(currentCaller());
+        const request = { ...caller, langauge: language };
         const reply = expectSuccess(readReply(await settle(BackendClient.getFilterData(request, signal)), filterReply.data));
         setState((previous) => ({ ...previous, error: false, errorMessage: '', sections: reply.data }));
       },

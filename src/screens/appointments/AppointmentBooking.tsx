@@ -5,11 +5,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { appointmentDetailReply, type AppointmentDetailsRead } from '../../backend/appointmentReplies';
 import { BackendClient, BackendFailureTexts } from '../../backend/BackendClient';
-import { isUsableId, storedLanguage } from '../../backend/callerIdentity';
+import { isUsableId } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
 import { text } from '../../backend/replyFields';
-import { readSignInRecord } from '../../platform/storage';
+import { currentLanguage } from '../../backend/session';
 import { EmptyAppointmentBooking } from '../../skeletons/EmptyAppointmentBooking';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
@@ -42,8 +42,8 @@ export function AppointmentBooking({ navigation, route }: Props) {
     if (!isUsableId(appointmentId)) return;
     void run(
       async ({ settle }) => {
-        const user = await settle(readSignInRecord());
-        const body = await settle(BackendClient.getAppointmentBookingData(appointmentId, storedLanguage(user)));
+        const language = await settle(currentLanguage());
+        const body = await settle(BackendClient.getAppointmentBookingData(appointmentId, language));
         const reply = expectSuccess(readReply(body, appointmentDetailReply.data));
         if (!reply.data) throw new Error(BackendFailureTexts.unreadable);
         setState({ error: false, errorMessage: '', appointmentBookingdata: reply.data });

@@ -3,12 +3,11 @@ import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
-import { storedLanguage } from '../../backend/callerIdentity';
 import { blogDetailReply, type BlogDetailRead } from '../../backend/contentFeedReplies';
 import { expectSuccess } from '../../backend/failureText';
 import { readReply, UnreadableReplyError } from '../../backend/replies';
 import { logMessage } from '../../platform/logMessage';
-import { readSignInRecord } from '../../platform/storage';
+import { currentLanguage } from '../../backend/session';
 import { EmptyClinicNewsDetails } from '../../skeletons/EmptyClinicNewsDetails';
 import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
 import { Colors } from '../../ui/Colors';
@@ -35,9 +34,9 @@ export function ClinicNewsDetails({ navigation, route }: Props) {
     // Asked once per opening; no refresh.
     void run(
       async ({ settle }) => {
-        const user = await settle(readSignInRecord());
+        const language = await settle(currentLanguage());
         const { catId: category, blogId: item } = asked.current;
-        const body = await settle(BackendClient.getNewsDetails(storedLanguage(user), item, category));
+        const body = await settle(BackendClient.getNewsDetails(language, item, category));
         const reply = expectSuccess(readReply(body, blogDetailReply.data));
         // A success without the item, or with a body that is no text, would leave a blank page that claims to be one.
         const read = reply.data;

@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
-import { requireCaller, storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { familyReply, type FamilyMember } from '../../backend/familyReplies';
 import { readReply } from '../../backend/replies';
 import { logMessage, logWarning } from '../../platform/logMessage';
 import { launchCamera, requestCameraPermission } from '../../platform/mediaPicker';
 import type { PickerResult } from '../../platform/pickerTypes';
-import { readSignInRecord } from '../../platform/storage';
+import { currentCaller } from '../../backend/session';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { LocationSelectionModel } from '../../ui/LocationSelectionModel';
 import { ProgressDialog } from '../../ui/ProgressDialog';
@@ -52,8 +51,8 @@ export function GiveTestimonialsContainer({ navigation, route }: Props) {
     // A refused or failed fetch tells nothing: the picker is just empty.
     void run(
       async ({ signal, settle }) => {
-        const user = await settle(readSignInRecord());
-        const request = { ...requireCaller(user), langauge: storedLanguage(user) };
+        const { caller, language } = await settle(currentCaller());
+        const request = { ...caller, langauge: language };
         const body = await settle(BackendClient.getFamilyData(request, signal));
         const reply = expectSuccess(readReply(body, familyReply.data));
         setState((s) => ({ ...s, loading: false, familyList: reply.data }));

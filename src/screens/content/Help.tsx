@@ -9,7 +9,7 @@ import { helpDataReply, type HelpDataRead, type HelpTopicRead } from '../../back
 import { readReply } from '../../backend/replies';
 import { any } from '../../backend/replyFields';
 import { showAlert } from '../../platform/alerts';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { EmptyHelp } from '../../skeletons/EmptyHelp';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';

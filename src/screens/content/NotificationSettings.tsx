@@ -8,7 +8,7 @@ import { expectSuccess } from '../../backend/failureText';
 import { notificationSettingsReply, type NotificationPatientRead } from '../../backend/notificationReplies';
 import { readReply, UnreadableReplyError } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { EmptyNotification } from '../../skeletons/EmptyNotification';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';

@@ -1,7 +1,7 @@
 import { callerIdentity } from '../../backend/callerIdentity';
 import type { HomeData } from '../../backend/records';
 import type { RequestIdentity } from '../../backend/requestTypes';
-import type { SignInRecord } from '../../platform/storage';
+import type { SignInRecord } from '../../backend/session';
 
 export type CallerIds = RequestIdentity;
 

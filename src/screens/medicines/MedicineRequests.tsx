@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
 import { repeatRequestRecord, type RepeatRequestRecordRead } from '../../backend/medicineListReplies';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { EmptyFooterLoadMore } from '../../skeletons/EmptyFooterLoadMore';
 import { EmptyOrderHistory } from '../../skeletons/EmptyOrderHistory';
 import { DashboardHeader } from '../../ui/DashboardHeader';

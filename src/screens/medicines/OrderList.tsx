@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PatientRecord } from '../../backend/records';
 import { orderRecord, type OrderRecordRead } from '../../backend/medicineListReplies';
 import type { CancelHandle, RequestRecord } from '../../backend/requestTypes';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { EmptyFooterLoadMore } from '../../skeletons/EmptyFooterLoadMore';
 import { EmptyOrderHistory } from '../../skeletons/EmptyOrderHistory';
 import { DashboardHeader } from '../../ui/DashboardHeader';

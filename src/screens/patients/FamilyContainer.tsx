@@ -2,12 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
-import { requireCaller, storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { familyReply, type FamilyMember } from '../../backend/familyReplies';
 import { plainReply, readReply } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
-import { readSignInRecord } from '../../platform/storage';
+import { currentCaller } from '../../backend/session';
 import { EmptyFriend } from '../../skeletons/EmptyFriend';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { Labels } from '../../ui/Labels';
@@ -55,8 +54,8 @@ export function FamilyContainer({ navigation }: Props) {
   const serverRequestForFamily = useCallback(() => {
     void runList(
       async ({ signal, settle }) => {
-        const user = await settle(readSignInRecord());
-        const request = { ...requireCaller(user), langauge: storedLanguage(user) };
+        const { caller, language } = await settle(currentCaller());
+        const request = { ...caller, langauge: language };
         setState((s) => ({ ...s, loading: true, optionShow: false, modalVisible: false }));
         const body = await settle(BackendClient.getFamilyData(request, signal));
         const reply = expectSuccess(readReply(body, familyReply.data));

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
-import { requireCaller } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import {
   checkoutOptionsReply,
@@ -16,7 +15,7 @@ import { readReply } from '../../backend/replies';
 import { patientIdsJson } from '../../backend/requestBuilders';
 import { showAlert } from '../../platform/alerts';
 import { CheckoutHost } from '../../platform/paymentCheckout';
-import { readSignInRecord } from '../../platform/storage';
+import { currentCaller } from '../../backend/session';
 import { EmptyPayment } from '../../skeletons/EmptyPayment';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -54,7 +53,7 @@ export function DueAmountContainer({ navigation }: Props) {
   const loadList = useCallback(() => {
     void runList(
       async ({ settle, signal }) => {
-        const caller = requireCaller(await settle(readSignInRecord()));
+        const { caller } = await settle(currentCaller());
         const body = await settle(BackendClient.requestDuePaymentDetails({ ...caller }, signal));
         setDetails(expectSuccess(readReply(body, dueListReply.data)).data);
         setFailure(null);

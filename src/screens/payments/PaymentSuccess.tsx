@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { BackendClient } from '../../backend/BackendClient';
-import { isUsableId, storedLanguage } from '../../backend/callerIdentity';
+import { isUsableId } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { medicineDetailsReply, type MedicineDetailsRead } from '../../backend/paymentReplies';
 import { readReply } from '../../backend/replies';
-import { readSignInRecord } from '../../platform/storage';
+import { currentLanguage } from '../../backend/session';
 import { patientList } from '../home/patientOptions';
 import { Colors } from '../../ui/Colors';
 import { RUPEES } from '../../ui/constants';
@@ -61,7 +61,7 @@ export function PaymentSuccess({ navigation, route }: StackScreenProps<MainStack
     if (!isUsableId(orderId)) return;
     void run(
       async ({ settle }) => {
-        const language = storedLanguage(await settle(readSignInRecord()));
+        const language = await settle(currentLanguage());
         const body = await settle(BackendClient.requestMedicineDetails(orderId, language));
         setDetails(expectSuccess(readReply(body, medicineDetailsReply.data)).data);
       },

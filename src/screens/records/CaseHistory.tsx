@@ -6,7 +6,8 @@ import { caseHistoryReply, isCaseHistoryComplete, type CaseHistoryQuestionRead }
 import { expectSuccess } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
 import { EmptyNotification } from '../../skeletons/EmptyNotification';
-import { getItem, readSignInRecord, StorageKeys } from '../../platform/storage';
+import { getItem, StorageKeys } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { EmptyView } from '../../ui/EmptyView';
 import { KeyboardViewParent } from '../../ui/KeyboardViewParent';

@@ -1,7 +1,7 @@
 import type { LoginStackParamList } from '../../app/navigation/routes';
 import type { PatientId } from '../../app/navigation/routeParams';
 import type { ScreenEntry } from '../../app/navigation/screenEntry';
-import type { SignInRecord } from '../../platform/storage';
+import type { SignInRecord } from '../../backend/session';
 import { AskingCustomer } from './AskingCustomer';
 import { Otp } from './Otp';
 import type { OtpResponse } from './otpRules';
