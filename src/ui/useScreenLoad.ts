@@ -6,6 +6,8 @@ export type ScreenLoadOptions = {
   enabled?: boolean;
   /** A failure leaves the data of an earlier load shown (by default it goes, so the failure view shows). */
   keepOnFailure?: boolean;
+  /** Told a failure's text as it comes, beside `failure` (a page that also alerts it). */
+  onFailure?: (message: string) => void;
 };
 
 export type ScreenLoad<T> = {
@@ -33,13 +35,13 @@ type Held<T> = { data: T | undefined; failure: string | null; refreshing: boolea
 export function useScreenLoad<T>(
   load: (context: RunContext) => Promise<T>,
   deps: DependencyList,
-  { enabled = true, keepOnFailure = false }: ScreenLoadOptions = {},
+  { enabled = true, keepOnFailure = false, onFailure }: ScreenLoadOptions = {},
 ): ScreenLoad<T> {
   const { busy, run } = useRequestAction('load');
   const [held, setHeld] = useState<Held<T>>({ data: undefined, failure: null, refreshing: false, opening: enabled });
-  const latest = useRef({ load, enabled, keepOnFailure });
+  const latest = useRef({ load, enabled, keepOnFailure, onFailure });
   useEffect(() => {
-    latest.current = { load, enabled, keepOnFailure };
+    latest.current = { load, enabled, keepOnFailure, onFailure };
   });
   const pulling = useRef(false);
 
@@ -58,6 +60,7 @@ export function useScreenLoad<T>(
           onFailure: (message) => {
             pulling.current = false;
             setHeld((s) => ({ data: latest.current.keepOnFailure ? s.data : undefined, failure: message, refreshing: false, opening: false }));
+            latest.current.onFailure?.(message);
           },
         },
       );
@@ -66,7 +69,7 @@ export function useScreenLoad<T>(
   );
 
   useEffect(() => {
-    latest.current = { load, enabled, keepOnFailure };
+    latest.current = { load, enabled, keepOnFailure, onFailure };
     start(false);
     // The caller names what the load depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
