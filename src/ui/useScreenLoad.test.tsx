@@ -64,6 +64,16 @@ test('a failure gives its text and no alert; by default the data of an earlier l
   expect(alertSpy).not.toHaveBeenCalled();
 });
 
+test('a page that also tells its failure hears each one once, as it comes', async () => {
+  const told = jest.fn();
+  const view = screenWith({ onFailure: told });
+  await view.fail(0, new RefusedReplyError('Refused.'));
+  expect(told.mock.calls).toEqual([['Refused.']]);
+  act(() => view.result.current.reload());
+  await view.answer(1, 'page');
+  expect(told).toHaveBeenCalledTimes(1);
+});
+
 test('reload after a failure clears the failure while it runs, and a success clears it for good', async () => {
   const view = screenWith();
   await view.fail(0, new Error('Server down.'));
