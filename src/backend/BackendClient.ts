@@ -8,20 +8,17 @@ export type {
   AddressUpdate,
   AppointmentRequest,
   CancelHandle,
-  CheckoutErrorFields,
-  CheckoutFailure,
-  CheckoutSuccess,
   MedicineReminderRequest,
   OtpResendRequest,
   OtpVerifyRequest,
   PatientStep1,
-  PaymentCheckoutOptions,
   PickedMediaResult,
   RequestIdentity,
   RequestRecord,
   SignInRequest,
   UploadFileItem,
 } from './requestTypes';
+export type { CheckoutErrorFields, CheckoutFailure, CheckoutSuccess, PaymentCheckoutOptions } from '../platform/checkoutTypes';
 export { BackendFailureTexts } from './BackendFailureTexts';
 export { UploadOutcomeUnknownError } from './sendRequest';
 export type { UploadProgress, UploadProgressListener } from '../platform/uploadFileItem';

@@ -1,7 +1,7 @@
 import { callerIdentity } from './callerIdentity';
 import type { HomeData } from './records';
 import type { RequestIdentity } from './requestTypes';
-import type { SignInRecord } from '../platform/storage';
+import type { SignInRecord } from './session';
 
 export type CallerIds = RequestIdentity;
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { usableCheckoutOptions } from '../platform/checkoutOptions';
-import type { PaymentCheckoutOptions } from './requestTypes';
+import type { PaymentCheckoutOptions } from '../platform/checkoutTypes';
 import { id, listOf, optionalRecord, plainText, record, type Read } from './replyFields';
 
 /**

@@ -1,7 +1,8 @@
 import type { PatientOption, PatientRecord } from './records';
 import type { MultipartPart, UploadFileItem } from '../platform/uploadFileItem';
 import { formValueText } from './encodeFormBody';
-import type { CheckoutErrorFields, PatientStep1, PickedMediaResult, RequestRecord } from './requestTypes';
+import type { CheckoutErrorFields } from '../platform/checkoutTypes';
+import type { PatientStep1, PickedMediaResult, RequestRecord } from './requestTypes';
 
 /** Ids as JSON array text: numbers bare, texts quoted, no blanks ("[12,15]", "[]"). */
 export function patientIdsJson(ids: readonly unknown[]): string {

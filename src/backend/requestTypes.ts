@@ -78,39 +78,6 @@ export type AddressUpdate = {
   mobile_type: string | number;
 };
 
-/** The checkout options the backend prepares; handed to the checkout unchanged. */
-export type PaymentCheckoutOptions = {
-  amount?: unknown;
-  currency?: unknown;
-  prefill?: { contact?: unknown; name?: unknown; email?: unknown; [field: string]: unknown };
-  [field: string]: unknown;
-};
-
-/** The checkout's success result. */
-export type CheckoutSuccess = {
-  razorpay_order_id?: string;
-  razorpay_payment_id?: string;
-  razorpay_signature?: string;
-  [field: string]: unknown;
-};
-
-/** The five fields of a checkout failure. */
-export type CheckoutErrorFields = {
-  code?: unknown;
-  description?: unknown;
-  reason?: unknown;
-  source?: unknown;
-  step?: unknown;
-  [field: string]: unknown;
-};
-
-/** A checkout failure: its `error` member, or its `description` (record or JSON text) holding `error`. */
-export type CheckoutFailure = {
-  error?: CheckoutErrorFields;
-  description?: unknown;
-  [field: string]: unknown;
-};
-
 /** The new-patient wizard's first-step record, as the registration report reads it. */
 export type PatientStep1 = {
   doctorId?: unknown;

@@ -1,6 +1,35 @@
-// Temporary: the session module takes this over.
-// eslint-disable-next-line import/no-restricted-paths
-import type { CheckoutErrorFields, CheckoutFailure, CheckoutSuccess, PaymentCheckoutOptions } from '../backend/requestTypes';
+/** The checkout options the backend prepares; handed to the checkout unchanged. */
+export type PaymentCheckoutOptions = {
+  amount?: unknown;
+  currency?: unknown;
+  prefill?: { contact?: unknown; name?: unknown; email?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+/** The checkout's success result. */
+export type CheckoutSuccess = {
+  razorpay_order_id?: string;
+  razorpay_payment_id?: string;
+  razorpay_signature?: string;
+  [field: string]: unknown;
+};
+
+/** The five fields of a checkout failure. */
+export type CheckoutErrorFields = {
+  code?: unknown;
+  description?: unknown;
+  reason?: unknown;
+  source?: unknown;
+  step?: unknown;
+  [field: string]: unknown;
+};
+
+/** A checkout failure: its `error` member, or its `description` (record or JSON text) holding `error`. */
+export type CheckoutFailure = {
+  error?: CheckoutErrorFields;
+  description?: unknown;
+  [field: string]: unknown;
+};
 
 /**
  * How one checkout ended. Everything that is not a payment is a failure, the user's
@@ -14,5 +43,3 @@ export type CheckoutCompletion =
 
 /** Opens the gateway's checkout over the app with the backend's options, unchanged; completes once. */
 export type OpenCheckout = (options: PaymentCheckoutOptions) => Promise<CheckoutCompletion>;
-
-export type { CheckoutErrorFields, CheckoutFailure, CheckoutSuccess, PaymentCheckoutOptions };

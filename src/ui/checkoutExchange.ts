@@ -1,10 +1,9 @@
 import type * as v from 'valibot';
 import { readReply } from '../backend/replies';
 import { buildGatewayOutcome, type GatewayOutcomeShape } from '../backend/requestBuilders';
-import type { PaymentCheckoutOptions } from '../backend/requestTypes';
 import { showAlert } from '../platform/alerts';
 import { normaliseCheckoutFailure } from '../platform/checkoutFailure';
-import type { CheckoutCompletion, CheckoutFailure, OpenCheckout } from '../platform/checkoutTypes';
+import type { CheckoutCompletion, CheckoutFailure, OpenCheckout, PaymentCheckoutOptions } from '../platform/checkoutTypes';
 import { openCheckout } from '../platform/paymentCheckout';
 
 export const ReportTexts = {

@@ -2,7 +2,7 @@ import type { PatientScopeParams } from '../backend/routeParams';
 import { isUsableId, requireCaller, storedLanguage } from '../backend/callerIdentity';
 import type { RecordFilter } from '../backend/records';
 import { patientIdsJson } from '../backend/requestBuilders';
-import type { SignInRecord } from '../platform/storage';
+import type { SignInRecord } from '../backend/session';
 
 /** The scope fields of a record list's page request, in wire order. */
 export type ScopeFields = { patient_ids: string; start_date: string; end_date: string };

@@ -1,7 +1,7 @@
 import React, { useContext, useEffect } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { BackendClient } from '../../backend/BackendClient';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { Filter } from './Filter';
 import { renderWithProviders } from '../startup/renderWithProviders';
 import { FilterContext, type FilterState } from '../state/FilterContext';

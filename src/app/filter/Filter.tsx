@@ -1,31 +1,26 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Image, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { BackendClient } from '../../backend/BackendClient';
-import { requireCaller, storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { filterReply, readReply } from '../../backend/replies';
-import { readSignInRecord } from '../../platform/storage';
+import { currentCaller } from '../../backend/session';
 import { EmptyFilter } from '../../skeletons/EmptyFilter';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { toggled } from '../../ui/toggled';
-import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { DayPickerModal } from '../../ui/DayPickerModal';
 import { FilterContext } from '../state/FilterContext';
-import type { FilterRow, FilterSection, RecordFilter } from '../../backend/records';
+import type { FilterRow, RecordFilter } from '../../backend/records';
 import type { MainStackParamList } from '../navigation/routes';
 
 type Props = StackScreenProps<MainStackParamList, 'filter'>;
 
 type ScreenState = {
-  error: boolean;
-  errorMessage: string;
-  /** The patients to tick, by section; unset until a reply with a list came. */
-  sections?: FilterSection[];
   /** Unset until a row is pressed or CLEAR ALL is pressed in this visit. */
   ticked?: (string | number)[];
   startDate: Date;
@@ -41,8 +36,6 @@ const rightArrow = require('../../images/right_arrow.png');
 function initialState(): ScreenState {
   const today = new Date();
   return {
-    error: false,
-    errorMessage: '',
     ticked: undefined,
     startDate: today,
     endDate: today,
@@ -77,20 +70,12 @@ export function Filter({ navigation }: Props) {
   const [state, setState] = useState<ScreenState>(initialState);
   const update = (change: Partial<ScreenState>) => setState((previous) => ({ ...previous, ...change }));
 
-  const { busy: loading, run } = useRequestAction('load');
-
-  useEffect(() => {
-    void run(
-      async ({ signal, settle }) => {
-        setState((previous) => ({ ...previous, sections: undefined }));
-        const user = await settle(readSignInRecord());
-        const request = { ...requireCaller(user), langauge: storedLanguage(user) };
-        const reply = expectSuccess(readReply(await settle(BackendClient.getFilterData(request, signal)), filterReply.data));
-        setState((previous) => ({ ...previous, error: false, errorMessage: '', sections: reply.data }));
-      },
-      { onFailure: (message) => setState((previous) => ({ ...previous, error: true, errorMessage: message })) },
-    );
-  }, [run]);
+  // The patients to tick, by section; unset until a reply with a list came.
+  const { data: sections, loading, failure } = useScreenLoad(async ({ signal, settle }) => {
+    const { caller, language } = await settle(currentCaller());
+    const request = { ...caller, langauge: language };
+    return expectSuccess(readReply(await settle(BackendClient.getFilterData(request, signal)), filterReply.data)).data;
+  }, []);
 
   const onDone = () => {
     applyFilter(doneFilter(filterState.filter, state.ticked, state.startDate, state.endDate));
@@ -103,7 +88,7 @@ export function Filter({ navigation }: Props) {
   };
 
   // The mark goes by the label as shown, so a label the backend sends as a number folds too.
-  const listSections = (state.sections ?? []).map((section, index) => {
+  const listSections = (sections ?? []).map((section, index) => {
     const folded = state.marked !== '' && section.label === state.marked;
     return { key: `${index}`, label: section.label, data: folded ? [] : section.data };
   });
@@ -179,7 +164,7 @@ export function Filter({ navigation }: Props) {
     );
   };
 
-  const body = state.sections ? (
+  const body = sections ? (
     <>
       <SectionList
         style={styles.list}
@@ -228,8 +213,8 @@ export function Filter({ navigation }: Props) {
       }
       loading={loading}
       skeleton={<EmptyFilter />}
-      error={state.error}
-      errorMessage={state.errorMessage}
+      error={failure !== null}
+      errorMessage={failure ?? ''}
       overlay={
         <>
           <DayPickerModal

@@ -5,7 +5,7 @@ import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
-import { readSignInRecord, writeSignInRecord } from '../../platform/storage';
+import { readSignInRecord, writeSignInRecord } from '../../backend/session';
 import { renderWithProviders } from '../startup/renderWithProviders';
 import { DrawerScreens } from './DrawerScreens';
 import { navigationRef } from './navigation';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { isSet } from '../state/isSet';
 import { LazyDrawerScreens, LazyLoginScreens } from './lazyScreens';
 import { navigationRef } from './navigation';

@@ -1,5 +1,5 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import type { SignInRecord } from '../../platform/storage';
+import type { SignInRecord } from '../../backend/session';
 
 /** The sign-in record after sign-in, or the flags true/false that sign-in and sign-out pass through. */
 export type StoreUser = SignInRecord | boolean;

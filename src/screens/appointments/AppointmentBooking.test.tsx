@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { renderScreen } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { AppointmentBooking } from './AppointmentBooking';
 
 jest.mock('../../backend/BackendClient', () => ({

@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as v from 'valibot';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { appointmentDetailReply, type AppointmentDetailsRead } from '../../backend/appointmentReplies';
 import { BackendClient, BackendFailureTexts } from '../../backend/BackendClient';
-import { isUsableId, storedLanguage } from '../../backend/callerIdentity';
+import { isUsableId } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
 import { text } from '../../backend/replyFields';
-import { readSignInRecord } from '../../platform/storage';
+import { currentLanguage } from '../../backend/session';
 import { EmptyAppointmentBooking } from '../../skeletons/EmptyAppointmentBooking';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
@@ -17,14 +17,12 @@ import { Labels } from '../../ui/Labels';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ZoomingTick } from '../../ui/SuccessScreenLayout';
-import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { callClinic } from '../../ui/callClinic';
 import { DetailRow, PatientNames, RowLine } from '../../ui/DetailRow';
 import { StandardButton } from '../../ui/StandardButton';
 
 type Props = StackScreenProps<MainStackParamList, 'AppointmentBooking'>;
-
-type State = { error: boolean; errorMessage: string; appointmentBookingdata?: AppointmentDetailsRead };
 
 const logo = require('../../images/logo.png');
 const phone = require('../../images/phone.png');
@@ -32,28 +30,22 @@ const phone = require('../../images/phone.png');
 /** The request-received page: the new request's details, a way home and a call to the clinic. */
 export function AppointmentBooking({ navigation, route }: Props) {
   const { appointmentId } = route.params;
-  const [state, setState] = useState<State>({ error: false, errorMessage: '' });
-  const { busy: loading, run } = useRequestAction('load');
-
   // The request was taken but its reply named no request to show: it is still received.
   const nothingToShow = !isUsableId(appointmentId);
-
-  useEffect(() => {
-    if (!isUsableId(appointmentId)) return;
-    void run(
-      async ({ settle }) => {
-        const user = await settle(readSignInRecord());
-        const body = await settle(BackendClient.getAppointmentBookingData(appointmentId, storedLanguage(user)));
-        const reply = expectSuccess(readReply(body, appointmentDetailReply.data));
-        if (!reply.data) throw new Error(BackendFailureTexts.unreadable);
-        setState({ error: false, errorMessage: '', appointmentBookingdata: reply.data });
-      },
-      { onFailure: (message) => setState({ error: true, errorMessage: message }) },
-    );
-  }, [appointmentId, run]);
+  const booking = useScreenLoad(
+    async ({ settle }) => {
+      const language = await settle(currentLanguage());
+      const body = await settle(BackendClient.getAppointmentBookingData(appointmentId, language));
+      const reply = expectSuccess(readReply(body, appointmentDetailReply.data));
+      if (!reply.data) throw new Error(BackendFailureTexts.unreadable);
+      return reply.data;
+    },
+    [appointmentId],
+    { enabled: !nothingToShow },
+  );
 
   const goHome = () => navigation.navigate('home');
-  const details = state.appointmentBookingdata;
+  const details = booking.data;
 
   return (
     <ScreenFrame
@@ -62,10 +54,10 @@ export function AppointmentBooking({ navigation, route }: Props) {
         // The form was replaced by this page, so one step back leaves where the form was opened from.
         <DashboardHeader title={Labels.appointmentBooking} visible navigateToBack={() => navigation.goBack()} navigateToHome={goHome} />
       }
-      loading={loading}
+      loading={booking.loading}
       skeleton={<EmptyAppointmentBooking />}
-      error={state.error}
-      errorMessage={state.errorMessage}
+      error={booking.failure !== null}
+      errorMessage={booking.failure ?? ''}
     >
       {details || nothingToShow ? <ReceivedPage details={details} goHome={goHome} /> : null}
     </ScreenFrame>

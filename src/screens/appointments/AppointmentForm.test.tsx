@@ -5,7 +5,7 @@ import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext
 import { BackendClient } from '../../backend/BackendClient';
 import type { PatientOption } from '../../backend/records';
 import { showAlert, type AlertButton } from '../../platform/alerts';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { AppointmentForm, type FormNavigation } from './AppointmentForm';
 import type { AppointmentKind } from './appointmentRequest';
 import type { AppointmentFormParams } from './appointmentRoutes';

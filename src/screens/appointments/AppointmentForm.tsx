@@ -9,12 +9,11 @@ import {
   type AppointmentReasonRead,
 } from '../../backend/appointmentReplies';
 import { BackendClient } from '../../backend/BackendClient';
-import { storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess, failureText } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
 import { logMessage } from '../../platform/logMessage';
-import { readSignInRecord } from '../../platform/storage';
+import { currentLanguage } from '../../backend/session';
 import { EmptyAppointment } from '../../skeletons/EmptyAppointment';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
@@ -95,10 +94,10 @@ export function AppointmentForm({ kind, params, navigation }: Props) {
     (date: Date) =>
       run(
         async ({ settle }) => {
-          const user = await settle(readSignInRecord());
+          const language = await settle(currentLanguage());
           // The previous day's choice gives way at once.
           setState((s) => ({ ...s, availableSlot: s.availableSlot?.map((slot) => ({ ...slot, selected: false })) }));
-          const request = { appointment_date: wireDate(date), langauge: storedLanguage(user) };
+          const request = { appointment_date: wireDate(date), langauge: language };
           const body = await settle(BackendClient.getAppointmentAvailableSlotData(request));
           const reply = readReply(body, appointmentTimesReply.data);
           if (!reply.status) {
@@ -171,14 +170,14 @@ export function AppointmentForm({ kind, params, navigation }: Props) {
     void run(
       async ({ settle, left }) => {
         try {
-          const user = await settle(readSignInRecord());
+          const language = await settle(currentLanguage());
           const request = buildAppointmentRequest({
             kind,
             reason,
             slot,
             patients,
             day,
-            langauge: storedLanguage(user),
+            langauge: language,
             type: params.type,
           });
           // The record itself holds patients' ids: only the mark goes to the log.

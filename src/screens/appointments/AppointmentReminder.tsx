@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { confirmedAppointmentRecord, type ConfirmedAppointmentRecordRead } from '../../backend/appointmentReplies';
 import { BackendClient } from '../../backend/BackendClient';
-import { isUsableId, storedLanguage } from '../../backend/callerIdentity';
-import { readSignInRecord } from '../../platform/storage';
+import { isUsableId } from '../../backend/callerIdentity';
+import { currentLanguage } from '../../backend/session';
 import { EmptyFooterLoadMore } from '../../skeletons/EmptyFooterLoadMore';
 import { EmptyOrderHistory } from '../../skeletons/EmptyOrderHistory';
 import { DashboardHeader } from '../../ui/DashboardHeader';
@@ -24,10 +24,10 @@ export function AppointmentReminder({ navigation, route }: Props) {
   const { patients } = route.params;
   const fetchPage = useCallback(
     async ({ page }: PageQuery) => {
-      const user = await readSignInRecord();
+      const language = await currentLanguage();
       // A patient without a usable id would go out as "null": it names nobody.
       const named = (Array.isArray(patients) ? patients : []).filter((patient) => isUsableId(patient?.first_step_data?.id));
-      return BackendClient.getAppointmentReminderData(named, storedLanguage(user), page);
+      return BackendClient.getAppointmentReminderData(named, language, page);
     },
     [patients],
   );

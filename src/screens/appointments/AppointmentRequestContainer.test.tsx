@@ -5,7 +5,7 @@ import type { PatientScopeParams } from '../../backend/routeParams';
 import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import type { RecordFilter } from '../../backend/records';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { FILTER_RELOAD_MS } from '../../ui/usePagedList';
 import { AppointmentRequestContainer } from './AppointmentRequestContainer';
 import { FilterProbe, type FilterApi } from '../../app/state/filterProbe';

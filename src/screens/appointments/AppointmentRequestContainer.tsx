@@ -5,7 +5,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { emptyFilter, useListFilter } from '../../app/state/FilterContext';
 import { appointmentRequestRecord, type AppointmentRequestRecordRead } from '../../backend/appointmentReplies';
 import { BackendClient } from '../../backend/BackendClient';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { EmptyFooterLoadMore } from '../../skeletons/EmptyFooterLoadMore';
 import { EmptyOrderHistory } from '../../skeletons/EmptyOrderHistory';
 import { DashboardHeader } from '../../ui/DashboardHeader';

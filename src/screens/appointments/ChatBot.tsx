@@ -5,13 +5,12 @@ import { DayPickerModal } from '../../ui/DayPickerModal';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { appointmentTimesReply } from '../../backend/appointmentReplies';
 import { BackendClient } from '../../backend/BackendClient';
-import { requireCaller, storedLanguage } from '../../backend/callerIdentity';
 import { medicineDaysReply } from '../../backend/chatReplies';
 import { expectSuccess } from '../../backend/failureText';
 import { plainReply, readReply } from '../../backend/replies';
 import type { PatientRecord } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
-import { readSignInRecord } from '../../platform/storage';
+import { currentCaller } from '../../backend/session';
 import { Colors } from '../../ui/Colors';
 import { useRequestAction, type RunContext } from '../../ui/useRequestAction';
 import { patientList } from '../../backend/patientOptions';
@@ -55,9 +54,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The stored record's language; the chat names no caller, but asks nothing for a record that names nobody. */
 async function signedInLanguage(settle: RunContext['settle']): Promise<string> {
-  const user = await settle(readSignInRecord());
-  requireCaller(user);
-  return storedLanguage(user);
+  const { language } = await settle(currentCaller());
+  return language;
 }
 
 /** The scripted conversation: entries by step, the typing pauses, the sheets and the requests. */

@@ -7,7 +7,7 @@ import { BackendClient } from '../../backend/BackendClient';
 import { readDashboard } from '../../backend/readDashboard';
 import type { PatientOption } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { CustomChatBot } from './CustomChatBot';
 
 jest.mock('../../backend/BackendClient', () => ({

@@ -2,9 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
-import { storedLanguage } from '../../backend/callerIdentity';
 import { doctorProfile, type DoctorProfileRead } from '../../backend/contentFeedReplies';
-import { readSignInRecord } from '../../platform/storage';
+import { currentLanguage } from '../../backend/session';
 import { usePagedList, type PageQuery } from '../../ui/usePagedList';
 import { AboutDoctors } from './AboutDoctors';
 
@@ -13,8 +12,8 @@ type Props = StackScreenProps<MainStackParamList, 'aboutDoctors'>;
 /** The doctors page by page; leaving the screen cancels the page under way. */
 export function AboutDoctorsContainer({ navigation }: Props) {
   const fetchPage = useCallback(async ({ page, signal }: PageQuery) => {
-    const user = await readSignInRecord();
-    return BackendClient.requestAboutdoctorsListData({ langauge: storedLanguage(user), page }, signal);
+    const language = await currentLanguage();
+    return BackendClient.requestAboutdoctorsListData({ langauge: language, page }, signal);
   }, []);
   const list = usePagedList({ fetchPage, item: doctorProfile, onFailure: 'empty' });
   const openDoctor = useCallback(

@@ -3,7 +3,7 @@ import { renderScreen } from '../../app/startup/renderWithProviders';
 import type { ContentDetailsParams } from './contentRoutes';
 import { BackendClient } from '../../backend/BackendClient';
 import { openUrl } from '../../platform/linking';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { settledLargeTextProblems } from '../../ui/largeTextCheck';
 import { ClinicNewsDetails } from './ClinicNewsDetails';
 

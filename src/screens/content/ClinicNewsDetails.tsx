@@ -1,21 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { Suspense, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
-import { storedLanguage } from '../../backend/callerIdentity';
-import { blogDetailReply, type BlogDetailRead } from '../../backend/contentFeedReplies';
+import { blogDetailReply } from '../../backend/contentFeedReplies';
 import { expectSuccess } from '../../backend/failureText';
 import { readReply, UnreadableReplyError } from '../../backend/replies';
 import { logMessage } from '../../platform/logMessage';
-import { readSignInRecord } from '../../platform/storage';
+import { currentLanguage } from '../../backend/session';
 import { EmptyClinicNewsDetails } from '../../skeletons/EmptyClinicNewsDetails';
 import { ImageLoadShimmer } from '../../skeletons/ImageLoadShimmer';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { pictureUri } from '../../ui/sliderStyles';
 import { LazyHtmlText } from '../../ui/LazyHtmlText';
 import { detailTitle, publishedLine } from './feedRules';
@@ -25,30 +24,22 @@ type Props = StackScreenProps<MainStackParamList, 'clinicNewsDetails'>;
 /** One health tip or clinic-news item in full. */
 export function ClinicNewsDetails({ navigation, route }: Props) {
   const { catId, blogId } = route.params;
-  const [blogDetails, setBlogDetails] = useState<(BlogDetailRead & { description: string }) | undefined>();
-  const [failure, setFailure] = useState<string | null>(null);
-  const { busy, run } = useRequestAction('load');
   const asked = useRef({ catId, blogId });
   logMessage('ClinicNewsDetails');
 
-  useEffect(() => {
-    // Asked once per opening; no refresh.
-    void run(
-      async ({ settle }) => {
-        const user = await settle(readSignInRecord());
-        const { catId: category, blogId: item } = asked.current;
-        const body = await settle(BackendClient.getNewsDetails(storedLanguage(user), item, category));
-        const reply = expectSuccess(readReply(body, blogDetailReply.data));
-        // A success without the item, or with a body that is no text, would leave a blank page that claims to be one.
-        const read = reply.data;
-        if (!read || read.description === null) throw new UnreadableReplyError();
-        setBlogDetails({ ...read, description: read.description });
-      },
-      { onFailure: setFailure },
-    );
-  }, [run]);
+  // Asked once per opening; no refresh.
+  const details = useScreenLoad(async ({ settle }) => {
+    const language = await settle(currentLanguage());
+    const { catId: category, blogId: item } = asked.current;
+    const body = await settle(BackendClient.getNewsDetails(language, item, category));
+    const reply = expectSuccess(readReply(body, blogDetailReply.data));
+    // A success without the item, or with a body that is no text, would leave a blank page that claims to be one.
+    const read = reply.data;
+    if (!read || read.description === null) throw new UnreadableReplyError();
+    return { ...read, description: read.description };
+  }, []);
 
-  const item = blogDetails;
+  const item = details.data;
   return (
     <ScreenFrame
       header={
@@ -59,10 +50,10 @@ export function ClinicNewsDetails({ navigation, route }: Props) {
           navigateToHome={() => navigation.navigate('home')}
         />
       }
-      loading={busy}
+      loading={details.loading}
       skeleton={<EmptyClinicNewsDetails />}
-      error={failure !== null}
-      errorMessage={failure ?? ''}
+      error={details.failure !== null}
+      errorMessage={details.failure ?? ''}
       scroll
       contentContainerStyle={styles.content}
       testID="contentDetails.page"

@@ -1,8 +1,7 @@
 import React, { useCallback, type ReactElement, type ReactNode } from 'react';
 import { BackendClient } from '../../backend/BackendClient';
-import { storedLanguage } from '../../backend/callerIdentity';
 import { blogItem, type BlogItemRead } from '../../backend/contentFeedReplies';
-import { readSignInRecord } from '../../platform/storage';
+import { currentLanguage } from '../../backend/session';
 import { EmptyFooterTestimonials } from '../../skeletons/EmptyFooterTestimonials';
 import { EmptyHealthTipsViewAll } from '../../skeletons/EmptyHealthTipsViewAll';
 import { EmptyTestimonialsViewAll } from '../../skeletons/EmptyTestimonialsViewAll';
@@ -65,8 +64,8 @@ export function ContentFeedList({ kind, category, goBack, goHome, openItem }: Pr
   // The feeds name no caller; a page still asked after the screen closed is simply dropped.
   const fetchPage = useCallback(
     async ({ page }: PageQuery) => {
-      const user = await readSignInRecord();
-      return BackendClient.requestBlogViewAll({ langauge: storedLanguage(user), page, data_category: category });
+      const language = await currentLanguage();
+      return BackendClient.requestBlogViewAll({ langauge: language, page, data_category: category });
     },
     [category],
   );

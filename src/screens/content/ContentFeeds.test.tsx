@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { renderScreen } from '../../app/startup/renderWithProviders';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { largeTextProblems } from '../../ui/largeTextCheck';
 import { listGestures, pageOf, pendingCalls } from './feedListTesting';
 import { ClinicNewsViewAll, HealthTipsViewAll, NewOffers, TestimonialsViewAll } from './ContentFeeds';

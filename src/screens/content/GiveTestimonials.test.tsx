@@ -3,7 +3,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { renderScreen } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import type { GiveTestimonialsParams } from './contentRoutes';
 import { pendingCalls } from './feedListTesting';
 import { GiveTestimonialsContainer } from './GiveTestimonialsContainer';

@@ -1,29 +1,25 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
-import { requireCaller, storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { familyReply, type FamilyMember } from '../../backend/familyReplies';
 import { readReply } from '../../backend/replies';
 import { logMessage, logWarning } from '../../platform/logMessage';
 import { launchCamera, requestCameraPermission } from '../../platform/mediaPicker';
 import type { PickerResult } from '../../platform/pickerTypes';
-import { readSignInRecord } from '../../platform/storage';
+import { currentCaller } from '../../backend/session';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { LocationSelectionModel } from '../../ui/LocationSelectionModel';
 import { ProgressDialog } from '../../ui/ProgressDialog';
-import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { GiveTestimonials } from './GiveTestimonials';
 
 type Props = StackScreenProps<MainStackParamList, 'giveTestimonials'>;
 
 type State = {
-  loading: boolean;
-  /** Null when the fetch was refused or failed: the picker then has no rows. */
-  familyList: FamilyMember[] | null;
   modelVisibility: boolean;
   selectedPatient: FamilyMember | undefined;
   complaint: string;
@@ -32,8 +28,6 @@ type State = {
 };
 
 const opening: State = {
-  loading: true,
-  familyList: null,
   modelVisibility: false,
   selectedPatient: undefined,
   complaint: '',
@@ -45,22 +39,15 @@ type MemberOption = { id: string | number; title: string; member: FamilyMember }
 /** "Give Testimonials": a member of the family gives a text or a 30-second video. */
 export function GiveTestimonialsContainer({ navigation, route }: Props) {
   const [state, setState] = useState<State>(opening);
-  const { run } = useRequestAction('load');
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    // A refused or failed fetch tells nothing: the picker is just empty.
-    void run(
-      async ({ signal, settle }) => {
-        const user = await settle(readSignInRecord());
-        const request = { ...requireCaller(user), langauge: storedLanguage(user) };
-        const body = await settle(BackendClient.getFamilyData(request, signal));
-        const reply = expectSuccess(readReply(body, familyReply.data));
-        setState((s) => ({ ...s, loading: false, familyList: reply.data }));
-      },
-      { onFailure: () => setState((s) => ({ ...s, loading: false, familyList: null })) },
-    );
-  }, [run]);
+  // A refused or failed fetch tells nothing: the picker is just empty.
+  const family = useScreenLoad(async ({ signal, settle }) => {
+    const { caller, language } = await settle(currentCaller());
+    const request = { ...caller, langauge: language };
+    const body = await settle(BackendClient.getFamilyData(request, signal));
+    return expectSuccess(readReply(body, familyReply.data)).data;
+  }, []);
 
   const startVideo = async () => {
     try {
@@ -77,7 +64,7 @@ export function GiveTestimonialsContainer({ navigation, route }: Props) {
     }
   };
 
-  const options: MemberOption[] = (state.familyList ?? []).map((member, index) => ({
+  const options: MemberOption[] = (family.data ?? []).map((member, index) => ({
     id: member.patient_id ?? `member-${index}`,
     title: member.patient_name,
     member,
@@ -108,7 +95,7 @@ export function GiveTestimonialsContainer({ navigation, route }: Props) {
         onSelected={(_type, option) => setState((s) => ({ ...s, selectedPatient: option.member, modelVisibility: false }))}
         closeViaOldMethod={false}
       />
-      <ProgressDialog loading={state.loading} />
+      <ProgressDialog loading={family.loading} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { renderScreen } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { settledLargeTextProblems } from '../../ui/largeTextCheck';
 import { Help } from './Help';
 import { complaintRecord, helpProblem } from './helpRequest';

@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
 import { NoCallerError } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
-import { helpDataReply, type HelpDataRead, type HelpTopicRead } from '../../backend/helpReplies';
+import { helpDataReply, type HelpTopicRead } from '../../backend/helpReplies';
 import { readReply } from '../../backend/replies';
 import { any } from '../../backend/replyFields';
 import { showAlert } from '../../platform/alerts';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { EmptyHelp } from '../../skeletons/EmptyHelp';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
@@ -20,6 +20,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { complaintRecord, helpProblem } from './helpRequest';
 
 const downArrow = require('../../images/down_arrow.png');
@@ -36,27 +37,17 @@ type TopicOption = { id: number; title: string; topic: HelpTopicRead };
 
 /** "Help" (route `help`): a message to the clinic on a chosen subject, and the clinic's address. */
 export function Help({ navigation }: Props) {
-  const [helpData, setHelpData] = useState<HelpDataRead | undefined>();
-  const [failure, setFailure] = useState<string | null>(null);
   const [picking, setPicking] = useState(false);
   // Held apart from the loads, so a sent or refused message keeps them.
   const [topic, setTopic] = useState<HelpTopicRead | ''>('');
   const [message, setMessage] = useState('');
-  const load = useRequestAction('load');
   const send = useRequestAction('press');
-
-  const { run: runLoad } = load;
-  useEffect(() => {
-    void runLoad(
-      async ({ settle }) => {
-        const body = await settle(BackendClient.getHelpData());
-        const data = expectSuccess(readReply(body, helpDataReply.data)).data;
-        setHelpData(data ?? { complaint_topic: [], address: '' });
-        setFailure(null);
-      },
-      { onFailure: setFailure },
-    );
-  }, [runLoad]);
+  const help = useScreenLoad(async ({ settle }) => {
+    const body = await settle(BackendClient.getHelpData());
+    const data = expectSuccess(readReply(body, helpDataReply.data)).data;
+    return data ?? { complaint_topic: [], address: '' };
+  }, []);
+  const helpData = help.data;
 
   const submit = () => {
     const problem = helpProblem(topic, message);
@@ -87,10 +78,10 @@ export function Help({ navigation }: Props) {
             navigateToHome={() => navigation.navigate('home')}
           />
         }
-        loading={load.busy || send.busy}
+        loading={help.loading || send.busy}
         skeleton={<EmptyHelp />}
-        error={failure !== null}
-        errorMessage={failure ?? ''}
+        error={help.failure !== null}
+        errorMessage={help.failure ?? ''}
         scroll
         contentContainerStyle={styles.content}
         testID="help.page"

@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { largeTextProblems } from '../../ui/largeTextCheck';
 import { listGestures, pageOf, pendingCalls } from './feedListTesting';
 import { News } from './News';

@@ -2,9 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
-import { storedLanguage } from '../../backend/callerIdentity';
 import { newsEntry, type NewsEntryRead } from '../../backend/contentFeedReplies';
-import { readSignInRecord } from '../../platform/storage';
+import { currentLanguage } from '../../backend/session';
 import { EmptyFooterNews } from '../../skeletons/EmptyFooterNews';
 import { EmptyNews } from '../../skeletons/EmptyNews';
 import { Labels } from '../../ui/Labels';
@@ -21,8 +20,8 @@ const renderItem = (item: NewsEntryRead) => <NewsItem item={item} />;
 /** The clinic's news as text cards, page by page; a failure keeps the cards already shown. */
 export function News({ navigation }: Props) {
   const fetchPage = useCallback(async ({ page }: PageQuery) => {
-    const user = await readSignInRecord();
-    return BackendClient.getNewsData(storedLanguage(user), page);
+    const language = await currentLanguage();
+    return BackendClient.getNewsData(language, page);
   }, []);
   const list = usePagedList({ fetchPage, item: newsEntry, onFailure: 'keep' });
   return (

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { useCallback, useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
@@ -8,7 +8,7 @@ import { expectSuccess } from '../../backend/failureText';
 import { notificationSettingsReply, type NotificationPatientRead } from '../../backend/notificationReplies';
 import { readReply, UnreadableReplyError } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { EmptyNotification } from '../../skeletons/EmptyNotification';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
@@ -19,6 +19,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
 import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import {
   canSubmit,
   DAYS,
@@ -55,12 +56,10 @@ const DAY_OPTIONS: DaysOption[] = DAYS.map((days) => ({ id: days.id, title: days
 /** Per-patient notification preferences (route `Notifications`), changed here and sent with "Submit". */
 export function NotificationSettings({ navigation, route }: Props) {
   const [state, dispatch] = useReducer(notificationReducer, initialNotificationState);
-  const first = useRequestAction('load');
   const press = useRequestAction('press');
   const patientId = route.params?.patientId;
   const firstPatientId = useRef(patientId);
 
-  const { run: runFirst } = first;
   const { run: runPress } = press;
 
   const pickPatient = useCallback(
@@ -82,22 +81,22 @@ export function NotificationSettings({ navigation, route }: Props) {
     [runPress],
   );
 
-  useEffect(() => {
-    void runFirst(
-      async ({ settle, signal }) => {
-        const user = await settle(readSignInRecord());
-        const record = firstReadRecord(user, firstPatientId.current, storedLanguage(user));
-        if (!record) throw new NoCallerError();
-        const body = await settle(BackendClient.requestFamilyNotificationData(record, signal));
-        const data = expectSuccess(readReply(body, notificationSettingsReply.data)).data;
-        dispatch({ type: 'firstLoaded', data });
-        // The account answers for the first of its patients: a link to another member loads that member's.
-        const named = linkedPatient(data?.patient_data, firstPatientId.current);
-        if (named) pickPatient(named);
-      },
-      { onFailure: (message) => dispatch({ type: 'firstFailed', message }) },
-    );
-  }, [runFirst, pickPatient]);
+  // The settings' own states (the skeleton, the failure) are the reducer's: the per-patient loads share them.
+  useScreenLoad(
+    async ({ settle, signal }) => {
+      const user = await settle(readSignInRecord());
+      const record = firstReadRecord(user, firstPatientId.current, storedLanguage(user));
+      if (!record) throw new NoCallerError();
+      const body = await settle(BackendClient.requestFamilyNotificationData(record, signal));
+      const data = expectSuccess(readReply(body, notificationSettingsReply.data)).data;
+      dispatch({ type: 'firstLoaded', data });
+      // The account answers for the first of its patients: a link to another member loads that member's.
+      const named = linkedPatient(data?.patient_data, firstPatientId.current);
+      if (named) pickPatient(named);
+    },
+    [pickPatient],
+    { onFailure: (message) => dispatch({ type: 'firstFailed', message }) },
+  );
 
   const submit = () => {
     if (!canSubmit(state)) return;

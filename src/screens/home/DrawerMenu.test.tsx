@@ -6,7 +6,8 @@ import { navigate } from '../../app/navigation/navigation';
 import type { PatientOption } from '../../backend/records';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
-import { readSignInRecord, removeItem, StorageKeys, writePushToken, writeSignInRecord } from '../../platform/storage';
+import { removeItem, StorageKeys, writePushToken } from '../../platform/storage';
+import { readSignInRecord, writeSignInRecord } from '../../backend/session';
 import { DrawerMenu } from './DrawerMenu';
 import { dashboard, patientRecord, renderWithContainers, type WireRecord } from './homeTestKit';
 import { buildPatientOptions, patientList } from '../../backend/patientOptions';
@@ -255,7 +256,7 @@ describe('sign-out', () => {
     ['no record at all', null],
     ['a record naming nobody', { user_id: 'undefined', first_step_data: { id: '' }, langauge: 'en' }],
   ])('nobody to name (%s): nothing is sent and the root switches to the signed-out stack', async (_name, stored) => {
-    const { removeSignInRecord, writeSignInRecord } = jest.requireActual('../../platform/storage');
+    const { removeSignInRecord, writeSignInRecord } = jest.requireActual('../../backend/session');
     await removeSignInRecord();
     if (stored) await writeSignInRecord(stored);
     const harness = showMenu(null);

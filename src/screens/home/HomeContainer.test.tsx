@@ -5,7 +5,7 @@ import { navigate } from '../../app/navigation/navigation';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { buildNumber } from '../../platform/deviceInfo';
-import { readSignInRecord, writeSignInRecord } from '../../platform/storage';
+import { readSignInRecord, writeSignInRecord } from '../../backend/session';
 import { HomeContainer } from './HomeContainer';
 import { dashboard, patientRecord, renderWithContainers } from './homeTestKit';
 import { deferred } from '../../ui/deferred';
@@ -165,7 +165,7 @@ describe('dashboard load', () => {
   });
 
   test('no readable "@user": no request, the session ends', async () => {
-    const { removeSignInRecord } = jest.requireActual('../../platform/storage');
+    const { removeSignInRecord } = jest.requireActual('../../backend/session');
     await removeSignInRecord();
     const harness = await showHome();
     await waitFor(() => expect(harness.store.getState().AskingReducer.user).toBe(false));

@@ -10,7 +10,7 @@ import { expectSuccess } from '../../backend/failureText';
 import { dashboardData, readReply } from '../../backend/replies';
 import type { MainRouteName, MainStackParamList } from '../../app/navigation/routes';
 import { requestDashboard } from '../../backend/dashboardPrefetch';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { EmptyHome } from '../../skeletons/EmptyHome';
 import { Colors } from '../../ui/Colors';
 import { Labels } from '../../ui/Labels';

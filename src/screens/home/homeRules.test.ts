@@ -1,5 +1,5 @@
 import { secureRemove } from '../../platform/secureStore';
-import { readSignInRecord, writeSignInRecord } from '../../platform/storage';
+import { readSignInRecord, writeSignInRecord } from '../../backend/session';
 import { callerIds, dashboardRequest } from '../../backend/callerIds';
 import { onePatientRecord, rewriteForOnePatient } from './onePatientRewrite';
 import { buildPatientOptions, hasNoPatient, patientList } from '../../backend/patientOptions';

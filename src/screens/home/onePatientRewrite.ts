@@ -1,6 +1,6 @@
 import { isUsableId } from '../../backend/callerIdentity';
 import type { HomeData } from '../../backend/records';
-import { readSignInRecord, writeSignInRecord, type SignInRecord } from '../../platform/storage';
+import { readSignInRecord, type SignInRecord, writeSignInRecord } from '../../backend/session';
 import { patientList } from '../../backend/patientOptions';
 
 /**

@@ -10,7 +10,8 @@ import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext
 import { askingLoadedUpdate, updateUserData } from '../../app/state/store';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
-import { readPushToken, readSignInRecord, removeSignInRecord } from '../../platform/storage';
+import { readPushToken } from '../../platform/storage';
+import { readSignInRecord, removeSignInRecord } from '../../backend/session';
 import { forgetKeptFiles } from '../../platform/fileOpener';
 import { logMessage } from '../../platform/logMessage';
 import { callerIds } from '../../backend/callerIds';

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
-import { expectSuccess } from '../../backend/failureText';
+import { expectSuccess, failureText } from '../../backend/failureText';
 import { medicineReminderReply, type MedicineReminderRecordRead } from '../../backend/medicineListReplies';
 import { readReply } from '../../backend/replies';
 import { EmptyMedicineReminder } from '../../skeletons/EmptyMedicineReminder';
@@ -13,26 +13,13 @@ import { Labels } from '../../ui/Labels';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
-import { useRequestAction } from '../../ui/useRequestAction';
+import { isDroppedReply } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { MedicineList } from './MedicineList';
 import { reminderRequest, reminderScope, type DoseMove } from './reminderRequest';
 import { useScrollTabStop } from '../../ui/useScrollTabStop';
 
 type Props = StackScreenProps<MainStackParamList, 'MedicineReminder'>;
-
-type State = {
-  loading: boolean;
-  error: boolean;
-  /** Bound to the refresh control; a pull shows the skeleton instead. */
-  refreshing: false;
-  /** The plans shown; null after a failed load. */
-  reminderData: MedicineReminderRecordRead[] | null;
-  errorMessage: string;
-  /** Why the last move of a dose time failed; the plan it was made on stays shown. */
-  moveFailure: string;
-};
-
-const opening: State = { loading: true, error: false, refreshing: false, reminderData: null, errorMessage: '', moveFailure: '' };
 
 /** Said before the reason of a failed move: the plan shown is still the one before it. */
 export const MoveFailedText = 'The dose time was not changed.';
@@ -45,41 +32,44 @@ const keyOf = (item: MedicineReminderRecordRead, index: number) => `${String(ite
  */
 export function MedicineReminder({ navigation, route }: Props) {
   const scope = useMemo(() => reminderScope(route.params), [route.params]);
+  // The move the next load sends, and the plan shown when it starts.
+  const asked = useRef<DoseMove | undefined>(undefined);
+  const planShown = useRef<MedicineReminderRecordRead[] | null>(null);
   // An entry that names no patient has no plan to ask for.
-  const [state, setState] = useState<State>(() => (scope === null ? { ...opening, loading: false, reminderData: [] } : opening));
-  const { run } = useRequestAction('load');
-
+  const reminders = useScreenLoad(
+    async ({ settle }) => {
+      if (scope === null) return undefined;
+      const move = asked.current;
+      asked.current = undefined;
+      const plan = planShown.current;
+      try {
+        const body = await settle(BackendClient.requestMedicineReminder(reminderRequest(scope, move)));
+        return { plan: expectSuccess(readReply(body, medicineReminderReply.data)).data, moveFailure: '' };
+      } catch (error) {
+        // A failed move leaves the plan it was made on shown, with why.
+        if (move && plan && !isDroppedReply(error)) return { plan, moveFailure: failureText(error) };
+        throw error;
+      }
+    },
+    [scope],
+    { enabled: scope !== null },
+  );
+  const reminderData = scope === null ? [] : (reminders.data?.plan ?? null);
+  useEffect(() => {
+    planShown.current = reminderData;
+  });
+  const { reload } = reminders;
   const serverRequestForMedicineReminder = useCallback(
     (move?: DoseMove) => {
-      if (scope === null) return;
-      void run(
-        async ({ settle }) => {
-          setState((s) => ({ ...s, loading: true }));
-          const body = await settle(BackendClient.requestMedicineReminder(reminderRequest(scope, move)));
-          const reply = expectSuccess(readReply(body, medicineReminderReply.data));
-          setState((s) => ({ ...s, loading: false, error: false, reminderData: reply.data, errorMessage: '', moveFailure: '' }));
-        },
-        {
-          onFailure: (message) =>
-            setState((s) =>
-              move && s.reminderData
-                ? { ...s, loading: false, moveFailure: message }
-                : { ...s, loading: false, error: true, reminderData: null, errorMessage: message, moveFailure: '' },
-            ),
-        },
-      );
+      asked.current = move;
+      reload();
     },
-    [run, scope],
+    [reload],
   );
-
-  useEffect(() => {
-    serverRequestForMedicineReminder();
-  }, [serverRequestForMedicineReminder]);
-
-  const refresh = useCallback(() => serverRequestForMedicineReminder(), [serverRequestForMedicineReminder]);
+  const refresh = reload;
   const scroller = useRef<FlatList<MedicineReminderRecordRead>>(null);
   const tabStop = useScrollTabStop(Labels.medicineReminder);
-  usePullToRefresh(scroller, refresh, !state.loading);
+  usePullToRefresh(scroller, refresh, !reminders.loading);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<MedicineReminderRecordRead>) => (
@@ -88,7 +78,8 @@ export function MedicineReminder({ navigation, route }: Props) {
     [serverRequestForMedicineReminder],
   );
 
-  const shown = state.reminderData ?? [];
+  const shown = reminderData ?? [];
+  const moveFailure = reminders.data?.moveFailure ?? '';
   return (
     <ScreenFrame
       header={
@@ -99,7 +90,7 @@ export function MedicineReminder({ navigation, route }: Props) {
           navigateToHome={() => navigation.navigate('home')}
         />
       }
-      loading={state.loading}
+      loading={reminders.loading}
       skeleton={<EmptyMedicineReminder />}
       testID="medicineReminder.page"
     >
@@ -111,17 +102,18 @@ export function MedicineReminder({ navigation, route }: Props) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           ListHeaderComponent={
-            state.moveFailure ? (
+            moveFailure ? (
               <View style={styles.failure}>
                 <Text style={[SharedStyles.redBackground, styles.failureText]} accessibilityRole="alert" testID="medicineReminder.moveFailure">
-                  {`${MoveFailedText} ${state.moveFailure}`}
+                  {`${MoveFailedText} ${moveFailure}`}
                 </Text>
               </View>
             ) : null
           }
-          ListEmptyComponent={<EmptyView message={state.errorMessage} />}
+          ListEmptyComponent={<EmptyView message={reminders.failure ?? ''} />}
           contentContainerStyle={[shown.length === 0 && styles.grow, styles.content]}
-          refreshing={state.refreshing}
+          // A pull shows the skeleton instead.
+          refreshing={false}
           onRefresh={refresh}
           {...tabStop}
           testID="medicineReminder.list"

@@ -5,7 +5,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { useListFilter } from '../../app/state/FilterContext';
 import { BackendClient } from '../../backend/BackendClient';
 import { repeatRequestRecord, type RepeatRequestRecordRead } from '../../backend/medicineListReplies';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { EmptyFooterLoadMore } from '../../skeletons/EmptyFooterLoadMore';
 import { EmptyOrderHistory } from '../../skeletons/EmptyOrderHistory';
 import { DashboardHeader } from '../../ui/DashboardHeader';

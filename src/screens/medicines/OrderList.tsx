@@ -4,7 +4,7 @@ import { useListFilter } from '../../app/state/FilterContext';
 import type { PatientRecord } from '../../backend/records';
 import { orderRecord, type OrderRecordRead } from '../../backend/medicineListReplies';
 import type { CancelHandle, RequestRecord } from '../../backend/requestTypes';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { EmptyFooterLoadMore } from '../../skeletons/EmptyFooterLoadMore';
 import { EmptyOrderHistory } from '../../skeletons/EmptyOrderHistory';
 import { DashboardHeader } from '../../ui/DashboardHeader';

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
@@ -15,21 +15,10 @@ import { EmptyView } from '../../ui/EmptyView';
 import { Labels } from '../../ui/Labels';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
-import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { ReminderPatientItem } from './ReminderPatientItem';
 
 type Props = StackScreenProps<MainStackParamList, 'reminderPatientList'>;
-
-type State = {
-  loading: boolean;
-  refreshing: boolean;
-  error: boolean;
-  /** The patients with a plan; null after a failed load. */
-  reminderData: ReminderPatientRead[] | null;
-  errorMessage: string;
-};
-
-const opening: State = { loading: true, refreshing: false, error: false, reminderData: null, errorMessage: '' };
 
 const keyOf = (item: ReminderPatientRead, index: number) => `${String(item.patient_id)}-${index}`;
 
@@ -43,41 +32,18 @@ function accountPatientIds(patients: unknown): (string | number)[] {
 export function PatientList({ navigation, route }: Props) {
   const ids = useMemo(() => accountPatientIds(route.params?.patients), [route.params]);
   // Without a patient to ask about, nobody can have a plan.
-  const [state, setState] = useState<State>(() => (ids.length === 0 ? { ...opening, loading: false, reminderData: [] } : opening));
-  const { run } = useRequestAction('load');
-
-  const serverRequestForReminderPatientList = useCallback(() => {
-    if (ids.length === 0) return;
-    void run(
-      async ({ settle }) => {
-        const body = await settle(BackendClient.requestPatientReminderList({ patient_ids: patientIdsJson(ids) }));
-        const reply = expectSuccess(readReply(body, reminderPatientListReply.data));
-        setState((s) => ({ ...s, loading: false, refreshing: false, error: false, reminderData: reply.data, errorMessage: '' }));
-      },
-      {
-        onFailure: (message) =>
-          setState((s) => ({ ...s, loading: false, refreshing: false, error: true, reminderData: null, errorMessage: message })),
-      },
-    );
-  }, [ids, run]);
-
-  useEffect(() => {
-    serverRequestForReminderPatientList();
-  }, [serverRequestForReminderPatientList]);
-
-  const refreshingNow = useRef(false);
-  useEffect(() => {
-    refreshingNow.current = state.refreshing;
-  }, [state.refreshing]);
-  const pullTorefresh = useCallback(() => {
-    if (refreshingNow.current || ids.length === 0) return;
-    refreshingNow.current = true;
-    setState((s) => ({ ...s, refreshing: true, reminderData: [] }));
-    serverRequestForReminderPatientList();
-  }, [ids, serverRequestForReminderPatientList]);
+  const reminders = useScreenLoad(
+    async ({ settle }) => {
+      const body = await settle(BackendClient.requestPatientReminderList({ patient_ids: patientIdsJson(ids) }));
+      return expectSuccess(readReply(body, reminderPatientListReply.data)).data;
+    },
+    [ids],
+    { enabled: ids.length > 0 },
+  );
+  const { refreshing, refresh: pullTorefresh } = reminders;
 
   const scroller = useRef<FlatList<ReminderPatientRead>>(null);
-  usePullToRefresh(scroller, pullTorefresh, !state.loading);
+  usePullToRefresh(scroller, pullTorefresh, !reminders.loading);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ReminderPatientRead>) => (
@@ -90,7 +56,8 @@ export function PatientList({ navigation, route }: Props) {
     [navigation],
   );
 
-  const shown = state.reminderData ?? [];
+  // A pull empties the list until its answer comes.
+  const shown = (refreshing ? null : reminders.data) ?? [];
   return (
     <ScreenFrame
       header={
@@ -101,7 +68,7 @@ export function PatientList({ navigation, route }: Props) {
           navigateToHome={() => navigation.navigate('home')}
         />
       }
-      loading={state.loading}
+      loading={reminders.loading}
       skeleton={<EmptyPatientList />}
       testID="reminderPatientList.page"
     >
@@ -114,13 +81,13 @@ export function PatientList({ navigation, route }: Props) {
           keyExtractor={keyOf}
           ListHeaderComponent={
             // The browser draws no refresh control of its own.
-            state.refreshing && Platform.OS === 'web' ? (
+            refreshing && Platform.OS === 'web' ? (
               <ActivityIndicator style={styles.spinner} color={Colors.blue} accessibilityLabel="Refreshing" />
             ) : null
           }
-          ListEmptyComponent={state.refreshing ? null : <EmptyView message={state.errorMessage} />}
+          ListEmptyComponent={refreshing ? null : <EmptyView message={reminders.failure ?? ''} />}
           contentContainerStyle={[shown.length === 0 && styles.grow, styles.content]}
-          refreshing={state.refreshing}
+          refreshing={refreshing}
           onRefresh={pullTorefresh}
           testID="reminderPatientList.list"
         />

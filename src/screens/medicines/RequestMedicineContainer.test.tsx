@@ -6,7 +6,7 @@ import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext
 import { BackendClient } from '../../backend/BackendClient';
 import type { PatientOption, PatientRecord } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { RequestMedicineContainer } from './RequestMedicineContainer';
 import { deferred } from '../../ui/deferred';
 

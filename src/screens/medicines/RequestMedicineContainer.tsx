@@ -5,12 +5,11 @@ import { navigate } from '../../app/navigation/navigation';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
 import { BackendClient } from '../../backend/BackendClient';
-import { storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { countriesReply, medicineOptionsReply, placesReply, type PlaceRead } from '../../backend/medicineReplies';
 import { readReply } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
-import { readSignInRecord } from '../../platform/storage';
+import { currentLanguage } from '../../backend/session';
 import { EmptyRequestMedicine } from '../../skeletons/EmptyRequestMedicine';
 import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
@@ -45,7 +44,6 @@ import {
 import { NewRequestMedicine } from './NewRequestMedicine';
 import { useMedicinePrice } from './useMedicinePrice';
 
-const language = async () => storedLanguage(await readSignInRecord());
 
 /** A reply that says yes but holds no duration options. */
 export const NoOptionsText = 'The clinic sent no duration options.';
@@ -79,7 +77,7 @@ export function RequestMedicineContainer({ navigation, route }: StackScreenProps
     () =>
       runCountries(
         showingSkeleton(async ({ settle, signal }) => {
-          const body = await settle(BackendClient.getHomeAddressData(await settle(language()), signal));
+          const body = await settle(BackendClient.getHomeAddressData(await settle(currentLanguage()), signal));
           const { data } = expectSuccess(readReply(body, countriesReply.data));
           setForm((f) => mergeRecord(f, { countries: data?.country_options }));
         }),
@@ -91,7 +89,7 @@ export function RequestMedicineContainer({ navigation, route }: StackScreenProps
     () =>
       runOptions(
         showingSkeleton(async ({ settle }) => {
-          const body = await settle(BackendClient.getRequestNumberOfDays(patients, await settle(language())));
+          const body = await settle(BackendClient.getRequestNumberOfDays(patients, await settle(currentLanguage())));
           const { data } = expectSuccess(readReply(body, medicineOptionsReply.data));
           if (!data) throw new Error(NoOptionsText);
           setOptionsFailure(undefined);
@@ -107,7 +105,7 @@ export function RequestMedicineContainer({ navigation, route }: StackScreenProps
     (dataType: 2 | 3, parent: PlaceRead) =>
       runPlaces(
         showingSkeleton(async ({ settle }) => {
-          const langauge = await settle(language());
+          const langauge = await settle(currentLanguage());
           const body = await settle(
             dataType === 2
               ? BackendClient.getStateData({ country_id: parent.id, langauge })

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackendClient } from '../../backend/BackendClient';
-import { storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { medicinePriceReply, type MedicinePriceRead } from '../../backend/medicineReplies';
 import { readReply } from '../../backend/replies';
-import { readSignInRecord } from '../../platform/storage';
+import { currentLanguage } from '../../backend/session';
 import { useRequestAction } from '../../ui/useRequestAction';
 import type { PriceAsk } from './medicineRequest';
 
@@ -36,7 +35,7 @@ export function useMedicinePrice(ask: PriceAsk | null): { view: PriceView; retry
     (asked: PriceAsk) => {
       void run(
         async ({ settle, signal }) => {
-          const language = storedLanguage(await settle(readSignInRecord()));
+          const language = await settle(currentLanguage());
           // An earlier outcome of these same choices gives way to the answer now asked for.
           setOutcome(null);
           const body = await settle(

@@ -4,7 +4,7 @@ import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWit
 import { NewPatientFormContext, type NewPatientFormState } from '../../app/state/NewPatientFormContext';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { HomeAddressContainer } from './HomeAddressContainer';
 import { OfficeAddress } from './OfficeAddress';
 import { PermanentAddress } from './PermanentAddress';

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { addressesReply, type AddressesRead, type PatientAddressRead } from '../../backend/addressReplies';
+import { addressesReply, type PatientAddressRead } from '../../backend/addressReplies';
 import { BackendClient } from '../../backend/BackendClient';
 import { expectSuccess } from '../../backend/failureText';
 import { readReply, UnreadableReplyError } from '../../backend/replies';
@@ -12,7 +12,7 @@ import { DashboardHeader } from '../../ui/DashboardHeader';
 import { Labels } from '../../ui/Labels';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
-import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import type { AddressKind } from './patientRoutes';
 
 type Props = StackScreenProps<MainStackParamList, 'editProfile'>;
@@ -29,39 +29,22 @@ export function addressLines(address: PatientAddressRead | undefined): string[] 
 export function EditProfile({ navigation, route }: Props) {
   const { patient } = route.params;
   // A newer arrival's load replaces one still under way.
-  const { busy, run } = useRequestAction('load');
-  const [addressData, setAddressData] = useState<AddressesRead | null>(null);
-  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const addresses = useScreenLoad(async ({ settle }) => {
+    const body = await settle(BackendClient.getAddressData({ patient_id: patient }));
+    const { data } = expectSuccess(readReply(body, addressesReply.data));
+    if (!data) throw new UnreadableReplyError();
+    return data;
+  }, []);
+  const addressData = addresses.data;
 
-  const serverRequestForAddresses = useCallback(
-    () =>
-      run(
-        async ({ settle }) => {
-          setAddressData(null);
-          setErrorMessage(undefined);
-          const body = await settle(BackendClient.getAddressData({ patient_id: patient }));
-          const { data } = expectSuccess(readReply(body, addressesReply.data));
-          if (!data) throw new UnreadableReplyError();
-          setAddressData(data);
-        },
-        { onFailure: setErrorMessage },
-      ),
-    [run, patient],
-  );
-
-  const load = useRef(serverRequestForAddresses);
+  // One load per arrival: the opening is the first, and the focus event that may follow it is the same arrival.
+  const { reload } = addresses;
   useEffect(() => {
-    load.current = serverRequestForAddresses;
-  }, [serverRequestForAddresses]);
-
-  // One load per arrival: the focus event that may follow the check at mount is the same arrival.
-  useEffect(() => {
-    let shown = navigation.isFocused();
-    if (shown) void load.current();
+    let shown = true;
     const offFocus = navigation.addListener('focus', () => {
       if (shown) return;
       shown = true;
-      void load.current();
+      reload();
     });
     const offBlur = navigation.addListener('blur', () => {
       shown = false;
@@ -70,7 +53,7 @@ export function EditProfile({ navigation, route }: Props) {
       offFocus();
       offBlur();
     };
-  }, [navigation]);
+  }, [navigation, reload]);
 
   const edit = (type: AddressKind, data: PatientAddressRead | undefined) =>
     navigation.navigate('editForm', { data: data ?? '', type, patient });
@@ -86,10 +69,10 @@ export function EditProfile({ navigation, route }: Props) {
           navigateToHome={() => navigation.navigate('home')}
         />
       }
-      loading={busy}
+      loading={addresses.loading}
       skeleton={<EmptyEditProfile />}
-      error={errorMessage !== undefined}
-      errorMessage={errorMessage}
+      error={addresses.failure !== null}
+      errorMessage={addresses.failure ?? undefined}
     >
       {addressData ? (
         <ScrollView contentContainerStyle={styles.list} testID="editProfile.cards">

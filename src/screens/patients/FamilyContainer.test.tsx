@@ -6,7 +6,7 @@ import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import type { PickerResult } from '../../platform/pickerTypes';
-import { writeSignInRecord, type SignInRecord } from '../../platform/storage';
+import { type SignInRecord, writeSignInRecord } from '../../backend/session';
 import { FamilyContainer } from './FamilyContainer';
 
 jest.mock('../../backend/BackendClient', () => ({

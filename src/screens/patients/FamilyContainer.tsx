@@ -1,18 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
-import { requireCaller, storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { familyReply, type FamilyMember } from '../../backend/familyReplies';
 import { plainReply, readReply } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
-import { readSignInRecord } from '../../platform/storage';
+import { currentCaller } from '../../backend/session';
 import { EmptyFriend } from '../../skeletons/EmptyFriend';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { Labels } from '../../ui/Labels';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { CameraModel } from '../../ui/CameraModel';
 import { openFamilyAction, type FamilyActionKey } from './familyActions';
 import type { SourceCodeValue } from '../../ui/sourceRequest';
@@ -24,12 +24,6 @@ import { OptionModel } from './OptionModel';
 type Props = StackScreenProps<MainStackParamList, 'friendsAndFamily'>;
 
 type State = {
-  /** The list is loading or a photo is being sent: the skeleton stands in for the grid. */
-  loading: boolean;
-  /** Absent after a refused or failed load. */
-  familyList: FamilyMember[] | undefined;
-  error: boolean;
-  errorMessage: string;
   /** The member whose card was tapped last: the sheet and the photo act for it. */
   selectedItem: FamilyMember | undefined;
   optionShow: boolean;
@@ -37,10 +31,6 @@ type State = {
 };
 
 const opening: State = {
-  loading: true,
-  familyList: undefined,
-  error: false,
-  errorMessage: '',
   selectedItem: undefined,
   optionShow: false,
   modalVisible: false,
@@ -49,30 +39,20 @@ const opening: State = {
 /** "My Family": the account's members as photo cards, each with its action sheet. */
 export function FamilyContainer({ navigation }: Props) {
   const [state, setState] = useState<State>(opening);
-  const { run: runList } = useRequestAction('load');
-  const { run: runUpload } = useRequestAction('press');
+  const upload = useRequestAction('press');
+  const runUpload = upload.run;
 
-  const serverRequestForFamily = useCallback(() => {
-    void runList(
-      async ({ signal, settle }) => {
-        const user = await settle(readSignInRecord());
-        const request = { ...requireCaller(user), langauge: storedLanguage(user) };
-        setState((s) => ({ ...s, loading: true, optionShow: false, modalVisible: false }));
-        const body = await settle(BackendClient.getFamilyData(request, signal));
-        const reply = expectSuccess(readReply(body, familyReply.data));
-        setState((s) => ({ ...s, loading: false, error: false, errorMessage: '', familyList: reply.data }));
-      },
-      {
-        onFailure: (message) =>
-          setState((s) => ({ ...s, loading: false, error: true, errorMessage: message, familyList: undefined })),
-      },
-    );
-  }, [runList]);
-
-  // Once when the screen opens (the request is stable); a pull or a new photo loads it again.
-  useEffect(() => {
-    serverRequestForFamily();
-  }, [serverRequestForFamily]);
+  // Once when the screen opens; a pull or a new photo loads it again.
+  const family = useScreenLoad(async ({ signal, settle }) => {
+    const { caller, language } = await settle(currentCaller());
+    const request = { ...caller, langauge: language };
+    setState((s) => ({ ...s, optionShow: false, modalVisible: false }));
+    const body = await settle(BackendClient.getFamilyData(request, signal));
+    return expectSuccess(readReply(body, familyReply.data)).data;
+  }, []);
+  const serverRequestForFamily = family.reload;
+  // The list is loading or a photo is being sent: the skeleton stands in for the grid.
+  const loading = family.loading || upload.busy;
 
   const closeModel = useCallback(() => setState((s) => ({ ...s, optionShow: false, modalVisible: false })), []);
 
@@ -94,17 +74,12 @@ export function FamilyContainer({ navigation }: Props) {
     const picked = await pickProfilePhoto(source);
     if (!picked || !member) return;
     void runUpload(async ({ settle }) => {
-      setState((s) => ({ ...s, loading: true, optionShow: false, modalVisible: false }));
-      try {
-        const body = await settle(BackendClient.uploadProfileImage(member.patient_id, picked));
-        const reply = expectSuccess(readReply(body, plainReply.data));
-        showAlert(reply.message);
-        serverRequestForFamily();
-      } catch (failure) {
-        // The grid comes back as it was; the alert says why.
-        setState((s) => ({ ...s, loading: false }));
-        throw failure;
-      }
+      setState((s) => ({ ...s, optionShow: false, modalVisible: false }));
+      // On a failure the grid comes back as it was; the alert says why.
+      const body = await settle(BackendClient.uploadProfileImage(member.patient_id, picked));
+      const reply = expectSuccess(readReply(body, plainReply.data));
+      showAlert(reply.message);
+      serverRequestForFamily();
     });
   };
 
@@ -118,10 +93,10 @@ export function FamilyContainer({ navigation }: Props) {
           navigateToHome={() => navigation.navigate('home')}
         />
       }
-      loading={state.loading}
+      loading={loading}
       skeleton={<EmptyFriend />}
-      error={state.error}
-      failure={<FamilyEmptyView message={state.errorMessage} serverCall={() => navigation.navigate('paymentGuidline')} />}
+      error={family.failure !== null}
+      failure={<FamilyEmptyView message={family.failure ?? ''} serverCall={() => navigation.navigate('paymentGuidline')} />}
       overlay={
         <>
           <OptionModel show={state.optionShow} closeModel={closeModel} onSelected={onSelected} localData={state} />
@@ -130,8 +105,8 @@ export function FamilyContainer({ navigation }: Props) {
       }
       testID="family.page"
     >
-      {state.familyList ? (
-        <FriendsAndFamily familyList={state.familyList} refreshing={false} pullTorefresh={serverRequestForFamily} openModel={openModel} />
+      {family.data ? (
+        <FriendsAndFamily familyList={family.data} refreshing={false} pullTorefresh={serverRequestForFamily} openModel={openModel} />
       ) : null}
     </ScreenFrame>
   );

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
 import { BackendClient } from '../../backend/BackendClient';
@@ -6,11 +6,10 @@ import { expectSuccess } from '../../backend/failureText';
 import { addPatientDropdownsReply, type WizardOption } from '../../backend/patientReplies';
 import { readReply } from '../../backend/replies';
 import { Colors } from '../../ui/Colors';
-import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { ChoiceCards } from './ChoiceCards';
 import { ProfilePictures, QuestionPage, QuestionTop, StepButtons, type WizardPageProps } from './profileParts';
 
-const quiet = () => undefined;
 
 function GenderPicture({ option }: { option: WizardOption }) {
   const male = option.id === 'Male';
@@ -25,18 +24,14 @@ function GenderPicture({ option }: { option: WizardOption }) {
 export function Gender({ navigation }: WizardPageProps<'gender'>) {
   const { state, saveFirstStep, saveGender } = useContext(NewPatientFormContext);
   const [chosen, setChosen] = useState<WizardOption>();
-  const { run } = useRequestAction('load');
-
-  useEffect(() => {
-    // A refusal or a failure shows nothing: the lists of an earlier load, if any, stay.
-    void run(
-      async ({ signal, settle }) => {
-        const body = await settle(BackendClient.getAddPatientFormData(signal));
-        saveFirstStep(expectSuccess(readReply(body, addPatientDropdownsReply.data)).data);
-      },
-      { onFailure: quiet },
-    );
-  }, [run, saveFirstStep]);
+  // A refusal or a failure shows nothing: the lists of an earlier load, if any, stay.
+  useScreenLoad(
+    async ({ signal, settle }) => {
+      const body = await settle(BackendClient.getAddPatientFormData(signal));
+      saveFirstStep(expectSuccess(readReply(body, addPatientDropdownsReply.data)).data);
+    },
+    [saveFirstStep],
+  );
 
   const onGenderSelect = (option: WizardOption) => {
     setChosen(option);

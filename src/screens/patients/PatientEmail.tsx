@@ -5,7 +5,7 @@ import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
 import { failureText } from '../../backend/failureText';
 import { showAlert } from '../../platform/alerts';
 import { CheckoutHost } from '../../platform/paymentCheckout';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { EmptyPatientComplaint } from '../../skeletons/EmptyPatientComplaint';
 import { Colors } from '../../ui/Colors';
 import { KeyboardViewParent } from '../../ui/KeyboardViewParent';

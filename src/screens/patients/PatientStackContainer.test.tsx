@@ -11,7 +11,7 @@ import { PatientStackContainer, wizardScreens } from './PatientStackContainer';
 import { WizardPlaceholder } from './WizardPlaceholder';
 import { showAlert } from '../../platform/alerts';
 import { endCheckout } from '../../platform/paymentCheckout.fake';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { fakeBackKey } from '../../platform/testing/backKey';
 import { deferred } from '../../ui/deferred';
 import { patientWizardEntries, WIZARD_ROUTES } from './wizardRoutes';

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
@@ -13,7 +13,7 @@ import { DashboardHeader } from '../../ui/DashboardHeader';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SharedStyles } from '../../ui/SharedStyles';
 import { ThemeButton } from '../../ui/ThemeButton';
-import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { sumDue } from './registration';
 
 const logo = require('../../images/logo.png');
@@ -69,24 +69,12 @@ export function GuidelineCard({ data, onProceed }: { data: GuidelineCharges; onP
   );
 }
 
-type State = { loading: boolean; error: boolean; guidelineData: GuidelineCharges | undefined; errorMessage: string };
-
 /** Where every registration begins: the clinic's charges, the sum due, and the way into the wizard. */
 export function PaymentGuidline({ navigation }: StackScreenProps<MainStackParamList, 'paymentGuidline'>) {
-  const [state, setState] = useState<State>({ loading: true, error: false, guidelineData: undefined, errorMessage: '' });
-  const { run } = useRequestAction('load');
-
-  useEffect(() => {
-    void run(
-      async ({ settle }) => {
-        const body = await settle(BackendClient.getGuidelineData());
-        const { data } = expectSuccess(readReply(body, guidelineReply.data));
-        setState({ loading: false, error: false, guidelineData: data, errorMessage: '' });
-      },
-      { onFailure: (message) => setState({ loading: false, error: true, guidelineData: undefined, errorMessage: message }) },
-    );
-    // Loaded once per showing; there is no refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Loaded once per showing; there is no refresh.
+  const guideline = useScreenLoad(async ({ settle }) => {
+    const body = await settle(BackendClient.getGuidelineData());
+    return expectSuccess(readReply(body, guidelineReply.data)).data;
   }, []);
 
   return (
@@ -99,17 +87,17 @@ export function PaymentGuidline({ navigation }: StackScreenProps<MainStackParamL
           navigateToHome={() => navigation.navigate('home')}
         />
       }
-      loading={state.loading}
+      loading={guideline.loading}
       skeleton={<EmptyGuideline />}
-      error={state.error}
-      errorMessage={state.errorMessage}
+      error={guideline.failure !== null}
+      errorMessage={guideline.failure ?? ''}
       scroll
       contentContainerStyle={styles.content}
       style={styles.root}
     >
-      {state.guidelineData ? (
+      {guideline.data ? (
         <GuidelineCard
-          data={state.guidelineData}
+          data={guideline.data}
           onProceed={() => navigation.navigate('newPatientScreen', { screen: 'AddPatients', params: { editProfile: 'false' } })}
         />
       ) : null}

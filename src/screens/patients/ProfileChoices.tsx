@@ -2,7 +2,7 @@ import React, { useContext, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
 import type { WizardOption } from '../../backend/patientReplies';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { Colors } from '../../ui/Colors';
 import { KeyboardViewParent } from '../../ui/KeyboardViewParent';
 import { Labels } from '../../ui/Labels';

@@ -2,7 +2,7 @@ import type { NewPatientFormState } from '../../app/state/NewPatientFormContext'
 import { callerIdentity, storedLanguage } from '../../backend/callerIdentity';
 import type { WizardOption } from '../../backend/patientReplies';
 import type { PatientStep1 } from '../../backend/requestTypes';
-import type { SignInRecord } from '../../platform/storage';
+import type { SignInRecord } from '../../backend/session';
 
 /** The account that asks, or else the signed-in patient: the record names no family member. */
 function caller(user: SignInRecord | null): PatientStep1 {

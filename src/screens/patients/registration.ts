@@ -1,7 +1,7 @@
 import type { NewPatientFormState } from '../../app/state/NewPatientFormContext';
 import { callerIdentity, isUsableId, NoCallerError } from '../../backend/callerIdentity';
 import type { PatientStep1 } from '../../backend/requestTypes';
-import type { SignInRecord } from '../../platform/storage';
+import type { SignInRecord } from '../../backend/session';
 import { Labels } from '../../ui/Labels';
 import { isEmail, isMobileNumber } from '../../ui/inputPatterns';
 

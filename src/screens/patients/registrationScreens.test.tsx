@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alerts';
 import { normaliseCheckoutFailure } from '../../platform/checkoutFailure';
 import { openCheckout } from '../../platform/paymentCheckout';
 import { endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { CourierAddress } from './CourierAddress';
 import { NewAddPatient } from './NewAddPatient';
 import { NewPatientContainer } from './NewPatientContainer';

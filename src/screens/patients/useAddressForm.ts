@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { addressOptionsReply, type PatientAddressRead } from '../../backend/addressReplies';
 import { BackendClient } from '../../backend/BackendClient';
-import { storedLanguage } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import { placesReply, type PlaceRead } from '../../backend/medicineReplies';
 import { readReply, UnreadableReplyError } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
-import { readSignInRecord } from '../../platform/storage';
+import { currentLanguage } from '../../backend/session';
 import type { SelectionOption } from '../../ui/LocationSelectionModel';
 import { useRequestAction } from '../../ui/useRequestAction';
 import {
@@ -26,7 +25,6 @@ import {
   type AddressTextField,
 } from './addressForm';
 
-const language = async () => storedLanguage(await readSignInRecord());
 
 /**
  * The state, the option requests and the picker handlers every address form shares. One
@@ -40,7 +38,7 @@ export function useAddressForm(stored?: PatientAddressRead) {
   const serverRequestForOptions = useCallback(
     () =>
       run(async ({ settle, signal }) => {
-        const body = await settle(BackendClient.getHomeAddressData(await settle(language()), signal));
+        const body = await settle(BackendClient.getHomeAddressData(await settle(currentLanguage()), signal));
         const { data } = expectSuccess(readReply(body, addressOptionsReply.data));
         if (!data) throw new UnreadableReplyError();
         setForm((f) => optionsArrived(f, data));
@@ -51,7 +49,7 @@ export function useAddressForm(stored?: PatientAddressRead) {
   const serverRequestForPlaces = useCallback(
     (dataType: 2 | 3, parent: PlaceRead | undefined) =>
       run(async ({ settle }) => {
-        const langauge = await settle(language());
+        const langauge = await settle(currentLanguage());
         const body = await settle(
           dataType === 2
             ? BackendClient.getStateData({ country_id: parent?.id ?? '', langauge })

@@ -3,7 +3,7 @@ import React from 'react';
 import { navigate } from '../../app/navigation/navigation';
 import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { InvoiceDetails } from './InvoiceDetails';
 import { ViewInvoiceContainer } from './ViewInvoiceContainer';
 import { ViewPaymentHistory } from './ViewPaymentHistory';

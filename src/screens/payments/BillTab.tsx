@@ -4,7 +4,7 @@ import type { PatientId } from '../../backend/routeParams';
 import { emptyFilter, useListFilter } from '../../app/state/FilterContext';
 import { billRecord, readTotalDue, type BillRecordRead } from '../../backend/billReplies';
 import type { PatientRecord } from '../../backend/records';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { EmptyFooterLoadMore } from '../../skeletons/EmptyFooterLoadMore';
 import { EmptyOrderHistory } from '../../skeletons/EmptyOrderHistory';
 import { ThemeButton } from '../../ui/ThemeButton';

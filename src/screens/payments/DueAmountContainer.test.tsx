@@ -4,7 +4,7 @@ import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWit
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { largeTextProblems } from '../../ui/largeTextCheck';
 import { DueAmount } from './DueAmount';
 import { DueAmountContainer } from './DueAmountContainer';

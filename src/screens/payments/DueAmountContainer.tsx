@@ -1,27 +1,26 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
-import { requireCaller } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
 import {
   checkoutOptionsReply,
   duePaymentReply,
   dueListReply,
   dueTotalReply,
-  type DueRowRead,
   type DueTotalRead,
 } from '../../backend/paymentReplies';
 import { readReply } from '../../backend/replies';
 import { patientIdsJson } from '../../backend/requestBuilders';
 import { showAlert } from '../../platform/alerts';
 import { CheckoutHost } from '../../platform/paymentCheckout';
-import { readSignInRecord } from '../../platform/storage';
+import { currentCaller } from '../../backend/session';
 import { EmptyPayment } from '../../skeletons/EmptyPayment';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { toggled } from '../../ui/toggled';
 import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { confirmReport, runCheckout } from '../../ui/checkoutExchange';
 import { DueAmount } from './DueAmount';
 import { PaymentTexts } from '../../ui/PaymentTexts';
@@ -40,34 +39,19 @@ type Id = string | number;
  * ticked dues are totalled by the backend and paid through the checkout.
  */
 export function DueAmountContainer({ navigation }: Props) {
-  const [details, setDetails] = useState<DueRowRead[] | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
   const [ticked, setTicked] = useState<Id[]>([]);
   const [amount, setAmount] = useState<DueTotalRead | undefined>();
-  const list = useRequestAction('load');
   // A newer toggle replaces the total under way, so the total shown is always that of the current ticks.
   const total = useRequestAction('load');
   const payment = useRequestAction('press');
   const tickedNow = useRef<Id[]>([]);
 
-  const { run: runList } = list;
-  const loadList = useCallback(() => {
-    void runList(
-      async ({ settle, signal }) => {
-        const caller = requireCaller(await settle(readSignInRecord()));
-        const body = await settle(BackendClient.requestDuePaymentDetails({ ...caller }, signal));
-        setDetails(expectSuccess(readReply(body, dueListReply.data)).data);
-        setFailure(null);
-      },
-      {
-        onFailure: (message) => {
-          setDetails(null);
-          setFailure(message);
-        },
-      },
-    );
-  }, [runList]);
-  useEffect(loadList, [loadList]);
+  const list = useScreenLoad(async ({ settle, signal }) => {
+    const { caller } = await settle(currentCaller());
+    const body = await settle(BackendClient.requestDuePaymentDetails({ ...caller }, signal));
+    return expectSuccess(readReply(body, dueListReply.data)).data;
+  }, []);
+  const { data: details, failure, reload: loadList } = list;
 
   const { run: runTotal } = total;
   const onToggle = useCallback(
@@ -126,7 +110,7 @@ export function DueAmountContainer({ navigation }: Props) {
   };
 
   // Unticking the last patient waits for its total in the skeleton, not under the spinner.
-  const loading = list.busy || payment.busy || (total.busy && ticked.length === 0);
+  const loading = list.loading || payment.busy || (total.busy && ticked.length === 0);
   return (
     <>
       <ScreenFrame

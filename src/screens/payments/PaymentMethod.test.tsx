@@ -6,7 +6,7 @@ import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { deferred } from '../../ui/deferred';
 import { PaymentMethod } from './PaymentMethod';
 import type { MedicineOrderParams } from './paymentRoutes';

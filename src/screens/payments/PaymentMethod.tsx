@@ -11,7 +11,7 @@ import type { PatientOption } from '../../backend/records';
 import { readReply } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
 import { CheckoutHost } from '../../platform/paymentCheckout';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { Colors } from '../../ui/Colors';
 import { RUPEES } from '../../ui/constants';
 import { DashboardHeader } from '../../ui/DashboardHeader';

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { PaymentSuccess } from './PaymentSuccess';
 import type { PaymentSuccessParams } from './paymentRoutes';
 import { fakeBackKey } from '../../platform/testing/backKey';

@@ -1,20 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { BackendClient } from '../../backend/BackendClient';
-import { isUsableId, storedLanguage } from '../../backend/callerIdentity';
+import { isUsableId } from '../../backend/callerIdentity';
 import { expectSuccess } from '../../backend/failureText';
-import { medicineDetailsReply, type MedicineDetailsRead } from '../../backend/paymentReplies';
+import { medicineDetailsReply } from '../../backend/paymentReplies';
 import { readReply } from '../../backend/replies';
-import { readSignInRecord } from '../../platform/storage';
+import { currentLanguage } from '../../backend/session';
 import { patientList } from '../../backend/patientOptions';
 import { Colors } from '../../ui/Colors';
 import { RUPEES } from '../../ui/constants';
 import { shownText } from '../../ui/looseFields';
 import { SuccessScreenLayout } from '../../ui/SuccessScreenLayout';
-import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 
 const TEXTS = {
   cod: {
@@ -52,23 +52,18 @@ const Divider = () => <View style={styles.divider} />;
 export function PaymentSuccess({ navigation, route }: StackScreenProps<MainStackParamList, 'paymentSuccess'>) {
   const { response, payment_mode: mode, total } = route.params;
   const { state: home } = useContext(HomeDataContext);
-  const [details, setDetails] = useState<MedicineDetailsRead>();
-  const { run } = useRequestAction('load');
   const orderId = response.order_id;
-
-  useEffect(() => {
-    // An order the backend named no id for has no details to ask: the page shows what it knows.
-    if (!isUsableId(orderId)) return;
-    void run(
-      async ({ settle }) => {
-        const language = storedLanguage(await settle(readSignInRecord()));
-        const body = await settle(BackendClient.requestMedicineDetails(orderId, language));
-        setDetails(expectSuccess(readReply(body, medicineDetailsReply.data)).data);
-      },
-      // The card keeps its fixed texts: the order is placed whatever the details say.
-      { onFailure: () => undefined },
-    );
-  }, [run, orderId]);
+  // An order the backend named no id for has no details to ask: the page shows what it knows.
+  // The card keeps its fixed texts: the order is placed whatever the details say.
+  const { data: details } = useScreenLoad(
+    async ({ settle }) => {
+      const language = await settle(currentLanguage());
+      const body = await settle(BackendClient.requestMedicineDetails(orderId, language));
+      return expectSuccess(readReply(body, medicineDetailsReply.data)).data;
+    },
+    [orderId],
+    { enabled: isUsableId(orderId), keepOnFailure: true },
+  );
 
   const texts = mode === 'cod' ? TEXTS.cod : TEXTS.razorpay;
   const patients = patientList(home.homeData) ?? [];

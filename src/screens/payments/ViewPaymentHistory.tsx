@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
 import { paymentHistoryRecord, type PaymentHistoryRecordRead } from '../../backend/billReplies';
-import { requireCaller } from '../../backend/callerIdentity';
-import { readSignInRecord } from '../../platform/storage';
+import { currentCaller } from '../../backend/session';
 import { EmptyFooterLoadMore } from '../../skeletons/EmptyFooterLoadMore';
 import { EmptyOrderHistory } from '../../skeletons/EmptyOrderHistory';
 import { DashboardHeader } from '../../ui/DashboardHeader';
@@ -18,8 +17,8 @@ type Props = StackScreenProps<MainStackParamList, 'viewPaymentHistory'>;
 /** "Payment History": the caller's payments page by page; no patient scope, filter or total. */
 export function ViewPaymentHistory({ navigation }: Props) {
   const fetchPage = useCallback(async ({ page, signal }: PageQuery) => {
-    const user = await readSignInRecord();
-    return BackendClient.getPaymentHostory({ ...requireCaller(user), page }, signal);
+    const { caller } = await currentCaller();
+    return BackendClient.getPaymentHostory({ ...caller, page }, signal);
   }, []);
   const list = usePagedList({ fetchPage, item: paymentHistoryRecord });
   const renderItem = useCallback(

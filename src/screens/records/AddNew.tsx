@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { DayPickerModal } from '../../ui/DayPickerModal';
 import { BackendClient, type UploadProgress } from '../../backend/BackendClient';
-import { expectSuccess } from '../../backend/failureText';
+import { expectSuccess, RefusedReplyError } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
 import { reportTypeReply, uploadReply, type ReportTypeRead } from '../../backend/uploadReplies';
 import { pickDocuments } from '../../platform/documentPicker';
@@ -20,6 +20,7 @@ import { SharedStyles } from '../../ui/SharedStyles';
 import { pickedItems, requestFromSource, SourceCode, type SourceCodeValue } from '../../ui/sourceRequest';
 import { useHoldBackKey } from '../../ui/useHoldBackKey';
 import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { MultipleReportModel } from './MultipleReportModel';
 import { CameraIcon } from '../../ui/UploadIcons';
 import { UploadChoiceCard, UploadDateField, UploadPage, uploadStyles, useUploadDate } from './UploadParts';
@@ -51,10 +52,7 @@ export const PickLostTexts = {
 /** Uploads a diagnosis report (route `addNew`): its names and date, then a photo or a file sent at once. */
 export function AddNew({ navigation, route }: Props) {
   const patientId = uploadPatient(route.params);
-  const names = useRequestAction('load');
   const upload = useRequestAction('press');
-  const [reportData, setReportData] = useState<ReportTypeRead[]>();
-  const [namesFailure, setNamesFailure] = useState<string>();
   const [progress, setProgress] = useState<UploadProgress>();
   const [chosen, setChosen] = useState<ReportTypeRead[]>();
   const [reportModel, setReportModel] = useState(false);
@@ -62,29 +60,21 @@ export function AddNew({ navigation, route }: Props) {
   const reportDate = useUploadDate();
   const { date, selected } = reportDate;
 
-  const runNames = names.run;
-  const loadNames = useCallback(() => {
-    void runNames(
-      async ({ settle }) => {
-        const reply = readReply(await settle(BackendClient.getReportType()), reportTypeReply.data);
-        await settle(wait(REPORT_NAMES_SETTLE_MS));
-        setReportData(reply.status ? reply.data : undefined);
-        if (!reply.status) setNamesFailure(reply.message.trim() || 'Please try again.');
-      },
-      // Without names no report can be chosen: the page says why and offers another try.
-      { onFailure: setNamesFailure },
-    );
-  }, [runNames]);
-  useEffect(loadNames, [loadNames]);
+  // Without names no report can be chosen: the page says why and offers another try.
+  const names = useScreenLoad(async ({ settle }) => {
+    const reply = readReply(await settle(BackendClient.getReportType()), reportTypeReply.data);
+    await settle(wait(REPORT_NAMES_SETTLE_MS));
+    if (!reply.status) throw new RefusedReplyError(reply.message.trim() || 'Please try again.');
+    return reply.data;
+  }, []);
+  const reportData = names.data;
+  const namesFailure = names.failure ?? undefined;
+  const retryNames = names.reload;
   useEffect(() => {
     void takePendingPick().then((pending) => {
       if (pending) showAlert(PickLostTexts.title, PickLostTexts.text);
     });
   }, []);
-  const retryNames = () => {
-    setNamesFailure(undefined);
-    loadNames();
-  };
 
   useHoldBackKey(upload.busy);
 
@@ -173,7 +163,7 @@ export function AddNew({ navigation, route }: Props) {
             onCancel={reportDate.cancel}
           />
           <CameraModel show={modalVisible} close={closeChooser} onSelect={(source) => void chooseImage(source)} />
-          <ProgressDialog loading={names.busy} />
+          <ProgressDialog loading={names.loading} />
           <LinearProgressDialog loading={upload.busy} progress={progress} />
         </>
       }

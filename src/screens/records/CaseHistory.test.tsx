@@ -3,7 +3,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { renderScreen } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert, type AlertButton } from '../../platform/alerts';
-import { writeSignInRecord, type SignInRecord } from '../../platform/storage';
+import { type SignInRecord, writeSignInRecord } from '../../backend/session';
 import { deferred } from '../../ui/deferred';
 import { CaseHistory } from './CaseHistory';
 

@@ -6,7 +6,7 @@ import { expectSuccess } from '../../backend/failureText';
 import { readReply } from '../../backend/replies';
 import type { PatientId } from '../../backend/routeParams';
 import { showAlert } from '../../platform/alerts';
-import { readSignInRecord } from '../../platform/storage';
+import { readSignInRecord } from '../../backend/session';
 import { useRequestAction } from '../../ui/useRequestAction';
 import { caseHistoryCaller, walk } from './caseHistoryRules';
 import { ProgressPercentage } from './ProgressPercentage';

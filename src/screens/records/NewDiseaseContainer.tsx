@@ -23,6 +23,7 @@ import { pickedItems, requestFromSource, SourceCode, type SourceCodeValue } from
 import { ThemeButton } from '../../ui/ThemeButton';
 import { UploadProgressBar } from '../../ui/UploadProgressBar';
 import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { SelectedImageItem } from './SelectedImageItem';
 import { CameraIcon, VideoCameraIcon } from '../../ui/UploadIcons';
 import { UploadChoiceCard, UploadDateField, UploadPage, uploadStyles, useUploadDate } from './UploadParts';
@@ -75,10 +76,8 @@ async function shrinkAll(items: readonly PickedItem[]): Promise<{ sent: PickedIt
  */
 export function NewDiseaseContainer({ navigation, route }: Props) {
   const patientId = uploadPatient(route.params);
-  const diseases = useRequestAction('load');
   const upload = useRequestAction('press');
   const uploading = upload.busy;
-  const [diseaseData, setDiseaseData] = useState<DiseaseOption[]>();
   const [showDisease, setShowDisease] = useState(false);
   const [diseaseReason, setDiseaseReason] = useState<DiseaseOption>();
   const takenDate = useUploadDate();
@@ -89,17 +88,12 @@ export function NewDiseaseContainer({ navigation, route }: Props) {
   const [thumbnail, setThumbnail] = useState<string>();
   const [progress, setProgress] = useState<UploadProgress>();
 
-  const loadDiseases = diseases.run;
-  useEffect(() => {
-    void loadDiseases(
-      async ({ settle }) => {
-        const reply = readReply(await settle(BackendClient.getDiseaseType()), diseaseTypeReply.data);
-        setDiseaseData(reply.status ? reply.data.map((disease) => ({ ...disease, id: disease.id ?? '' })) : undefined);
-      },
-      // The disease is optional: without a list the picker opens empty.
-      { onFailure: () => undefined },
-    );
-  }, [loadDiseases]);
+  // The disease is optional: without a list the picker opens empty.
+  const diseases = useScreenLoad(async ({ settle }) => {
+    const reply = readReply(await settle(BackendClient.getDiseaseType()), diseaseTypeReply.data);
+    return reply.status ? reply.data.map((disease): DiseaseOption => ({ ...disease, id: disease.id ?? '' })) : undefined;
+  }, []);
+  const diseaseData = diseases.data;
 
   const first = selectedImages?.[0];
   const videoUri = first && isVideoItem(first) ? first.uri : undefined;
@@ -258,7 +252,7 @@ export function NewDiseaseContainer({ navigation, route }: Props) {
             onCancel={takenDate.cancel}
           />
           <CameraModel show={modalVisible} close={close} onSelect={(source) => void chooseImage(source)} />
-          <ProgressDialog loading={diseases.busy} />
+          <ProgressDialog loading={diseases.loading} />
         </>
       }
     >

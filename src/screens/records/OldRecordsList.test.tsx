@@ -4,7 +4,7 @@ import { FilterContext } from '../../app/state/FilterContext';
 import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import type { RecordFilter } from '../../backend/records';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { FILTER_RELOAD_MS } from '../../ui/usePagedList';
 import { deferred } from '../../ui/deferred';
 import { ViewOldContainer, ViewOldDiseaseContainer } from './ViewOldContainer';

@@ -5,8 +5,7 @@ import type { MainStackParamList } from '../../app/navigation/routes';
 import { useListFilter } from '../../app/state/FilterContext';
 import { BackendClient } from '../../backend/BackendClient';
 import { oldReportGroup, type OldReportGroupRead } from '../../backend/oldReportReplies';
-import { storedLanguage } from '../../backend/callerIdentity';
-import { readSignInRecord } from '../../platform/storage';
+import { currentLanguage } from '../../backend/session';
 import { EmptyFooterViewOld } from '../../skeletons/EmptyFooterViewOld';
 import { EmptyViewOld } from '../../skeletons/EmptyViewOld';
 import { DashboardHeader } from '../../ui/DashboardHeader';
@@ -50,10 +49,10 @@ export function OldRecordsList({ kind, params, navigation }: Props) {
   const { fetchPage: ask } = kind;
   const fetchPage = useCallback(
     async ({ page, filtered, filter, signal }: PageQuery) => {
-      const user = await readSignInRecord();
+      const language = await currentLanguage();
       // No caller: the scope alone says whose files come.
       const scope = patientScope({ patient: params?.patient, patients: params?.patients }, { filtered, filter }, 'asHeld');
-      return ask({ page, langauge: storedLanguage(user), ...scope }, signal);
+      return ask({ page, langauge: language, ...scope }, signal);
     },
     [ask, params?.patient, params?.patients],
   );

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
@@ -14,17 +14,10 @@ import { DashboardHeader } from '../../ui/DashboardHeader';
 import { EmptyView } from '../../ui/EmptyView';
 import { ProgressDialog } from '../../ui/ProgressDialog';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { ProgressTable } from './ProgressTable';
 
 type Props = StackScreenProps<MainStackParamList, 'progress'>;
-
-type State = {
-  loading: boolean;
-  error: boolean;
-  errorMessage: string;
-  progressData: ProgressTableRead[] | null;
-};
 
 const Tab = createMaterialTopTabNavigator<Record<string, undefined>>();
 
@@ -42,34 +35,18 @@ function tabNames(tables: ProgressTableRead[]): string[] {
 export function Progress({ navigation, route }: Props) {
   const patient = route.params?.patient;
   // Without a patient there is nothing to ask for.
-  const [state, setState] = useState<State>(() => ({
-    loading: isUsableId(patient),
-    error: false,
-    errorMessage: '',
-    progressData: null,
-  }));
-  const { run } = useRequestAction('load');
+  const progress = useScreenLoad(
+    async ({ settle }) => {
+      const body = await settle(BackendClient.getProgressReport({ patient_id: patient }));
+      return expectSuccess(readReply(body, progressReply.data)).data;
+    },
+    [patient],
+    { enabled: isUsableId(patient) },
+  );
   // The tabs are drawn anew after each load's skeleton: a pull keeps the table it was made on.
   const [shownTab, setShownTab] = useState<string | undefined>(undefined);
 
-  const load = useCallback(() => {
-    if (!isUsableId(patient)) return;
-    void run(
-      async ({ settle }) => {
-        setState((s) => ({ ...s, loading: true }));
-        const body = await settle(BackendClient.getProgressReport({ patient_id: patient }));
-        const reply = expectSuccess(readReply(body, progressReply.data));
-        setState({ loading: false, error: false, errorMessage: '', progressData: reply.data });
-      },
-      { onFailure: (message) => setState({ loading: false, error: true, errorMessage: message, progressData: null }) },
-    );
-  }, [patient, run]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const tables = state.progressData ?? [];
+  const tables = progress.data ?? [];
   const names = tabNames(tables);
   const shownAt = shownTab === undefined ? -1 : names.indexOf(shownTab);
   return (
@@ -82,9 +59,9 @@ export function Progress({ navigation, route }: Props) {
           navigateToHome={() => navigation.navigate('home')}
         />
       }
-      loading={state.loading}
+      loading={progress.loading}
       skeleton={<EmptyNotification />}
-      overlay={<ProgressDialog loading={state.loading} />}
+      overlay={<ProgressDialog loading={progress.loading} />}
       testID="progress.page"
     >
       {tables.length > 0 ? (
@@ -109,13 +86,13 @@ export function Progress({ navigation, route }: Props) {
                 name={String(i)}
                 options={{ tabBarLabel: names[i], tabBarAccessibilityLabel: names[i], title: names[i] }}
               >
-                {() => <ProgressTable data={table.data} name={names[i]} onRefresh={load} />}
+                {() => <ProgressTable data={table.data} name={names[i]} onRefresh={progress.reload} />}
               </Tab.Screen>
             ))}
           </Tab.Navigator>
         </View>
       ) : (
-        <EmptyView message={state.errorMessage || 'No record found.'} />
+        <EmptyView message={progress.failure || 'No record found.'} />
       )}
     </ScreenFrame>
   );

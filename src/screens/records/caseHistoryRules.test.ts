@@ -1,5 +1,5 @@
 import { NoCallerError } from '../../backend/callerIdentity';
-import type { SignInRecord } from '../../platform/storage';
+import type { SignInRecord } from '../../backend/session';
 import { caseHistoryCaller, isShown, walk } from './caseHistoryRules';
 import { toggled } from '../../ui/toggled';
 import { prefilledAnswer, submission } from './questionAnswer';

@@ -1,6 +1,6 @@
 import { isUsableId, requireCaller } from '../../backend/callerIdentity';
 import type { CaseHistoryQuestionRead } from '../../backend/caseHistoryReplies';
-import type { SignInRecord } from '../../platform/storage';
+import type { SignInRecord } from '../../backend/session';
 import type { PatientId } from '../../backend/routeParams';
 
 type Question = Pick<CaseHistoryQuestionRead, 'id' | 'parent_id' | 'display_type' | 'patient_answere'>;

@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { expectSuccess } from '../../backend/failureText';
 import { legalPageReply, readReply, UnreadableReplyError } from '../../backend/replies';
@@ -7,7 +7,7 @@ import { Colors } from '../../ui/Colors';
 import { HeaderForm } from '../../ui/HeaderForm';
 import { ProgressDialog } from '../../ui/ProgressDialog';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { useRequestAction } from '../../ui/useRequestAction';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { LazyHtmlText } from '../../ui/LazyHtmlText';
 
 type Props = {
@@ -17,31 +17,20 @@ type Props = {
   goBack: () => void;
 };
 
-type State = { data?: string | null; errorMessage?: string };
-
 /** A read-only page of the backend's HTML text under a header with a back arrow. */
 export function LegalPage({ title, load, goBack }: Props) {
-  const [state, setState] = useState<State>({});
-  const { busy, run } = useRequestAction('load');
   const first = useRef(load);
-
-  useEffect(() => {
-    // Loaded once per opening.
-    void run(
-      async ({ signal, settle }) => {
-        const reply = expectSuccess(readReply(await settle(first.current(signal)), legalPageReply.data));
-        // A page that is no text would show as a blank page that claims to be the terms.
-        if (reply.data === null) throw new UnreadableReplyError();
-        setState({ data: reply.data });
-      },
-      {
-        onFailure: (message) => {
-          showAlert(message);
-          setState({ data: null, errorMessage: message });
-        },
-      },
-    );
-  }, [run]);
+  // Loaded once per opening.
+  const page = useScreenLoad(
+    async ({ signal, settle }) => {
+      const reply = expectSuccess(readReply(await settle(first.current(signal)), legalPageReply.data));
+      // A page that is no text would show as a blank page that claims to be the terms.
+      if (reply.data === null) throw new UnreadableReplyError();
+      return reply.data;
+    },
+    [],
+    { onFailure: showAlert },
+  );
 
   // The spinner stands over the page while it loads, so the frame itself never shows a skeleton.
   return (
@@ -50,14 +39,14 @@ export function LegalPage({ title, load, goBack }: Props) {
       header={<HeaderForm title={title} navigateToBack={goBack} />}
       loading={false}
       skeleton={null}
-      error={state.errorMessage !== undefined}
-      errorMessage={state.errorMessage}
-      overlay={<ProgressDialog loading={busy} />}
+      error={page.failure !== null}
+      errorMessage={page.failure ?? undefined}
+      overlay={<ProgressDialog loading={page.loading} />}
     >
-      {typeof state.data === 'string' ? (
+      {typeof page.data === 'string' ? (
         <ScrollView contentContainerStyle={styles.scroll}>
           <Suspense fallback={null}>
-            <LazyHtmlText html={state.data} />
+            <LazyHtmlText html={page.data} />
           </Suspense>
         </ScrollView>
       ) : null}

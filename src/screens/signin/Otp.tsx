@@ -10,7 +10,7 @@ import { prefetchDashboard } from '../../backend/dashboardPrefetch';
 import { expectSuccess } from '../../backend/failureText';
 import { otpReply, plainReply, readReply, UnreadableReplyError } from '../../backend/replies';
 import { showAlert } from '../../platform/alerts';
-import { writeSignInRecord } from '../../platform/storage';
+import { writeSignInRecord } from '../../backend/session';
 import { Colors } from '../../ui/Colors';
 import { Labels } from '../../ui/Labels';
 import { ProgressDialog } from '../../ui/ProgressDialog';

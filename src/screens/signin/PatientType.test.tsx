@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../app/startup/renderWithProviders';
 import { showAlert } from '../../platform/alerts';
-import * as storage from '../../platform/storage';
+import * as session from '../../backend/session';
 import { PatientType } from './PatientType';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -24,7 +24,7 @@ describe('a pick whose record cannot be stored, or is still being stored', () =>
   afterEach(() => jest.restoreAllMocks());
 
   test('a failed write alerts its text and leaves the page signed out', async () => {
-    jest.spyOn(storage, 'writeSignInRecord').mockRejectedValue(new Error('Storage is full.'));
+    jest.spyOn(session, 'writeSignInRecord').mockRejectedValue(new Error('Storage is full.'));
     const { store } = renderScreen(PatientType, { name: 'patientType', params: { response } });
     fireEvent.press(screen.getByRole('button', { name: 'Meena Sharma' }));
     await act(async () => undefined);
@@ -34,7 +34,7 @@ describe('a pick whose record cannot be stored, or is still being stored', () =>
 
   test('a second tap while the record is being written is ignored', async () => {
     let finish!: () => void;
-    const write = jest.spyOn(storage, 'writeSignInRecord').mockReturnValue(new Promise<void>((done) => (finish = done)));
+    const write = jest.spyOn(session, 'writeSignInRecord').mockReturnValue(new Promise<void>((done) => (finish = done)));
     const { store } = renderScreen(PatientType, { name: 'patientType', params: { response } });
     fireEvent.press(screen.getByRole('button', { name: 'Meena Sharma' }));
     fireEvent.press(screen.getByRole('button', { name: 'Meena Sharma' }));

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LoginStackParamList } from '../../app/navigation/routes';
 import { askingLoadedUpdate, updateUserData } from '../../app/state/store';
-import { writeSignInRecord, type SignInRecord } from '../../platform/storage';
+import { type SignInRecord, writeSignInRecord } from '../../backend/session';
 import { Colors } from '../../ui/Colors';
 import { useRequestAction } from '../../ui/useRequestAction';
 import type { PatientTypeEntry } from './signinRoutes';

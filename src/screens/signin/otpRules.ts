@@ -1,6 +1,6 @@
 import { callerIdentity } from '../../backend/callerIdentity';
 import type { RequestIdentity } from '../../backend/requestTypes';
-import type { SignInRecord } from '../../platform/storage';
+import type { SignInRecord } from '../../backend/session';
 
 /** The sign-in or sign-up reply's `data` as the OTP page reads it. */
 export type OtpResponse = (SignInRecord & { patient_id?: string | number }) | null | undefined;

@@ -1,5 +1,5 @@
 import type { PatientId } from '../../backend/routeParams';
-import type { SignInRecord } from '../../platform/storage';
+import type { SignInRecord } from '../../backend/session';
 import type { OtpResponse } from './otpRules';
 
 /** The language the signed-out pages pass on and send as `langauge`. */
