@@ -46,6 +46,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test helpers stay out of the app: only tests, the jest set-up and mocks reach src/testing.
+    files: ['src/**/*.{ts,tsx,js}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.typetest.ts', '**/__mocks__/**', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src', from: './src/testing', message: 'Test helpers are for tests only.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'e2e/**', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
@@ -59,7 +70,8 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    // The device libraries' stand-ins speak the libraries' own types.
+    files: ['src/platform/**/*.{ts,tsx}', 'src/testing/deviceLibraries.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

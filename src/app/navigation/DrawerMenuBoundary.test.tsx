@@ -6,7 +6,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { readSignInRecord, writeSignInRecord } from '../../platform/storage';
-import { renderWithProviders } from '../startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DrawerScreens } from './DrawerScreens';
 import { navigationRef } from './navigation';
 

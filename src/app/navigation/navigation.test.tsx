@@ -1,7 +1,7 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup } from '@testing-library/react-native';
-import { renderWithProviders } from '../startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DrawerScreens } from './DrawerScreens';
 import { LoginScreens } from './LoginScreens';
 import { mainScreens } from './MainStack';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DrawerScreens } from './DrawerScreens';
 import { LoginScreens } from './LoginScreens';
 import { navigate, navigationRef } from './navigation';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect, useState } from 'react';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
 import { BackendClient } from '../../backend/BackendClient';
 import type { PatientOption } from '../../backend/records';
@@ -9,7 +9,7 @@ import { writeSignInRecord } from '../../platform/storage';
 import { AppointmentForm, type FormNavigation } from './AppointmentForm';
 import type { AppointmentKind } from './appointmentRequest';
 import type { AppointmentFormParams } from './appointmentRoutes';
-import { deferred } from '../../ui/deferred';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import type { PatientRecord } from '../../backend/records';
 import { writeSignInRecord } from '../../platform/storage';

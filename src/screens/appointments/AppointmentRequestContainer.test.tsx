@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { PatientScopeParams } from '../../app/navigation/routeParams';
-import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
+import { fakeNavigation, renderWithProviders } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import type { RecordFilter } from '../../backend/records';
 import { writeSignInRecord } from '../../platform/storage';
 import { FILTER_RELOAD_MS } from '../../ui/usePagedList';
 import { AppointmentRequestContainer } from './AppointmentRequestContainer';
-import { FilterProbe, type FilterApi } from '../../app/state/filterProbe';
+import { FilterProbe, type FilterApi } from '../../testing/filterProbe';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),

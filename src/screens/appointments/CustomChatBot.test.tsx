@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { BackendClient } from '../../backend/BackendClient';
 import { readDashboard } from '../../backend/readDashboard';

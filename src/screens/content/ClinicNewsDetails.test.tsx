@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import type { ContentDetailsParams } from './contentRoutes';
 import { BackendClient } from '../../backend/BackendClient';
 import { openUrl } from '../../platform/linking';
 import { writeSignInRecord } from '../../platform/storage';
-import { settledLargeTextProblems } from '../../ui/largeTextCheck';
+import { settledLargeTextProblems } from '../../testing/largeTextCheck';
 import { ClinicNewsDetails } from './ClinicNewsDetails';
 
 jest.mock('../../backend/BackendClient', () => ({

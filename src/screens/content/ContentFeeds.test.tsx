@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { BackendClient } from '../../backend/BackendClient';
 import { writeSignInRecord } from '../../platform/storage';
-import { largeTextProblems } from '../../ui/largeTextCheck';
-import { listGestures, pageOf, pendingCalls } from './feedListTesting';
+import { largeTextProblems } from '../../testing/largeTextCheck';
+import { listGestures, pageOf, pendingCalls } from '../../testing/feedListTesting';
 import { ClinicNewsViewAll, HealthTipsViewAll, NewOffers, TestimonialsViewAll } from './ContentFeeds';
 import { ClinicNewsViewAllItems, HealthTipsViewAllItems } from './FeedCards';
 import type { FeedKind } from './feedRules';

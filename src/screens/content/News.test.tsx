@@ -1,9 +1,9 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { writeSignInRecord } from '../../platform/storage';
-import { largeTextProblems } from '../../ui/largeTextCheck';
-import { listGestures, pageOf, pendingCalls } from './feedListTesting';
+import { largeTextProblems } from '../../testing/largeTextCheck';
+import { listGestures, pageOf, pendingCalls } from '../../testing/feedListTesting';
 import { News } from './News';
 import { NewsItem } from './NewsItem';
 

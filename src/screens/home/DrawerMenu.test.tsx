@@ -8,7 +8,7 @@ import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { readSignInRecord, removeItem, StorageKeys, writePushToken, writeSignInRecord } from '../../platform/storage';
 import { DrawerMenu } from './DrawerMenu';
-import { dashboard, patientRecord, renderWithContainers, type WireRecord } from './homeTestKit';
+import { dashboard, patientRecord, renderWithContainers, type WireRecord } from '../../testing/homeTestKit';
 import { buildPatientOptions, patientList } from './patientOptions';
 import { readDashboard } from '../../backend/readDashboard';
 import { keptFilesForgotten, resetFileOpener } from '../../platform/fileOpener.fake';

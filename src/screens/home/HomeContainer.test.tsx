@@ -7,8 +7,8 @@ import { showAlert } from '../../platform/alerts';
 import { buildNumber } from '../../platform/deviceInfo';
 import { readSignInRecord, writeSignInRecord } from '../../platform/storage';
 import { HomeContainer } from './HomeContainer';
-import { dashboard, patientRecord, renderWithContainers } from './homeTestKit';
-import { deferred } from '../../ui/deferred';
+import { dashboard, patientRecord, renderWithContainers } from '../../testing/homeTestKit';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../backend/BackendClient', () => ({
   BackendClient: { requestHomeData: jest.fn(), requestLogout: jest.fn(), requestDeleteAccount: jest.fn() },

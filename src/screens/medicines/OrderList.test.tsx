@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
+import { fakeNavigation, renderWithProviders } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { writeSignInRecord } from '../../platform/storage';
 import { Colors } from '../../ui/Colors';
 import { FILTER_RELOAD_MS } from '../../ui/usePagedList';
 import { OrderHistoryContainer } from './OrderHistoryContainer';
 import { OrderRequestsContainer } from './OrderRequestsContainer';
-import { FilterProbe, type FilterApi } from '../../app/state/filterProbe';
+import { FilterProbe, type FilterApi } from '../../testing/filterProbe';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import type { PatientRecord } from '../../backend/records';
 import { PatientList } from './PatientList';

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
-import { storedAddress } from './addressFixtures';
+import { storedAddress } from '../../testing/addressFixtures';
 import { EditProfile } from './EditProfile';
-import { deferred } from '../../ui/deferred';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),

@@ -4,19 +4,19 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { goBackToExisting } from '../../app/navigation/stackRouting';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
 import { BackendClient } from '../../backend/BackendClient';
 import { PatientStackContainer, wizardScreens } from './PatientStackContainer';
 import { WizardPlaceholder } from './WizardPlaceholder';
 import { showAlert } from '../../platform/alerts';
-import { endCheckout } from '../../platform/paymentCheckout.fake';
+import { endCheckout } from '../../testing/paymentCheckout.fake';
 import { writeSignInRecord } from '../../platform/storage';
-import { fakeBackKey } from '../../platform/testing/backKey';
-import { deferred } from '../../ui/deferred';
+import { fakeBackKey } from '../../testing/backKey';
+import { deferred } from '../../testing/deferred';
 import { patientWizardEntries, WIZARD_ROUTES } from './wizardRoutes';
 
-jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
+jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../testing/paymentCheckout.fake'));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),

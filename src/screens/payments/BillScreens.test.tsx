@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { navigate } from '../../app/navigation/navigation';
-import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
+import { fakeNavigation, renderWithProviders } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { writeSignInRecord } from '../../platform/storage';
 import { InvoiceDetails } from './InvoiceDetails';

@@ -1,17 +1,17 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 import { Modal } from 'react-native';
-import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
+import { fakeNavigation, renderWithProviders } from '../../testing/renderWithProviders';
 import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
-import { endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
+import { endCheckout, openCheckoutOptions } from '../../testing/paymentCheckout.fake';
 import { writeSignInRecord } from '../../platform/storage';
-import { deferred } from '../../ui/deferred';
+import { deferred } from '../../testing/deferred';
 import { PaymentMethod } from './PaymentMethod';
 import type { MedicineOrderParams } from './paymentRoutes';
 
-jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
+jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../testing/paymentCheckout.fake'));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),

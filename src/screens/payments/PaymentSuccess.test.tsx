@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { writeSignInRecord } from '../../platform/storage';
 import { PaymentSuccess } from './PaymentSuccess';
 import type { PaymentSuccessParams } from './paymentRoutes';
-import { fakeBackKey } from '../../platform/testing/backKey';
+import { fakeBackKey } from '../../testing/backKey';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),

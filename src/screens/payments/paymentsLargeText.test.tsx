@@ -4,12 +4,12 @@ import React from 'react';
 import { View } from 'react-native';
 import * as v from 'valibot';
 import { AppProviders } from '../../app/startup/AppProviders';
-import { fakeNavigation } from '../../app/startup/renderWithProviders';
+import { fakeNavigation } from '../../testing/renderWithProviders';
 import { makeStore } from '../../app/state/store';
 import { BackendClient } from '../../backend/BackendClient';
 import { billRecord } from '../../backend/billReplies';
-import { CheckoutHost, endCheckout, openCheckout } from '../../platform/paymentCheckout.fake';
-import { largeTextProblems } from '../../ui/largeTextCheck';
+import { CheckoutHost, endCheckout, openCheckout } from '../../testing/paymentCheckout.fake';
+import { largeTextProblems } from '../../testing/largeTextCheck';
 import { CodItem, InvoiceItem } from './BillCard';
 import { DuePaymentSuccess } from './DuePaymentSuccess';
 import { InvoiceDetails } from './InvoiceDetails';
@@ -19,7 +19,7 @@ import type { MedicineOrderParams } from './paymentRoutes';
 import { PaymentPage } from './PaymentPage';
 import { PaymentSuccess } from './PaymentSuccess';
 
-jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
+jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../testing/paymentCheckout.fake'));
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),
   BackendClient: { requestMedicineDetails: jest.fn() },

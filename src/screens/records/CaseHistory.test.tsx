@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { writeSignInRecord, type SignInRecord } from '../../platform/storage';
-import { deferred } from '../../ui/deferred';
+import { deferred } from '../../testing/deferred';
 import { CaseHistory } from './CaseHistory';
 
 jest.mock('../../backend/BackendClient', () => ({

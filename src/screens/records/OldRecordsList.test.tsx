@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect, useState } from 'react';
 import { FilterContext } from '../../app/state/FilterContext';
-import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
+import { fakeNavigation, renderWithProviders } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import type { RecordFilter } from '../../backend/records';
 import { writeSignInRecord } from '../../platform/storage';
 import { FILTER_RELOAD_MS } from '../../ui/usePagedList';
-import { deferred } from '../../ui/deferred';
+import { deferred } from '../../testing/deferred';
 import { ViewOldContainer, ViewOldDiseaseContainer } from './ViewOldContainer';
 
 jest.mock('../../backend/BackendClient', () => ({

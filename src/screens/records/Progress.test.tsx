@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
-import { deferred } from '../../ui/deferred';
+import { deferred } from '../../testing/deferred';
 import type { ProgressParams } from './recordRoutes';
 import { Progress } from './Progress';
 

@@ -1,9 +1,9 @@
 import { cleanup } from '@testing-library/react-native';
 import React from 'react';
 import { CameraModel } from '../../ui/CameraModel';
-import { largeTextProblems } from '../../ui/largeTextCheck';
+import { largeTextProblems } from '../../testing/largeTextCheck';
 import { LinearProgressDialog } from '../../ui/LinearProgressDialog';
-import { fakeNavigation } from '../../app/startup/renderWithProviders';
+import { fakeNavigation } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import type { PickedItem } from '../../platform/pickerTypes';
 import { AddNew } from './AddNew';

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { makeStore } from '../../app/state/store';
 import { BackendClient } from '../../backend/BackendClient';
 import { Otp } from './Otp';

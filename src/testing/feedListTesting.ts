@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { deferred } from '../../ui/deferred';
+import { deferred } from './deferred';
 
 /** One page of a feed's reply. */
 export const pageOf = (rows: unknown[], total = 1) => ({ status: true, message: 'Records found.', data: rows, total_pages: total });
