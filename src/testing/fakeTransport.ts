@@ -8,7 +8,7 @@
  * In a test file:
  *   const backend = fakeTransport();
  *   backend.reply('/apis/getDuePayment', { status: true, data: [] });
- *   expect(backend.lastForm('/apis/getDuePayment')).toEqual({ patient_id: '5001' });
+ *   expect(backend.form('/apis/getDuePayment')).toEqual({ patient_id: '5001' });
  */
 import { act } from '@testing-library/react-native';
 import { createDemoData, type DemoData } from '../../fake-backend/demoData';
@@ -43,7 +43,7 @@ export type HeldReply = {
 };
 
 type Outcome = { reply: TransportReply } | { error: unknown };
-type Plan = { outcome: Outcome; left: number } | { held: Held };
+type Plan = { outcome: Outcome; left: number } | { held: Held } | { stalled: true };
 type Held = { outcome?: Outcome; settle?: (outcome: Outcome) => void; asked: boolean };
 
 const BOUNDARY = 'fakeTransportBoundary';
@@ -94,6 +94,7 @@ export function fakeTransport() {
     const list = plans.get(path);
     const head = list?.[0];
     if (!list || !head) return undefined;
+    if ('stalled' in head) return head;
     if ('held' in head) list.shift();
     else if ((head.left -= 1) <= 0) list.shift();
     return head;
@@ -127,6 +128,9 @@ export function fakeTransport() {
       return replyOf(answer(parsed.endpoint.name, { fields, json, parts: parts ?? [], data }));
     }
     if ('outcome' in plan) return settled(plan.outcome);
+    if ('stalled' in plan) {
+      return new Promise<HttpReply>((_, reject) => signal?.addEventListener('abort', () => reject(signal.reason)));
+    }
     const held = plan.held;
     held.asked = true;
     const outcome =
@@ -144,7 +148,8 @@ export function fakeTransport() {
   };
 
   const replyOf = (reply: TransportReply): HttpReply => {
-    const text = reply.rawBody ?? JSON.stringify(reply.body ?? {}).split('__ASSET__/').join(`${BASE_URL}/__fake/assets/`);
+    const body = 'body' in reply ? (reply.body ?? null) : {};
+    const text = reply.rawBody ?? JSON.stringify(body).split('__ASSET__/').join(`${BASE_URL}/__fake/assets/`);
     return { status: reply.httpStatus ?? 200, text: async () => text };
   };
 
@@ -224,6 +229,10 @@ export function fakeTransport() {
         fail: (error) => settle({ error: asError(error) }),
       };
     },
+    /** Every later request of the path stays outstanding: the screen as it is while it waits. */
+    stall(path: string) {
+      planFor(path, { stalled: true });
+    },
     /** Lets this test's refused requests pass: for the tests of what a refusal shows. */
     expectRefusals() {
       refusalsExpected = true;
@@ -236,10 +245,10 @@ export function fakeTransport() {
     fields(path: string): [string, string][][] {
       return accepted(path).map((request) => request.fields);
     },
-    /** The fields of the path's latest accepted request, by name; undefined when none went out. */
-    lastForm(path: string): Record<string, string> | undefined {
-      const last = accepted(path).at(-1);
-      return last && Object.fromEntries(last.fields);
+    /** The fields of one accepted request of the path (the latest by default), by name; undefined when none went out. */
+    form(path: string, index = -1): Record<string, string> | undefined {
+      const request = accepted(path).at(index);
+      return request && Object.fromEntries(request.fields);
     },
     /** The paths asked, in order. */
     paths(): string[] {
