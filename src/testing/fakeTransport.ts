@@ -43,7 +43,7 @@ export type HeldReply = {
 };
 
 type Outcome = { reply: TransportReply } | { error: unknown };
-type Plan = { outcome: Outcome; left: number } | { held: Held } | { stalled: true };
+type Plan = { outcome: Outcome; left: number } | { held: Held } | { stalled: true } | { each: Held[]; asked: number };
 type Held = { outcome?: Outcome; settle?: (outcome: Outcome) => void; asked: boolean };
 
 const BOUNDARY = 'fakeTransportBoundary';
@@ -79,6 +79,22 @@ function multipartBody(parts: readonly MultipartPart[]): Buffer {
 
 export type TransportFake = ReturnType<typeof fakeTransport>;
 
+function heldReply(held: Held): HeldReply {
+  const settle = (outcome: Outcome) =>
+    act(async () => {
+      if (held.settle) held.settle(outcome);
+      else held.outcome = outcome;
+    });
+  return {
+    get asked() {
+      return held.asked;
+    },
+    answer: (body) => settle({ reply: { body } }),
+    respond: (reply) => settle({ reply }),
+    fail: (error) => settle({ error: asError(error) }),
+  };
+}
+
 /** Installs the transport fake before each test of the file (or block) it is called in. */
 export function fakeTransport() {
   let data: DemoData = createDemoData();
@@ -94,7 +110,7 @@ export function fakeTransport() {
     const list = plans.get(path);
     const head = list?.[0];
     if (!list || !head) return undefined;
-    if ('stalled' in head) return head;
+    if ('stalled' in head || 'each' in head) return head;
     if ('held' in head) list.shift();
     else if ((head.left -= 1) <= 0) list.shift();
     return head;
@@ -131,7 +147,12 @@ export function fakeTransport() {
     if ('stalled' in plan) {
       return new Promise<HttpReply>((_, reject) => signal?.addEventListener('abort', () => reject(signal.reason)));
     }
-    const held = plan.held;
+    let held: Held;
+    if ('each' in plan) {
+      held = plan.each[plan.asked] ?? { asked: false };
+      plan.each[plan.asked] = held;
+      plan.asked += 1;
+    } else held = plan.held;
     held.asked = true;
     const outcome =
       held.outcome ??
@@ -215,18 +236,20 @@ export function fakeTransport() {
     hold(path: string): HeldReply {
       const held: Held = { asked: false };
       planFor(path, { held });
-      const settle = (outcome: Outcome) =>
-        act(async () => {
-          if (held.settle) held.settle(outcome);
-          else held.outcome = outcome;
-        });
+      return heldReply(held);
+    },
+    /**
+     * Holds every later request of the path; `at(n)` is the n-th of them (from 0), which the
+     * test may settle before it has gone out. `asked` counts those that went out.
+     */
+    holdEach(path: string) {
+      const plan = { each: [] as Held[], asked: 0 };
+      planFor(path, plan);
       return {
         get asked() {
-          return held.asked;
+          return plan.asked;
         },
-        answer: (body) => settle({ reply: { body } }),
-        respond: (reply) => settle({ reply }),
-        fail: (error) => settle({ error: asError(error) }),
+        at: (index: number): HeldReply => heldReply((plan.each[index] ??= { asked: false })),
       };
     },
     /** Every later request of the path stays outstanding: the screen as it is while it waits. */
