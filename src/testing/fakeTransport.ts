@@ -99,20 +99,26 @@ function heldReply(held: Held): HeldReply {
 export function fakeTransport() {
   let data: DemoData = createDemoData();
   let sent: SentRequest[] = [];
-  let plans = new Map<string, Plan[]>();
+  // As a jest mock's: one-time plans first, in order, then the standing one.
+  let plans = new Map<string, { once: Plan[]; standing?: Plan }>();
   let refusalsExpected = false;
   const savedFetch = global.fetch;
   const savedBase = process.env.EXPO_PUBLIC_API_BASE_URL;
 
-  const planFor = (path: string, plan: Plan) => plans.set(path, [...(plans.get(path) ?? []), plan]);
+  const planFor = (path: string, plan: Plan) => {
+    const entry = plans.get(path) ?? { once: [] };
+    const standing = 'stalled' in plan || 'each' in plan || ('left' in plan && plan.left === Infinity);
+    if (standing) entry.standing = plan;
+    else entry.once.push(plan);
+    plans.set(path, entry);
+  };
 
   const nextPlan = (path: string): Plan | undefined => {
-    const list = plans.get(path);
-    const head = list?.[0];
-    if (!list || !head) return undefined;
-    if ('stalled' in head || 'each' in head) return head;
-    if ('held' in head) list.shift();
-    else if ((head.left -= 1) <= 0) list.shift();
+    const entry = plans.get(path);
+    const head = entry?.once[0];
+    if (!entry || !head) return entry?.standing;
+    if ('left' in head && (head.left -= 1) > 0) return head;
+    entry.once.shift();
     return head;
   };
 
@@ -220,7 +226,10 @@ export function fakeTransport() {
     get data() {
       return data;
     },
-    /** Answers the next `times` requests of the path (all of them when omitted) with this JSON body. */
+    /**
+     * Answers the next `times` requests of the path with this JSON body; without `times`, every
+     * request that no one-time plan (a counted reply, a hold) takes, as a mock's standing reply.
+     */
     reply(path: string, body: unknown, times = Infinity) {
       planFor(path, { outcome: { reply: { body } }, left: times });
     },
@@ -232,15 +241,15 @@ export function fakeTransport() {
     fail(path: string, error: unknown, times = Infinity) {
       planFor(path, { outcome: { error: asError(error) }, left: times });
     },
-    /** Holds the next request of the path (after those planned before) until the test settles it. */
+    /** Holds the next request of the path (after the one-time plans made before) until the test settles it. */
     hold(path: string): HeldReply {
       const held: Held = { asked: false };
       planFor(path, { held });
       return heldReply(held);
     },
     /**
-     * Holds every later request of the path; `at(n)` is the n-th of them (from 0), which the
-     * test may settle before it has gone out. `asked` counts those that went out.
+     * Standing: holds the path's requests; `at(n)` is the n-th of them (from 0), which the test
+     * may settle before it has gone out. `asked` counts those that went out.
      */
     holdEach(path: string) {
       const plan = { each: [] as Held[], asked: 0 };
@@ -252,7 +261,7 @@ export function fakeTransport() {
         at: (index: number): HeldReply => heldReply((plan.each[index] ??= { asked: false })),
       };
     },
-    /** Every later request of the path stays outstanding: the screen as it is while it waits. */
+    /** Standing: the path's requests stay outstanding, the screen as it is while it waits. */
     stall(path: string) {
       planFor(path, { stalled: true });
     },
