@@ -34,7 +34,7 @@ test('a request whose fields differ from the endpoint table is refused', async (
     sendRequest({ path: SIGNUP, method: 'POST', check: 'A', body: { kind: 'form', fields: { user_name: 'Asha Rao' } } }),
   ).rejects.toThrow('Network response is not ok.');
   expect(backend.requests(SIGNUP)[0].rejected).toMatch(/^fake backend: \/apis\/signup: /);
-  expect(backend.fields(SIGNUP)).toEqual([]);
+  expect(backend.fields(SIGNUP)).toEqual([[['user_name', 'Asha Rao']]]);
 });
 
 test('a held reply stays outstanding until the test answers it; a failure reaches the caller', async () => {

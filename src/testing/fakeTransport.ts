@@ -14,7 +14,7 @@ import { act } from '@testing-library/react-native';
 import { createDemoData, type DemoData } from '../../fake-backend/demoData';
 import { answer } from '../../fake-backend/scenarios';
 import { validate, type RequestHead } from '../../fake-backend/server';
-import type { Part } from '../../fake-backend/wire';
+import { parseFormBody, type Part } from '../../fake-backend/wire';
 import { apiBaseUrl } from '../backend/config';
 import * as multipartUpload from '../platform/multipartUpload';
 import { uploadContentType, uploadFileName, type HttpReply, type MultipartPart } from '../platform/uploadFileItem';
@@ -139,6 +139,9 @@ export function fakeTransport() {
     const parsed = validate(headOf(method, headers), path, search, body);
     if ('error' in parsed) {
       record.rejected = `fake backend: ${path}: ${parsed.error}`;
+      // What was sent stays readable, for the tests of a request the backend refuses.
+      const form = parseFormBody(body.toString('utf8'));
+      if ('fields' in form) record.fields = form.fields;
       return replyOf({ httpStatus: 400, body: { status: false, message: record.rejected, data: null } });
     }
     record.fields = parsed.fields;
@@ -219,7 +222,7 @@ export function fakeTransport() {
     }
   });
 
-  const accepted = (path: string) => sent.filter((request) => request.path === path && !request.rejected);
+  const ofPath = (path: string) => sent.filter((request) => request.path === path);
 
   return {
     /** The demo data the default answers come from, fresh for each test. */
@@ -273,13 +276,13 @@ export function fakeTransport() {
     requests(path?: string): SentRequest[] {
       return path === undefined ? [...sent] : sent.filter((request) => request.path === path);
     },
-    /** The fields of each accepted request of the path, in wire order. */
+    /** The fields of each request of the path, in wire order (a refused one's as far as they could be read). */
     fields(path: string): [string, string][][] {
-      return accepted(path).map((request) => request.fields);
+      return ofPath(path).map((request) => request.fields);
     },
-    /** The fields of one accepted request of the path (the latest by default), by name; undefined when none went out. */
+    /** The fields of one request of the path (the latest by default), by name; undefined when none went out. */
     form(path: string, index = -1): Record<string, string> | undefined {
-      const request = accepted(path).at(index);
+      const request = ofPath(path).at(index);
       return request && Object.fromEntries(request.fields);
     },
     /** The paths asked, in order. */
