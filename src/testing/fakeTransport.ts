@@ -291,3 +291,13 @@ export function fakeTransport() {
     },
   };
 }
+
+/** A record of plain values as its fields go out: in its order, each value as text. */
+export function onTheWire(record: Record<string, unknown>): [string, string][] {
+  return Object.entries(record).map(([name, value]) => [name, String(value)]);
+}
+
+/** The same, by name: what `form()` reads back for a request that sent this record. */
+export function wireRecord(record: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(onTheWire(record));
+}
