@@ -25,14 +25,18 @@ beforeEach(() => {
 });
 
 test('two patients on the number: the pick sends a second request for that patient and opens the OTP page', async () => {
-  backend.reply(LOGIN, {
+  backend.reply(
+    LOGIN,
+    {
       status: true,
       message: 'Select patient',
       patients: [
         { patient_id: '11', patient_name: 'Asha Rao' },
         { patient_id: '12', patient_name: 'Ravi Rao' },
       ],
-    }, 1);
+    },
+    1,
+  );
   backend.reply(LOGIN, { status: true, message: 'OTP sent', data: { user_id: 0, first_step_data: { id: '12' } } }, 1);
   const navigation = renderPage();
 
