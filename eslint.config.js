@@ -34,6 +34,7 @@ const screenAreas = {
 };
 
 // The layers: a module imports only from the layers below it (the type imports too).
+const testingZone = { target: './src', from: './src/testing', message: 'Test helpers are for tests only.' };
 const backendZone = {
   target: './src/backend',
   from: ['./src/app', './src/ui', './src/screens', './src/skeletons'],
@@ -103,9 +104,16 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [backendZone, ...screenAreaZones] }] },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*.typetest.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [backendZone, ...belowAppZones, ...screenAreaZones] }] },
+    // App code: each layer imports only the layers below it, and test helpers stay out of it
+    // (only tests, the jest set-up and mocks reach src/testing).
+    files: ['src/**/*.{ts,tsx,js}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.typetest.ts', '**/__mocks__/**', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [backendZone, ...belowAppZones, ...screenAreaZones, testingZone] },
+      ],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'e2e/**', '**/__mocks__/**'],
@@ -121,7 +129,8 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
+    // The device libraries' stand-ins speak the libraries' own types.
+    files: ['src/platform/**/*.{ts,tsx}', 'src/testing/deviceLibraries.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

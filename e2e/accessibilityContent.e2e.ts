@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { auditView } from './auditSupport';
 import { openHome, openMenu, records } from './homePage';
-import { openRoute } from './medicinesPage';
 import { openFromHome, openFromMenu } from './contentPage';
-import { button } from './support';
+import { button, openRoute } from './support';
 
 jest.setTimeout(120000);
 

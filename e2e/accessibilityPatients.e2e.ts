@@ -5,8 +5,7 @@ import { openActions, openFamily } from './familyPage';
 import { alertDialog, answerAlert, openHome, records } from './homePage';
 import { checkout } from './paymentsPage';
 import { openGuidelines, press } from './registrationPage';
-import { fake } from './support';
-import { openRoute } from './medicinesPage';
+import { fake, openRoute } from './support';
 
 jest.setTimeout(120000);
 

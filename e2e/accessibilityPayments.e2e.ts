@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { auditView } from './auditSupport';
 import { openHome, openMenu, records } from './homePage';
-import { openRoute } from './medicinesPage';
 import { checkout, openBills, openPaymentPage } from './paymentsPage';
-import { button, wheelIntoView } from './support';
+import { button, wheelIntoView, openRoute } from './support';
 
 jest.setTimeout(120000);
 

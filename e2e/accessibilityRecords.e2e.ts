@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { auditView } from './auditSupport';
 import { openHome, records } from './homePage';
-import { openRoute } from './medicinesPage';
 import { OLD_REPORTS, openOldDiseaseMedia, openOldReports, waitForPlayingVideo } from './oldRecordsPage';
 import { CASE_HISTORY, caseQuestion, openCaseHistory, openCaseProgress, questionTitle } from './recordsCasePage';
 import { browseFolder, dialogShown, openUpload, pickDay, pngBuffer, pressCard } from './recordUploadsPage';
-import { button, fake, wheelIntoView } from './support';
+import { button, fake, wheelIntoView, openRoute } from './support';
 
 jest.setTimeout(120000);
 

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openHome, records } from './homePage';
 import { pressControl } from './medicineRequestPage';
-import { openRoute } from './medicinesPage';
-import { wheelIntoView } from './support';
+import { wheelIntoView, openRoute } from './support';
 
 /** A control of an address form by role and exact name, brought into view by the wheel and pressed. */
 export const pressField = pressControl;

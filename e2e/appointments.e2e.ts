@@ -11,8 +11,18 @@ import {
   tickSlot,
 } from './appointmentsPage';
 import { alertDialog, answerAlert, openedLinks, openHome, openMenu, records } from './homePage';
-import { namesOnceFiltered, pagesAsked, waitUntil, wheelToLastRow } from './medicinesPage';
-import { button, fake, onTop, wheelIntoView, textColours, wheelToBottom } from './support';
+import {
+  button,
+  fake,
+  onTop,
+  wheelIntoView,
+  textColours,
+  wheelToBottom,
+  namesOnceFiltered,
+  pagesAsked,
+  waitUntil,
+  wheelToLastRow,
+} from './support';
 
 test('a telephonic request for two patients: reason, then slot; the received page takes the form\'s place and calls the clinic', async () => {
   const { page } = await openHome(records.family);

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { openHome, openMenu, records } from './homePage';
-import { openRoute } from './medicinesPage';
 import { checkout } from './paymentsPage';
 import { browseFolder, dialogShown, openUpload, pickDay, pressCard } from './recordUploadsPage';
-import { button, fake, wheelIntoView } from './support';
+import { button, fake, wheelIntoView, openRoute } from './support';
 
 jest.setTimeout(120000);
 

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openHome, openMenu, records } from './homePage';
-import { namesOnceFiltered, pagesAsked, waitUntil, wheelToLastRow } from './medicinesPage';
 import { openBills } from './paymentsPage';
-import { button, fake, wheelIntoView } from './support';
+import { button, fake, wheelIntoView, namesOnceFiltered, pagesAsked, waitUntil, wheelToLastRow } from './support';
 
 const OLD = '/apis/viewbills';
 const PENDING = '/apis/orderHistorynew';

@@ -1,7 +1,6 @@
 import { openCaseProgress, PROGRESS } from './recordsCasePage';
 import { openHome, openMenu, records } from './homePage';
-import { waitUntil } from './medicinesPage';
-import { button, fake, wheelIntoView } from './support';
+import { button, fake, wheelIntoView, waitUntil } from './support';
 import { spinner } from './wheelSpin';
 
 const tab = (page: import('playwright-core').Page, name: string) => page.getByRole('tab', { name, exact: true });

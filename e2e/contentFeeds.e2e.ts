@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openHome, records } from './homePage';
-import { openRoute, pagesAsked, waitUntil, wheelToLastRow } from './medicinesPage';
 import { blog, DETAIL, FEED, NEWS, openFromHome, openFromMenu, queuePages } from './contentPage';
-import { button, fake, wheelIntoView, wheelToBottom } from './support';
+import { button, fake, wheelIntoView, wheelToBottom, openRoute, pagesAsked, waitUntil, wheelToLastRow } from './support';
 
 jest.setTimeout(120000);
 

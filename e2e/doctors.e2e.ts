@@ -1,6 +1,5 @@
-import { pagesAsked, wheelToLastRow } from './medicinesPage';
 import { DOCTOR, DOCTORS, openFromMenu, queuePages } from './contentPage';
-import { fake, wheelIntoView, wheelToBottom } from './support';
+import { fake, wheelIntoView, wheelToBottom, pagesAsked, wheelToLastRow } from './support';
 
 jest.setTimeout(120000);
 

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { alertDialog, openHome, openMenu, records } from './homePage';
-import { waitUntil } from './medicinesPage';
 import { checkout, openBills } from './paymentsPage';
-import { button, fake, wheelIntoView } from './support';
+import { button, fake, wheelIntoView, waitUntil } from './support';
 
 jest.setTimeout(120000);
 

@@ -1,7 +1,6 @@
 import { alertDialog, answerAlert, openHome, records } from './homePage';
 import { memberCard, openActions, openFamily, pickFile, photoFile, pressFamilyTile } from './familyPage';
-import { waitUntil } from './medicinesPage';
-import { button, fake, wheelIntoView, wheelToBottom } from './support';
+import { button, fake, wheelIntoView, wheelToBottom, waitUntil } from './support';
 
 jest.setTimeout(120000);
 

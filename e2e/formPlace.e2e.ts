@@ -2,8 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { chooseWorkingDay, pickPatients, wireDay } from './appointmentsPage';
 import { openHome, records } from './homePage';
 import { chooseCount, openRequestForm, pressControl } from './medicineRequestPage';
-import { waitUntil } from './medicinesPage';
-import { button, fake, wheelIntoView } from './support';
+import { button, fake, wheelIntoView, waitUntil } from './support';
 
 const slotsPath = '/apis/getAppointmentTimes';
 

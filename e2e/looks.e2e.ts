@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { openHome, openMenu, records } from './homePage';
-import { openReminderFromPush, openRoute } from './medicinesPage';
+import { openReminderFromPush } from './medicinesPage';
 import { browseFolder, openUpload, pickDay, pngBuffer, pressCard } from './recordUploadsPage';
-import { button, wheelIntoView } from './support';
+import { button, wheelIntoView, openRoute } from './support';
 
 jest.setTimeout(120000);
 

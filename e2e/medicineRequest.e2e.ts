@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { alertDialog, openHome, records } from './homePage';
 import { chooseCount, expectAlert, openRequestForm, pressControl, pressProceed, proceedButton } from './medicineRequestPage';
-import { waitUntil } from './medicinesPage';
-import { button, fake, wheelIntoView } from './support';
+import { button, fake, wheelIntoView, waitUntil } from './support';
 
 const pricePath = '/apis/MedicinePriceByDays';
 const consultation = 'Select if you want to consult doctor.';

@@ -6,12 +6,9 @@ import {
   openReminderPatientList,
   openRepeatRequests,
   orderListNote,
-  pagesAsked,
   repeatListNote,
-  waitUntil,
-  wheelToLastRow,
 } from './medicinesPage';
-import { button, fake, wheelIntoView, textColours, wheelToBottom } from './support';
+import { button, fake, wheelIntoView, textColours, wheelToBottom, pagesAsked, waitUntil, wheelToLastRow } from './support';
 
 const REMINDER = '/apis/medicineReminder';
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { alertDialog, answerAlert, openHome, openMenu, records } from './homePage';
-import { openReminderPatientList, waitUntil } from './medicinesPage';
-import { button, fake, wheelIntoView } from './support';
+import { openReminderPatientList } from './medicinesPage';
+import { button, fake, wheelIntoView, waitUntil } from './support';
 
 jest.setTimeout(120000);
 

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { alertDialog, answerAlert, openedLinks, openHome, records } from './homePage';
-import { waitUntil } from './medicinesPage';
 import { OLD_DISEASE_MEDIA, OLD_REPORTS, openOldDiseaseMedia, openOldReports, waitForPlayingVideo } from './oldRecordsPage';
-import { button, fake, wheelIntoView, wheelToBottom } from './support';
+import { button, fake, wheelIntoView, wheelToBottom, waitUntil } from './support';
 
 const headers = (page: Page) => page.getByText(/^Report Date : /).allTextContents();
 

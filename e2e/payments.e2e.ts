@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { alertDialog, answerAlert, openHome, openMenu, records } from './homePage';
 import { chooseCount, openRequestForm, pressControl, proceedButton } from './medicineRequestPage';
-import { openRoute, waitUntil } from './medicinesPage';
 import { checkout, openPaymentPage, pressPay } from './paymentsPage';
-import { button, fake, wheelIntoView } from './support';
+import { button, fake, wheelIntoView, openRoute, waitUntil } from './support';
 
 jest.setTimeout(120000);
 

@@ -1,8 +1,7 @@
 import { fillField, openEditProfile, pickPlace, pressField } from './addressPage';
 import { expectAlert } from './medicineRequestPage';
 import { memberCard, openActions, openFamily } from './familyPage';
-import { waitUntil } from './medicinesPage';
-import { button, fake, wheelIntoView, type FakeReply } from './support';
+import { button, fake, wheelIntoView, type FakeReply, waitUntil } from './support';
 
 const updatePath = '/apis/updateProfile';
 

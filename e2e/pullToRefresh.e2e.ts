@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import { openRequestList } from './appointmentsPage';
 import { blog, FEED, openFromHome, openFromMenu } from './contentPage';
 import { openHome, records } from './homePage';
-import { openOrderList, orderListNote, pagesAsked, waitUntil } from './medicinesPage';
+import { openOrderList, orderListNote } from './medicinesPage';
 import { openBills } from './paymentsPage';
-import { button, comesOnTop, fake, wheelToBottom } from './support';
+import { button, comesOnTop, fake, wheelToBottom, pagesAsked, waitUntil } from './support';
 import { spinner, wheelDownUntil } from './wheelSpin';
 
 jest.setTimeout(120000);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openHome, records } from './homePage';
-import { openRoute } from './medicinesPage';
+import { openRoute } from './support';
 
 export const CASE_HISTORY = '/Apis/caseHistory';
 export const CASE_ANSWER = '/Apis/addCaseHistory';

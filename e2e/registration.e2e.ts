@@ -2,10 +2,9 @@ import type { Page } from 'playwright-core';
 import { continueHomeAddress, pressField } from './addressPage';
 import { openActions, openFamily } from './familyPage';
 import { alertDialog, answerAlert, openHome, records } from './homePage';
-import { openRoute, waitUntil } from './medicinesPage';
 import { checkout } from './paymentsPage';
 import { expectCheck, openGuidelines, press } from './registrationPage';
-import { backendUrl, button, fake, wheelIntoView } from './support';
+import { backendUrl, button, fake, wheelIntoView, openRoute, waitUntil } from './support';
 
 jest.setTimeout(120000);
 

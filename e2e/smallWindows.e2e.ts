@@ -2,10 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { openActions, openFamily } from './familyPage';
 import { alertDialog, answerAlert, openHome, openMenu, records } from './homePage';
 import { chooseCount, openRequestForm, pressControl } from './medicineRequestPage';
-import { openReminderFromPush, openRoute } from './medicinesPage';
+import { openReminderFromPush } from './medicinesPage';
 import { checkout, openPaymentPage, pressPay } from './paymentsPage';
 import { dayLabel, openUpload } from './recordUploadsPage';
-import { button, fake, onTop, openApp, wheelIntoView } from './support';
+import { button, fake, onTop, openApp, wheelIntoView, openRoute } from './support';
 
 jest.setTimeout(120000);
 

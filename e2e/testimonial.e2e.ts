@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openHome, records } from './homePage';
-import { openRoute } from './medicinesPage';
-import { button, fake, wheelIntoView } from './support';
+import { button, fake, wheelIntoView, openRoute } from './support';
 
 jest.setTimeout(120000);
 

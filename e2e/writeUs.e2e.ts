@@ -1,6 +1,5 @@
 import { alertDialog, answerAlert, openHome, openMenu, records } from './homePage';
-import { waitUntil } from './medicinesPage';
-import { button, fake, wheelIntoView } from './support';
+import { button, fake, wheelIntoView, waitUntil } from './support';
 
 jest.setTimeout(120000);
 

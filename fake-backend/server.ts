@@ -70,7 +70,9 @@ const EXACT_CONTENT_TYPES: Record<Endpoint['body'], string | undefined> = {
   multipart: undefined,
 };
 
-type Parsed = { endpoint: Endpoint; fields: [string, string][]; json?: unknown; parts?: Part[] };
+export type Parsed = { endpoint: Endpoint; fields: [string, string][]; json?: unknown; parts?: Part[] };
+/** What the checks read of a request besides its body; component tests build it without a socket. */
+export type RequestHead = Pick<http.IncomingMessage, 'method' | 'headers' | 'rawHeaders'>;
 
 function headerText(value: string | string[] | undefined): string {
   return Array.isArray(value) ? value.join(', ') : (value ?? '');
@@ -106,7 +108,7 @@ const PLATFORM_HEADERS = new Set([
 const PLATFORM_PREFIXES = ['sec-', 'proxy-'];
 
 /** The three headers of every request, each sent once with exactly its value; nothing else of the app's own. */
-function checkHeaders(req: http.IncomingMessage, contentType: string | undefined): string | undefined {
+function checkHeaders(req: RequestHead, contentType: string | undefined): string | undefined {
   const sent = new Map<string, string[]>();
   for (let i = 0; i < req.rawHeaders.length; i += 2) {
     const key = req.rawHeaders[i].toLowerCase();
@@ -202,8 +204,8 @@ function checkJson(value: unknown): string | undefined {
 }
 
 /** Checks one request against the endpoint tables: the parsed request, or the complaint. */
-function validate(
-  req: http.IncomingMessage,
+export function validate(
+  req: RequestHead,
   pathName: string,
   search: string,
   body: Buffer,

@@ -43,7 +43,7 @@ import type * as mediaPickerFake from './mediaPicker.fake';
 import type * as paymentCheckout from './paymentCheckout';
 import type * as paymentCheckoutNative from './paymentCheckout.native';
 import type * as paymentCheckoutWeb from './paymentCheckout.web';
-import type * as paymentCheckoutFake from './paymentCheckout.fake';
+import type * as paymentCheckoutFake from '../testing/paymentCheckout.fake';
 import type * as pushMessaging from './pushMessaging';
 import type * as pushMessagingNative from './pushMessaging.native';
 import type * as pushMessagingWeb from './pushMessaging.web';

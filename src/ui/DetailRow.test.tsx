@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../app/startup/renderWithProviders';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { BookingStatusRow } from './DetailRow';
 
 describe('the booking status row', () => {

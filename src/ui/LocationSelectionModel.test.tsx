@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Modal } from 'react-native';
 import { LocationSelectionModel } from './LocationSelectionModel';
-import { plainScrollViewsAround } from './nestedListCheck';
+import { plainScrollViewsAround } from '../testing/nestedListCheck';
 
 const states = [
   { id: 7, title: 'Rajasthan', code: 'RJ' },

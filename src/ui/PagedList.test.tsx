@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useState } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../app/startup/renderWithProviders';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { emptyFilter, FilterContext, useListFilter } from '../app/state/FilterContext';
 import type { RecordFilter } from '../backend/records';
 import { id, plainText, record } from '../backend/replyFields';
 import { PagedList } from './PagedList';
 import { FILTER_RELOAD_MS, usePagedList, type PagedListFailure, type PagedListFilter, type PagedListHandle, type PageQuery } from './usePagedList';
-import { FilterProbe, type FilterApi } from '../app/state/filterProbe';
+import { FilterProbe, type FilterApi } from '../testing/filterProbe';
 
 const row = record({ id, name: plainText });
 

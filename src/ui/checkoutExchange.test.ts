@@ -1,11 +1,11 @@
 import * as v from 'valibot';
 import { normaliseCheckoutFailure } from '../platform/checkoutFailure';
-import { CheckoutEndings, endCheckout, openCheckoutOptions } from '../platform/paymentCheckout.fake';
+import { CheckoutEndings, endCheckout, openCheckoutOptions } from '../testing/paymentCheckout.fake';
 import { showAlert } from '../platform/alerts';
 import type { OpenCheckout } from '../platform/checkoutTypes';
 import { confirmReport, runCheckout, type CheckoutPayment } from './checkoutExchange';
 
-jest.mock('../platform/paymentCheckout', () => jest.requireActual('../platform/paymentCheckout.fake'));
+jest.mock('../platform/paymentCheckout', () => jest.requireActual('../testing/paymentCheckout.fake'));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const OPTIONS = {

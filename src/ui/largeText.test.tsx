@@ -3,7 +3,7 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { DashboardHeader } from './DashboardHeader';
 import { EmptyView } from './EmptyView';
 import { HeaderForm } from './HeaderForm';
-import { largeTextProblems } from './largeTextCheck';
+import { largeTextProblems } from '../testing/largeTextCheck';
 import { LocationSelectionModel } from './LocationSelectionModel';
 import { ProgressDialog } from './ProgressDialog';
 import { ThemeButton } from './ThemeButton';

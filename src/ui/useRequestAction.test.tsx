@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { RefusedReplyError } from '../backend/failureText';
 import { useRequestAction, type RequestMode, type RunContext } from './useRequestAction';
-import { deferred } from './deferred';
+import { deferred } from '../testing/deferred';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 beforeEach(() => alertSpy.mockClear());

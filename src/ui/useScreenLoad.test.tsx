@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { RefusedReplyError } from '../backend/failureText';
-import { deferred } from './deferred';
+import { deferred } from '../testing/deferred';
 import type { RunContext } from './useRequestAction';
 import { useScreenLoad, type ScreenLoadOptions } from './useScreenLoad';
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { BackendClient } from '../../backend/BackendClient';
 import { writeSignInRecord } from '../../backend/session';
 import { Filter } from './Filter';
-import { renderWithProviders } from '../startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { FilterContext, type FilterState } from '../state/FilterContext';
 
 jest.mock('../../backend/BackendClient', () => ({ BackendClient: { getFilterData: jest.fn() } }));

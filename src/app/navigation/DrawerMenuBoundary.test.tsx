@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { readSignInRecord, writeSignInRecord } from '../../backend/session';
-import { renderWithProviders } from '../startup/renderWithProviders';
+import { fakeTransport } from '../../testing/fakeTransport';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DrawerScreens } from './DrawerScreens';
 import { navigationRef } from './navigation';
 
@@ -19,7 +19,6 @@ jest.mock('../../screens/home/DrawerMenu', () => ({
     return mockText('the menu');
   },
 }));
-jest.mock('../../backend/BackendClient', () => ({ BackendClient: { requestLogout: jest.fn() } }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 function mockText(text: string) {
@@ -27,7 +26,8 @@ function mockText(text: string) {
 }
 
 const alert = showAlert as jest.Mock;
-const requestLogout = BackendClient.requestLogout as jest.Mock;
+const backend = fakeTransport();
+const LOGOUT = '/apis/logout';
 const hidden = { includeHiddenElements: true };
 const failureText = 'The menu could not be shown.';
 
@@ -80,7 +80,7 @@ test('a menu that throws leaves the page drawn and the drawer offering sign-out 
 });
 
 test('its sign-out asks first, then signs out at the backend and switches the root', async () => {
-  requestLogout.mockResolvedValue({ status: true, message: 'Logged out' });
+  backend.reply(LOGOUT, { status: true, message: 'Logged out' });
   const store = show();
   toggleDrawer();
   press('Sign Out');
@@ -92,8 +92,8 @@ test('its sign-out asks first, then signs out at the backend and switches the ro
   );
   answerAlert('CONFIRM');
   await waitFor(() => expect(store.getState().AskingReducer.user).toBe(false));
-  expect(Object.entries(requestLogout.mock.calls[0][0])).toEqual([
-    ['user_id', 11],
+  expect(backend.fields(LOGOUT)[0]).toEqual([
+    ['user_id', '11'],
     ['fcmTokenID', 'null'],
   ]);
   expect(await readSignInRecord()).toBeNull();

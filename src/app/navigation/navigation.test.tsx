@@ -1,7 +1,8 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup } from '@testing-library/react-native';
-import { renderWithProviders } from '../startup/renderWithProviders';
+import { fakeTransport } from '../../testing/fakeTransport';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DrawerScreens } from './DrawerScreens';
 import { LoginScreens } from './LoginScreens';
 import { mainScreens } from './MainStack';
@@ -16,7 +17,8 @@ jest.mock('../../screens/signin/SignIn', () => ({ SignIn: () => null }));
 jest.mock('../../screens/signin/SignUp', () => ({ SignUp: () => null }));
 jest.mock('../../screens/signin/Otp', () => ({ Otp: () => null }));
 jest.mock('../../screens/signin/PatientType', () => ({ PatientType: () => null }));
-jest.mock('../../backend/BackendClient', () => ({ BackendClient: {} }));
+
+fakeTransport();
 
 afterEach(async () => {
   await cleanup();

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../startup/renderWithProviders';
+import { fakeTransport } from '../../testing/fakeTransport';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DrawerScreens } from './DrawerScreens';
 import { LoginScreens } from './LoginScreens';
 import { navigate, navigationRef } from './navigation';
@@ -19,7 +20,7 @@ jest.mock('../../screens/signin/SignIn', () => ({ SignIn: () => mockStage('sign 
 jest.mock('../../screens/signin/SignUp', () => ({ SignUp: () => null }));
 jest.mock('../../screens/signin/Otp', () => ({ Otp: () => null }));
 jest.mock('../../screens/signin/PatientType', () => ({ PatientType: () => null }));
-jest.mock('../../backend/BackendClient', () => ({ BackendClient: {} }));
+fakeTransport();
 
 function mockStage(text: string) {
   if (mockFailing.has(text)) throw new TypeError(`cannot draw ${text}`);

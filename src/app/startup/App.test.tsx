@@ -8,6 +8,7 @@ import { secureGet } from '../../platform/secureStore';
 import { HeadlessCheck } from './HeadlessCheck';
 import { navigationRef } from '../navigation/navigation';
 import { askingLoadedUpdate, store, updateUserData } from '../state/store';
+import { fakeTransport } from '../../testing/fakeTransport';
 
 // The dashboard and the drawer menu are other screens' business: stand-ins keep the root's
 // choice visible without their requests.
@@ -26,7 +27,8 @@ jest.mock('../../screens/signin/Otp', () => ({ Otp: () => null }));
 jest.mock('../../screens/signin/PatientType', () => ({ PatientType: () => null }));
 jest.mock('../../screens/signin/Terms', () => ({ Terms: () => null }));
 jest.mock('../../screens/signin/Policy', () => ({ Policy: () => null }));
-jest.mock('../../backend/BackendClient', () => ({ BackendClient: {} }));
+
+fakeTransport();
 
 function rootNavigator(): string[] {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { act } from '@testing-library/react-native';
-import { renderHookWithProviders } from '../startup/renderWithProviders';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { NewPatientFormContext, PatientReducer, type NewPatientFormState } from './NewPatientFormContext';
 
 const option = (id: number, title: string) => ({ id, title });

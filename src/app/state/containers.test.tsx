@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { readDashboard } from '../../backend/readDashboard';
-import { renderHookWithProviders } from '../startup/renderWithProviders';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { FilterContext } from './FilterContext';
 import { HomeDataContext } from './HomeDataContext';
 import { makeReducerContext } from './makeReducerContext';

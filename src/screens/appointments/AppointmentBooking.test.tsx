@@ -1,18 +1,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { renderScreen } from '../../testing/renderWithProviders';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../backend/session';
 import { AppointmentBooking } from './AppointmentBooking';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getAppointmentBookingData: jest.fn() },
-}));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
-const detailsCall = BackendClient.getAppointmentBookingData as jest.Mock;
+const backend = fakeTransport();
+const DETAILS = '/apis/appointmentDetail';
 const alert = showAlert as jest.Mock;
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
@@ -36,8 +33,8 @@ const details = (fields: Record<string, unknown> = {}) => ({
 const flush = () => act(async () => undefined);
 
 async function openPage(reply: unknown, appointmentId: string | number = 7100) {
-  if (reply instanceof Error) detailsCall.mockRejectedValue(reply);
-  else detailsCall.mockResolvedValue(reply);
+  if (reply instanceof Error) backend.fail(DETAILS, reply);
+  else backend.reply(DETAILS, reply);
   const { navigation } = renderScreen(AppointmentBooking, { name: 'AppointmentBooking', params: { appointmentId } });
   await flush();
   return navigation;
@@ -55,13 +52,15 @@ afterEach(async () => {
 });
 
 test('the skeleton while the details load, then the received request: date, slot, patients in capitals in order', async () => {
-  let answer!: (value: unknown) => void;
-  detailsCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const held = backend.hold(DETAILS);
   renderScreen(AppointmentBooking, { name: 'AppointmentBooking', params: { appointmentId: 7100 } });
   await flush();
   screen.getByRole('progressbar', { name: 'Loading' });
-  expect(detailsCall.mock.calls[0]).toEqual([7100, 'en']);
-  await act(async () => answer(details()));
+  expect(backend.fields(DETAILS)[0]).toEqual([
+    ['appointment_id', '7100'],
+    ['langauge', 'en'],
+  ]);
+  await held.answer(details());
 
   screen.getByRole('header', { name: 'Appointment Request Received' });
   screen.getByText('Appointment Request Details');
@@ -121,7 +120,7 @@ test.each<[string, unknown, string]>([
 
 test('a request taken without an id asks nothing and says the request was received, not to try again', async () => {
   const navigation = await openPage(details(), '');
-  expect(detailsCall).not.toHaveBeenCalled();
+  expect(backend.requests(DETAILS)).toEqual([]);
   screen.getByRole('header', { name: 'Appointment Request Received' });
   screen.getByText(/We have received your appointment request\./);
   expect(screen.queryByText(/try again/i)).toBeNull();

@@ -1,24 +1,21 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect, useState } from 'react';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
-import { BackendClient } from '../../backend/BackendClient';
 import type { PatientOption } from '../../backend/records';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { writeSignInRecord } from '../../backend/session';
 import { AppointmentForm, type FormNavigation } from './AppointmentForm';
 import type { AppointmentKind } from './appointmentRequest';
 import type { AppointmentFormParams } from './appointmentRoutes';
-import { deferred } from '../../ui/deferred';
+import { fakeTransport } from '../../testing/fakeTransport';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getAppointmentAvailableSlotData: jest.fn(), submitAppointmentData: jest.fn() },
-}));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
-const slotsCall = BackendClient.getAppointmentAvailableSlotData as jest.Mock;
-const submitCall = BackendClient.submitAppointmentData as jest.Mock;
+const backend = fakeTransport();
+const SLOTS = '/apis/getAppointmentTimes';
+const SUBMIT = '/apis/addAppointment';
+const slotDays = () => backend.fields(SLOTS).map((fields) => Object.fromEntries(fields).appointment_date);
 const alert = showAlert as jest.Mock;
 
 const slotsReply = (slots: unknown = [
@@ -83,7 +80,7 @@ const slotRows = () => screen.queryAllByRole('radio').filter((row) => / - /.test
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2027, 0, 4, 10, 0) });
   jest.clearAllMocks();
-  slotsCall.mockResolvedValue(slotsReply());
+  backend.reply(SLOTS, slotsReply());
   await writeSignInRecord({ user_id: 101, langauge: 'en' });
 });
 
@@ -94,15 +91,14 @@ afterEach(async () => {
 
 describe('opening', () => {
   test("the skeleton stands in while today's slots load; then the patients, the active slots and the strip from today", async () => {
-    const pending = deferred<unknown>();
-    slotsCall.mockReturnValue(pending.promise);
+    const pending = backend.hold(SLOTS);
     await openForm('telephonic', { type: 3 });
     screen.getByRole('progressbar', { name: 'Loading' });
-    expect(Object.entries(slotsCall.mock.calls[0][0])).toEqual([
+    expect(backend.fields(SLOTS)[0]).toEqual([
       ['appointment_date', '04-01-2027'],
       ['langauge', 'en'],
     ]);
-    await act(async () => pending.resolve(slotsReply()));
+    await pending.answer(slotsReply());
 
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     screen.getByText('1. Ravi Sharma (5001)');
@@ -137,8 +133,8 @@ describe('opening', () => {
     ['an empty slot list', slotsReply([]), NO_SLOTS],
     ['slots of which none is active', slotsReply([{ start_time: '1', upto: '2', status: 'booked' }]), 'Telephonic Appointment Time'],
   ])('%s: no rows, and what the day holds', async (_case, reply, shown) => {
-    if (reply instanceof Error) slotsCall.mockRejectedValue(reply);
-    else slotsCall.mockResolvedValue(reply);
+    if (reply instanceof Error) backend.fail(SLOTS, reply);
+    else backend.reply(SLOTS, reply);
     await openForm('telephonic', { type: 3 });
     expect(slotRows()).toEqual([]);
     screen.getByText(shown);
@@ -148,14 +144,14 @@ describe('opening', () => {
   });
 
   test('slots that could not be loaded: "Try Again" asks the chosen day again', async () => {
-    slotsCall.mockRejectedValue(new Error('Network response is not ok.'));
+    backend.fail(SLOTS, new Error('Network response is not ok.'));
     await openForm('walkin', { type: 1 });
     fireEvent.press(screen.getByRole('radio', { name: 'Tue 5, January 2027' }));
     await flush();
-    slotsCall.mockResolvedValue(slotsReply());
+    backend.reply(SLOTS, slotsReply());
     press('Try Again');
     await flush();
-    expect(slotsCall.mock.calls.map((call) => call[0].appointment_date)).toEqual(['04-01-2027', '05-01-2027', '05-01-2027']);
+    expect(slotDays()).toEqual(['04-01-2027', '05-01-2027', '05-01-2027']);
     screen.getByRole('radio', { name: '10:00 AM - 10:15 AM', checked: false });
     expect(screen.queryByText('The time slots could not be loaded.')).toBeNull();
   });
@@ -163,7 +159,7 @@ describe('opening', () => {
 
 describe('the request', () => {
   test('telephonic for two patients: reason first, then slot, then the request in wire order; the received page replaces the form', async () => {
-    submitCall.mockResolvedValue({ status: true, message: 'Received.', data: { appointment_id: 7100 } });
+    backend.reply(SUBMIT, { status: true, message: 'Received.', data: { appointment_id: 7100 } });
     const { navigation, seen } = await openForm('telephonic', { type: 1 });
 
     press('Request Appointment');
@@ -179,7 +175,7 @@ describe('the request', () => {
     tick('11:00 AM - 11:15 AM');
     press('Request Appointment');
     expect(alert).toHaveBeenLastCalledWith('Please select time slot');
-    expect(submitCall).not.toHaveBeenCalled();
+    expect(backend.requests(SUBMIT)).toEqual([]);
 
     tick('10:00 AM - 10:15 AM');
     tick('11:00 AM - 11:15 AM');
@@ -187,15 +183,15 @@ describe('the request', () => {
     press('Request Appointment');
     await flush();
 
-    expect(Object.entries(submitCall.mock.calls[0][0])).toEqual([
+    expect(backend.fields(SUBMIT)[0]).toEqual([
       ['appointment_date', '04-01-2027'],
       ['patient_id', '[5001,5002]'],
       ['langauge', 'en'],
-      ['appointment_type', 1],
+      ['appointment_type', '1'],
       ['type', '2'],
       ['start_time', '11:00 AM'],
       ['upto', '11:15 AM'],
-      ['appointment_reason', 2],
+      ['appointment_reason', '2'],
     ]);
     expect(seen.selected).toEqual([]);
     expect(navigation.replace).toHaveBeenCalledWith('AppointmentBooking', { appointmentId: 7100 });
@@ -210,7 +206,7 @@ describe('the request', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Tue 5, January 2027' }));
     await flush();
 
-    expect(slotsCall.mock.calls.map((call) => call[0].appointment_date)).toEqual(['04-01-2027', '05-01-2027']);
+    expect(slotDays()).toEqual(['04-01-2027', '05-01-2027']);
     screen.getByRole('radio', { name: 'Tue 5, January 2027', checked: true });
     screen.getByRole('radio', { name: '10:00 AM - 10:15 AM', checked: false });
     press('Request Appointment');
@@ -219,14 +215,14 @@ describe('the request', () => {
   });
 
   test('a walk-in request for one selected patient sends type "1" and no reason', async () => {
-    submitCall.mockResolvedValue({ status: true, data: { appointment_id: '88' } });
+    backend.reply(SUBMIT, { status: true, data: { appointment_id: '88' } });
     const { navigation } = await openForm('walkin', { type: 2 }, [family[1]]);
     screen.getByText('Appointment Time');
     expect(screen.queryByText('Reason for Telephonic Appointment')).toBeNull();
     tick('10:00 AM - 10:15 AM');
     press('Request Appointment');
     await flush();
-    expect(submitCall.mock.calls[0][0]).toMatchObject({ patient_id: '[5002]', appointment_type: 2, type: '1', appointment_reason: '' });
+    expect(backend.form(SUBMIT, 0)).toMatchObject({ patient_id: '[5002]', appointment_type: '2', type: '1', appointment_reason: '' });
     expect(navigation.replace).toHaveBeenCalledWith('AppointmentBooking', { appointmentId: '88' });
   });
 
@@ -236,7 +232,7 @@ describe('the request', () => {
     press('Request Appointment');
     await flush();
     expect(alert).toHaveBeenLastCalledWith('Please select patient.');
-    expect(submitCall).not.toHaveBeenCalled();
+    expect(backend.requests(SUBMIT)).toEqual([]);
   });
 
   test.each<[string, unknown, string]>([
@@ -244,8 +240,7 @@ describe('the request', () => {
     ['failed', new Error('Network response is not ok.'), 'Network response is not ok.'],
     ['not a record', [1, 2], 'The server sent a reply this app cannot read. Please try again.'],
   ])('a %s submit says the request was not sent, gives the form back as it was and offers "Try Again"', async (_case, reply, reason) => {
-    const pending = deferred<unknown>();
-    submitCall.mockReturnValueOnce(pending.promise);
+    const pending = backend.hold(SUBMIT);
     const { navigation, seen } = await openForm('telephonic', { type: 3 });
     press('Select appointment reason');
     press('FOLLOW-UP');
@@ -254,7 +249,7 @@ describe('the request', () => {
     await flush();
     // The skeleton hides the form while the request is out; a second press cannot reach it.
     expect(screen.queryByRole('button', { name: 'Request Appointment' })).toBeNull();
-    await act(async () => (reply instanceof Error ? pending.reject(reply) : pending.resolve(reply)));
+    await (reply instanceof Error ? pending.fail(reply) : pending.answer(reply));
 
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Your appointment request was not sent', reason]);
@@ -262,12 +257,12 @@ describe('the request', () => {
     expect(seen.selected).toEqual(family);
     screen.getByRole('radio', { name: '11:00 AM - 11:15 AM', checked: true });
     screen.getByText('Follow-up');
-    expect(submitCall).toHaveBeenCalledTimes(1);
+    expect(backend.requests(SUBMIT)).toHaveLength(1);
 
-    submitCall.mockResolvedValueOnce({ status: true, data: { appointment_id: 7101 } });
+    backend.reply(SUBMIT, { status: true, data: { appointment_id: 7101 } }, 1);
     await act(async () => alertButton('Try Again').onPress?.());
-    expect(submitCall).toHaveBeenCalledTimes(2);
-    expect(submitCall.mock.calls[1][0]).toEqual(submitCall.mock.calls[0][0]);
+    expect(backend.requests(SUBMIT)).toHaveLength(2);
+    expect(backend.form(SUBMIT, 1)).toEqual(backend.form(SUBMIT, 0));
     expect(navigation.replace).toHaveBeenCalledWith('AppointmentBooking', { appointmentId: 7101 });
   });
 
@@ -278,22 +273,21 @@ describe('the request', () => {
     jest.setSystemTime(new Date(2027, 0, 5, 0, 1));
     press('Request Appointment');
     await flush();
-    expect(submitCall).not.toHaveBeenCalled();
+    expect(backend.requests(SUBMIT)).toEqual([]);
     expect(alert).toHaveBeenLastCalledWith('The day you chose has passed. Please choose the day and time slot again.');
-    expect(slotsCall.mock.calls.map((call) => call[0].appointment_date)).toEqual(['04-01-2027', '05-01-2027']);
+    expect(slotDays()).toEqual(['04-01-2027', '05-01-2027']);
     screen.getByRole('radio', { name: 'Tue 5, January 2027', checked: true });
 
-    submitCall.mockResolvedValue({ status: true, data: { appointment_id: 7102 } });
+    backend.reply(SUBMIT, { status: true, data: { appointment_id: 7102 } });
     tick('10:00 AM - 10:15 AM');
     press('Request Appointment');
     await flush();
-    expect(submitCall.mock.calls[0][0]).toMatchObject({ appointment_date: '05-01-2027' });
+    expect(backend.form(SUBMIT, 0)).toMatchObject({ appointment_date: '05-01-2027' });
   });
 
   describe('a request whose form was left (Back) while it was out', () => {
     async function leaveDuringRequest() {
-      const pending = deferred<unknown>();
-      submitCall.mockReturnValueOnce(pending.promise);
+      const pending = backend.hold(SUBMIT);
       const opened = await openForm('walkin', { type: 1 });
       tick('10:00 AM - 10:15 AM');
       press('Request Appointment');
@@ -304,7 +298,7 @@ describe('the request', () => {
 
     test('accepted: it is still told, and the selection is cleared', async () => {
       const { navigation, seen, pending } = await leaveDuringRequest();
-      await act(async () => pending.resolve({ status: true, data: { appointment_id: 7103 } }));
+      await pending.answer({ status: true, data: { appointment_id: 7103 } });
       expect(alert).toHaveBeenCalledWith(
         'Appointment Request Received',
         'We have received your appointment request. Our executive will call you to confirm your appointment.',
@@ -318,7 +312,7 @@ describe('the request', () => {
       ['failed', new Error('Network response is not ok.'), 'Network response is not ok.'],
     ])('%s: it is still told, and the selection is kept', async (_case, reply, reason) => {
       const { seen, pending } = await leaveDuringRequest();
-      await act(async () => (reply instanceof Error ? pending.reject(reply) : pending.resolve(reply)));
+      await (reply instanceof Error ? pending.fail(reply) : pending.answer(reply));
       expect(alert).toHaveBeenCalledTimes(1);
       expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Your appointment request was not sent', reason]);
       expect(seen.selected).toEqual(family);

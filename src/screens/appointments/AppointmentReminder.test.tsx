@@ -1,16 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { renderScreen } from '../../testing/renderWithProviders';
+import { fakeTransport } from '../../testing/fakeTransport';
 import type { PatientRecord } from '../../backend/records';
 import { writeSignInRecord } from '../../backend/session';
 import { AppointmentReminder } from './AppointmentReminder';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getAppointmentReminderData: jest.fn() },
-}));
-
-const pageCall = BackendClient.getAppointmentReminderData as jest.Mock;
+const backend = fakeTransport();
+const REMINDERS = '/apis/myappointmentreminder';
+const pagesAsked = () => backend.fields(REMINDERS).map((fields) => Number(Object.fromEntries(fields).page));
 
 const patients: PatientRecord[] = [5001, 5002, 5003].map((id) => ({ first_step_data: { id, patient_name: `P${id}` } }));
 
@@ -39,7 +36,6 @@ async function openList(list: PatientRecord[] = patients) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   await writeSignInRecord({ user_id: 101, langauge: 'en' });
 });
 
@@ -49,9 +45,15 @@ afterEach(async () => {
 });
 
 test('asks with the patients, the language and the page alone; the cards show all three rows, names as sent', async () => {
-  pageCall.mockResolvedValue({ status: true, data: [confirmed(1), confirmed(2, { appointment_timeslot: '' })], total_pages: 1 });
+  backend.reply(REMINDERS, { status: true, data: [confirmed(1), confirmed(2, { appointment_timeslot: '' })], total_pages: 1 });
   await openList();
-  expect(pageCall.mock.calls).toEqual([[patients, 'en', 1]]);
+  expect(backend.fields(REMINDERS)).toEqual([
+    [
+      ['patient_ids', '[5001,5002,5003]'],
+      ['langauge', 'en'],
+      ['page', '1'],
+    ],
+  ]);
   screen.getByText('On this page you can see your confirmed \n appointments.');
   expect(screen.getAllByText(/^Appointment Reminder Date : /)).toHaveLength(2);
   // An empty slot still has its row.
@@ -62,9 +64,9 @@ test('asks with the patients, the language and the page alone; the cards show al
 });
 
 test('a patient without a usable id is not sent', async () => {
-  pageCall.mockResolvedValue({ status: true, data: [], total_pages: 1 });
+  backend.reply(REMINDERS, { status: true, data: [], total_pages: 1 });
   await openList([patients[0], { first_step_data: { patient_name: 'No id' } }, patients[2]]);
-  expect(pageCall.mock.calls[0][0]).toEqual([patients[0], patients[2]]);
+  expect(backend.form(REMINDERS, 0)?.patient_ids).toBe('[5001,5003]');
 });
 
 test.each<[string, unknown, string]>([
@@ -72,46 +74,44 @@ test.each<[string, unknown, string]>([
   ['failed', new Error('Network response is not ok.'), 'Network response is not ok.'],
   ['not a record', 'oops', 'The server sent a reply this app cannot read. Please try again.'],
 ])('a %s first load leaves the note over the failure text; pulling down loads page 1 again', async (_case, reply, text) => {
-  if (reply instanceof Error) pageCall.mockRejectedValueOnce(reply);
-  else pageCall.mockResolvedValueOnce(reply);
+  if (reply instanceof Error) backend.fail(REMINDERS, reply, 1);
+  else backend.reply(REMINDERS, reply, 1);
   const list = await openList();
   screen.getByText('On this page you can see your confirmed \n appointments.');
   screen.getByText(text);
 
-  let answer!: (body: unknown) => void;
-  pageCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const held = backend.hold(REMINDERS);
   list.refresh();
   await flush();
   screen.getByRole('progressbar', { name: 'Loading' });
-  await act(async () => answer({ status: true, data: [confirmed(3)], total_pages: 1 }));
+  await held.answer({ status: true, data: [confirmed(3)], total_pages: 1 });
   await flush();
-  expect(pageCall.mock.calls.map((call) => call[2])).toEqual([1, 1]);
+  expect(pagesAsked()).toEqual([1, 1]);
   screen.getByText('Appointment Reminder Date : 03-01-2027');
   expect(screen.queryByText(text)).toBeNull();
 });
 
 test('repeated ends while the next page loads ask it once; it is appended', async () => {
-  pageCall.mockResolvedValueOnce({ status: true, data: [confirmed(1)], total_pages: 2 });
+  backend.reply(REMINDERS, { status: true, data: [confirmed(1)], total_pages: 2 }, 1);
   const list = await openList();
-  let answer!: (body: unknown) => void;
-  pageCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const held = backend.hold(REMINDERS);
   list.endReached();
   await flush();
   list.endReached();
   list.endReached();
-  expect(pageCall.mock.calls.map((call) => call[2])).toEqual([1, 2]);
-  await act(async () => answer({ status: true, data: [confirmed(2)], total_pages: 2 }));
+  expect(pagesAsked()).toEqual([1, 2]);
+  await held.answer({ status: true, data: [confirmed(2)], total_pages: 2 });
   await flush();
   expect(screen.getAllByText(/^Appointment Reminder Date : /).map((node) => node.props.children.join(''))).toEqual([
     'Appointment Reminder Date : 01-01-2027',
     'Appointment Reminder Date : 02-01-2027',
   ]);
   list.endReached();
-  expect(pageCall).toHaveBeenCalledTimes(2);
+  expect(backend.requests(REMINDERS)).toHaveLength(2);
 });
 
 test('the header: back one screen, the menu opens home', async () => {
-  pageCall.mockResolvedValue({ status: true, data: [], total_pages: 1 });
+  backend.reply(REMINDERS, { status: true, data: [], total_pages: 1 });
   const list = await openList();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));

@@ -2,20 +2,17 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { PatientScopeParams } from '../../backend/routeParams';
-import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { fakeNavigation, renderWithProviders } from '../../testing/renderWithProviders';
 import type { RecordFilter } from '../../backend/records';
 import { writeSignInRecord } from '../../backend/session';
 import { FILTER_RELOAD_MS } from '../../ui/usePagedList';
 import { AppointmentRequestContainer } from './AppointmentRequestContainer';
-import { FilterProbe, type FilterApi } from '../../app/state/filterProbe';
+import { fakeTransport } from '../../testing/fakeTransport';
+import { FilterProbe, type FilterApi } from '../../testing/filterProbe';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getMyAppointmentsData: jest.fn() },
-}));
 
-const pageCall = BackendClient.getMyAppointmentsData as jest.Mock;
+const backend = fakeTransport();
+const APPOINTMENTS = '/apis/myappointment';
 
 const patients = [5001, 5002].map((id) => ({ first_step_data: { id, patient_name: `P${id}` } }));
 
@@ -32,26 +29,23 @@ const request = (n: number, fields: Record<string, unknown> = {}) => ({
 
 const pageOf = (rows: unknown[], total = 1) => ({ status: true, message: 'Records found.', data: rows, total_pages: total });
 
-type Pending = { resolve: (body: unknown) => void; reject: (error: unknown) => void };
-
 /** Each page request waits for the test's answer. */
 function heldReplies() {
-  const pending: Pending[] = [];
-  pageCall.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
+  const pending = backend.holdEach(APPOINTMENTS);
   return {
     answer: async (index: number, body: unknown) => {
-      await act(async () => pending[index].resolve(body));
+      await pending.at(index).answer(body);
       await flush();
     },
     fail: async (index: number, error: unknown) => {
-      await act(async () => pending[index].reject(error));
+      await pending.at(index).fail(error);
       await flush();
     },
   };
 }
 
 const flush = () => act(async () => undefined);
-const fields = (index: number) => Object.entries(pageCall.mock.calls[index][0]);
+const fields = (index: number) => backend.fields(APPOINTMENTS)[index];
 const dates = () => screen.queryAllByText(/^Appointment Date : /).map((node) => node.props.children.join(''));
 
 async function openList(params: PatientScopeParams = { patients }, seededFilter?: RecordFilter) {
@@ -99,9 +93,9 @@ describe('loading and the cards', () => {
     expect(list.filter().state).toEqual({ filter: { name: [], appDate: '' }, updated: false });
     screen.getByRole('progressbar', { name: 'Loading' });
     expect(fields(0)).toEqual([
-      ['user_id', 101],
+      ['user_id', '101'],
       ['langauge', 'en'],
-      ['page', 1],
+      ['page', '1'],
       ['patient_ids', '[5001,5002]'],
       ['start_date', ''],
       ['end_date', ''],
@@ -123,7 +117,7 @@ describe('loading and the cards', () => {
     ['Pending', '#9B870C'],
     ['Under Confirmation', '#9B870C'],
   ])('status "%s" shows in %s, in Lato-Bold', async (status, colour) => {
-    pageCall.mockResolvedValue(pageOf([request(1, { appoinment_status: status })]));
+    backend.reply(APPOINTMENTS, pageOf([request(1, { appoinment_status: status })]));
     await openList();
     expect(StyleSheet.flatten(screen.getByText(status).props.style)).toMatchObject({ color: colour, fontFamily: 'Lato-Bold' });
   });
@@ -133,9 +127,11 @@ describe('loading and the cards', () => {
     ['one family member', { patient: 5003 }, '[5003]'],
     ['a push message, as received', { notificationData: '[5001, "5002"]', patients }, '[5001, "5002"]'],
   ])('the patient scope of %s', async (_case, params, ids) => {
-    pageCall.mockResolvedValue(pageOf([request(1)]));
+    // A push message's scope goes out as it came, spaces and all, which the backend's check refuses.
+    backend.expectRefusals();
+    backend.reply(APPOINTMENTS, pageOf([request(1)]));
     await openList(params);
-    expect(pageCall.mock.calls[0][0].patient_ids).toBe(ids);
+    expect(backend.form(APPOINTMENTS, 0)?.patient_ids).toBe(ids);
   });
 });
 
@@ -147,12 +143,12 @@ describe('paging', () => {
     list.endReached();
     await flush();
     list.endReached();
-    expect(pageCall).toHaveBeenCalledTimes(2);
-    expect(pageCall.mock.calls[1][0].page).toBe(2);
+    expect(backend.requests(APPOINTMENTS)).toHaveLength(2);
+    expect(backend.form(APPOINTMENTS, 1)?.page).toBe('2');
     await replies.answer(1, pageOf([request(3)], 2));
     expect(dates()).toEqual(['Appointment Date : 01-01-2027', 'Appointment Date : 02-01-2027', 'Appointment Date : 03-01-2027']);
     list.endReached();
-    expect(pageCall).toHaveBeenCalledTimes(2);
+    expect(backend.requests(APPOINTMENTS)).toHaveLength(2);
   });
 
   test.each<[string, (replies: ReturnType<typeof heldReplies>) => Promise<void>, string]>([
@@ -176,14 +172,14 @@ describe('paging', () => {
 
 describe('the record filter', () => {
   test("DONE reloads page 1 200 ms later with the ticks and dates; later pages and refreshes keep that filter, even when a list above clears the shared one", async () => {
-    pageCall.mockResolvedValue(pageOf([request(1)], 5));
+    backend.reply(APPOINTMENTS, pageOf([request(1)], 5));
     const list = await openList();
     list.done({ name: ['12', '15'], startDate: '01-12-2026', endDate: '31-12-2026' });
     act(() => jest.advanceTimersByTime(FILTER_RELOAD_MS - 1));
-    expect(pageCall).toHaveBeenCalledTimes(1);
+    expect(backend.requests(APPOINTMENTS)).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1));
     expect(fields(1).slice(2)).toEqual([
-      ['page', 1],
+      ['page', '1'],
       ['patient_ids', '[12,15]'],
       ['start_date', '01-12-2026'],
       ['end_date', '31-12-2026'],
@@ -203,7 +199,7 @@ describe('the record filter', () => {
         ['end_date', '31-12-2026'],
       ]);
     }
-    expect([pageCall.mock.calls[2][0].page, pageCall.mock.calls[3][0].page]).toEqual([2, 1]);
+    expect([backend.form(APPOINTMENTS, 2)?.page, backend.form(APPOINTMENTS, 3)?.page]).toEqual(['2', '1']);
   });
 
   test.each<[string, PatientScopeParams, RecordFilter['name'], string]>([
@@ -212,7 +208,7 @@ describe('the record filter', () => {
     ['DONE with every tick taken back sends "[]"', { patients }, [], '[]'],
     ['DONE with no tick touched asks every patient', { patients }, undefined, '[5001,5002]'],
   ])('%s', async (_case, params, name, ids) => {
-    pageCall.mockResolvedValue(pageOf([request(1)]));
+    backend.reply(APPOINTMENTS, pageOf([request(1)]));
     const list = await openList(params);
     const done: RecordFilter = { name, startDate: '01-12-2026', endDate: '31-12-2026' };
     if (name === undefined) delete done.name;
@@ -226,7 +222,7 @@ describe('the record filter', () => {
   });
 
   test('the header: back goes one screen back; the filter icon in place of the menu', async () => {
-    pageCall.mockResolvedValue(pageOf([request(1)]));
+    backend.reply(APPOINTMENTS, pageOf([request(1)]));
     const list = await openList();
     screen.getByRole('header', { name: 'Your Appointments' });
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();

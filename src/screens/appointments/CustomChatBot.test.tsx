@@ -1,30 +1,22 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
-import { BackendClient } from '../../backend/BackendClient';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { readDashboard } from '../../backend/readDashboard';
 import type { PatientOption } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../backend/session';
 import { CustomChatBot } from './CustomChatBot';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: {
-    getAppointmentAvailableSlotData: jest.fn(),
-    submitAppointmentData: jest.fn(),
-    getRequestNumberOfDays: jest.fn(),
-    repeatMedicineRequest: jest.fn(),
-  },
-}));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
-const slotsCall = BackendClient.getAppointmentAvailableSlotData as jest.Mock;
-const submitCall = BackendClient.submitAppointmentData as jest.Mock;
-const daysCall = BackendClient.getRequestNumberOfDays as jest.Mock;
-const repeatCall = BackendClient.repeatMedicineRequest as jest.Mock;
+const backend = fakeTransport();
+const SLOTS = '/apis/getAppointmentTimes';
+const SUBMIT = '/apis/addAppointment';
+const DAYS = '/apis/requestMedicineDays';
+const REPEAT = '/apis/repeatMedicineRequest';
 
 const family: PatientOption[] = [
   { label: 'RAVI SHARMA', value: 5001 },
@@ -151,10 +143,10 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2027, 0, 5, 9, 7));
   await writeSignInRecord({ user_id: 101, first_step_data: { id: 5001 }, langauge: 'en' });
-  slotsCall.mockResolvedValue(slotsReply);
-  submitCall.mockResolvedValue({ status: true, data: { appointment_id: 9 } });
-  daysCall.mockResolvedValue(daysReply);
-  repeatCall.mockResolvedValue({ status: true, message: 'Received.' });
+  backend.reply(SLOTS, slotsReply);
+  backend.reply(SUBMIT, { status: true, data: { appointment_id: 9 } });
+  backend.reply(DAYS, daysReply);
+  backend.reply(REPEAT, { status: true, message: 'Received.' });
 });
 
 afterEach(async () => {
@@ -176,7 +168,7 @@ describe('the appointment road', () => {
     await press('Telephonic');
     await typedAfterPause('Select Patients');
     await choosePatients('Meena Sharma', 'RAVI SHARMA');
-    expect(Object.entries(slotsCall.mock.calls[0][0])).toEqual([
+    expect(backend.fields(SLOTS)[0]).toEqual([
       ['appointment_date', '05-01-2027'],
       ['langauge', 'en'],
     ]);
@@ -194,28 +186,27 @@ describe('the appointment road', () => {
     await press('Jan 6, 2027');
     await press('OK');
     await flush();
-    expect(slotsCall.mock.calls[1][0]).toEqual({ appointment_date: '06-01-2027', langauge: 'en' });
+    expect(backend.form(SLOTS, 1)).toEqual({ appointment_date: '06-01-2027', langauge: 'en' });
     expect(screen.getByText('06 Jan, 2027')).toBeTruthy();
     await press('Select Slot');
     // Unreadable and inactive slots get no row; two alike stay two rows.
     expect(screen.getAllByRole('button', { name: '10:00 AM' })).toHaveLength(2);
     await tap(screen.getAllByRole('button', { name: '10:00 AM' })[1]);
     await typedAfterPause('Confirm request appointment?');
-    let accept: (reply: unknown) => void = () => undefined;
-    submitCall.mockReturnValueOnce(new Promise((resolve) => (accept = resolve)));
+    const accept = backend.hold(SUBMIT);
     await press('Confirm');
     // The request is accepted a minute after the press.
     nextMinute();
-    await act(async () => accept({ status: true, data: { appointment_id: 9 } }));
-    expect(Object.entries(submitCall.mock.calls[0][0])).toEqual([
+    await accept.answer({ status: true, data: { appointment_id: 9 } });
+    expect(backend.fields(SUBMIT)[0]).toEqual([
       ['appointment_date', '06-01-2027'],
       ['patient_id', '[5001,5002]'],
       ['langauge', 'en'],
-      ['appointment_type', 1],
+      ['appointment_type', '1'],
       ['type', '2'],
       ['start_time', '10:00 AM'],
       ['upto', '10:20 AM'],
-      ['appointment_reason', 2],
+      ['appointment_reason', '2'],
     ]);
     expect(screen.getByText('Your request has been received.')).toBeTruthy();
     expect(isEnabled('Confirm')).toBe(false);
@@ -259,9 +250,9 @@ describe('the appointment road', () => {
   });
 
   test.each([
-    ['refusing', () => submitCall.mockResolvedValueOnce({ status: false, message: 'Slot taken.' })],
-    ['failed', () => submitCall.mockRejectedValueOnce(new Error('Network response is not ok.'))],
-    ['wrongly shaped', () => submitCall.mockResolvedValueOnce(null)],
+    ['refusing', () => backend.reply(SUBMIT, { status: false, message: 'Slot taken.' }, 1)],
+    ['failed', () => backend.fail(SUBMIT, new Error('Network response is not ok.'), 1)],
+    ['wrongly shaped', () => backend.reply(SUBMIT, null, 1)],
   ])('a %s reply brings the confirm message back, silently', async (_case, answer) => {
     openChat();
     await toConfirm('Walk In');
@@ -272,8 +263,8 @@ describe('the appointment road', () => {
     expect(screen.queryByText('Your request has been received.')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
     await press('Confirm');
-    expect(submitCall).toHaveBeenCalledTimes(2);
-    expect(submitCall.mock.calls[1][0]).toMatchObject({ type: '2', appointment_reason: '' });
+    expect(backend.requests(SUBMIT)).toHaveLength(2);
+    expect(backend.form(SUBMIT, 1)).toMatchObject({ type: '2', appointment_reason: '' });
     expect(screen.getByText('Your request has been received.')).toBeTruthy();
   });
 
@@ -283,7 +274,7 @@ describe('the appointment road', () => {
     jest.setSystemTime(new Date(2027, 0, 7, 0, 1));
     fireEvent.press(button('Confirm'));
     await flush();
-    expect(submitCall).not.toHaveBeenCalled();
+    expect(backend.requests(SUBMIT)).toEqual([]);
     expect(showAlert).toHaveBeenCalledWith('The date you chose has passed. Please close this chat and make the request again.');
   });
 
@@ -291,7 +282,7 @@ describe('the appointment road', () => {
     ['refused', { status: false, message: 'No slots.' }],
     ['not a record', [1, 2]],
   ])('a %s slot reply leaves the reasons sheet empty, with no alert', async (_case, reply) => {
-    slotsCall.mockResolvedValueOnce(reply);
+    backend.reply(SLOTS, reply, 1);
     openChat();
     await press('Appointment', 1500);
     await press('Telephonic', 1500);
@@ -340,10 +331,10 @@ describe('the sheets', () => {
     expect(screen.getByText('10:00 AM')).toBeTruthy();
   });
 
-  test.each<[string, () => void, () => Promise<void>, string, string, jest.Mock]>([
+  test.each<[string, () => void, () => Promise<void>, string, string, string]>([
     [
       'the reasons, when the slot request for today failed',
-      () => slotsCall.mockRejectedValueOnce(new Error('Network response is not ok.')),
+      () => backend.fail(SLOTS, new Error('Network response is not ok.'), 1),
       async () => {
         await press('Appointment', 1500);
         await press('Telephonic', 1500);
@@ -352,11 +343,14 @@ describe('the sheets', () => {
       },
       'The appointment reasons could not be loaded.',
       'FOLLOW-UP',
-      slotsCall,
+      SLOTS,
     ],
     [
       'the slots, when the date\'s slot request was refused',
-      () => slotsCall.mockResolvedValueOnce(slotsReply).mockResolvedValueOnce({ status: false, message: 'No slots.' }),
+      () => {
+        backend.reply(SLOTS, slotsReply, 1);
+        backend.reply(SLOTS, { status: false, message: 'No slots.' }, 1);
+      },
       async () => {
         await press('Appointment', 1500);
         await press('Walk In', 1500);
@@ -369,11 +363,11 @@ describe('the sheets', () => {
       },
       'The time slots could not be loaded.',
       '10:00 AM',
-      slotsCall,
+      SLOTS,
     ],
     [
       'the counts, when the days request failed',
-      () => daysCall.mockRejectedValueOnce(new Error('Network response is not ok.')),
+      () => backend.fail(DAYS, new Error('Network response is not ok.'), 1),
       async () => {
         await press('Medicine Repeat', 1500);
         await choosePatients('RAVI SHARMA');
@@ -382,7 +376,7 @@ describe('the sheets', () => {
       },
       'The duration options could not be loaded.',
       '7',
-      daysCall,
+      DAYS,
     ],
   ])('%s: the sheet says so, and "Try Again" asks again', async (_case, arrange, reach, text, row, call) => {
     arrange();
@@ -390,10 +384,10 @@ describe('the sheets', () => {
     await reach();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('No time slot available for this date, please select next date.')).toBeNull();
-    const asked = call.mock.calls.length;
+    const asked = backend.requests(call).length;
     await press('Try Again');
-    expect(call).toHaveBeenCalledTimes(asked + 1);
-    if (call === slotsCall) expect(call.mock.calls[asked]).toEqual(call.mock.calls[asked - 1]);
+    expect(backend.requests(call)).toHaveLength(asked + 1);
+    if (call === SLOTS) expect(backend.fields(call)[asked]).toEqual(backend.fields(call)[asked - 1]);
     await pass(1000);
     expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByTestId('chat.typing')).toBeNull();
@@ -409,7 +403,10 @@ describe('the medicine road', () => {
     await press('Medicine Repeat', 1500);
     await choosePatients('RAVI SHARMA');
     await press('Weeks');
-    expect(daysCall).toHaveBeenCalledWith([family[0]], 'en');
+    expect(backend.fields(DAYS)).toContainEqual([
+      ['patient_id', `[${family[0].value}]`],
+      ['langauge', 'en'],
+    ]);
     await pass(999);
     expect(screen.queryByText('Select number of Weeks')).toBeNull();
     await pass(1);
@@ -426,11 +423,11 @@ describe('the medicine road', () => {
     await press('12 Shanti Nagar, Pune');
     await typedAfterPause('Confirm request medicine repeat?');
     await press('Confirm');
-    expect(Object.entries(repeatCall.mock.calls[0][0])).toEqual([
+    expect(backend.fields(REPEAT)[0]).toEqual([
       ['patient_id', '[5001]'],
       ['days_type', 'week'],
       ['no_of_days', '2'],
-      ['address_id', 50011],
+      ['address_id', '50011'],
       ['address_type', '1'],
       ['delivery_mode', 'Courier'],
     ]);
@@ -471,7 +468,7 @@ describe('the medicine road', () => {
   });
 
   test('a refused days reply ends the pause at once and leaves the counts sheet empty', async () => {
-    daysCall.mockResolvedValueOnce({ status: false, message: 'No options.' });
+    backend.reply(DAYS, { status: false, message: 'No options.' }, 1);
     openChat();
     await press('Medicine Repeat', 1500);
     await choosePatients('RAVI SHARMA');
@@ -540,7 +537,7 @@ describe('leaving', () => {
         { text: 'OK' },
       ]);
     }
-    expect(repeatCall.mock.calls[0][0]).toMatchObject({ delivery_mode: 'Pick-Up', address_id: '', address_type: '' });
+    expect(backend.form(REPEAT, 0)).toMatchObject({ delivery_mode: 'Pick-Up', address_id: '', address_type: '' });
   });
 
   test.each(['Back', 'Menu'])('the header\'s %s closes the chat, even while the assistant types', async (name) => {
@@ -555,6 +552,6 @@ describe('leaving', () => {
     await toConfirm('Walk In');
     await press('No Thanks');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(submitCall).not.toHaveBeenCalled();
+    expect(backend.requests(SUBMIT)).toEqual([]);
   });
 });

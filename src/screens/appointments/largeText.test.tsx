@@ -1,6 +1,6 @@
 import { cleanup } from '@testing-library/react-native';
 import React from 'react';
-import { largeTextProblems } from '../../ui/largeTextCheck';
+import { largeTextProblems } from '../../testing/largeTextCheck';
 import { AddressBottomSheet } from './AddressBottomSheet';
 import { AssistantMessage } from './AssistantMessage';
 import type { ChatButton } from './chatScript';

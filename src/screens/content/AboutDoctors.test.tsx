@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { getItem } from '../../platform/storage';
 import { writeSignInRecord } from '../../backend/session';
-import { largeTextProblems } from '../../ui/largeTextCheck';
-import { listGestures, pageOf, pendingCalls } from './feedListTesting';
+import { largeTextProblems } from '../../testing/largeTextCheck';
+import { listGestures, pageOf, pendingCalls } from '../../testing/feedListTesting';
 import { AboutDoctorsContainer } from './AboutDoctorsContainer';
 import { AboutDoctorsDetails } from './AboutDoctorsDetails';
 import { AboutDoctorsItem } from './AboutDoctorsItem';

@@ -1,20 +1,17 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import type { ContentDetailsParams } from './contentRoutes';
-import { BackendClient } from '../../backend/BackendClient';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { openUrl } from '../../platform/linking';
 import { writeSignInRecord } from '../../backend/session';
-import { settledLargeTextProblems } from '../../ui/largeTextCheck';
+import { settledLargeTextProblems } from '../../testing/largeTextCheck';
 import { ClinicNewsDetails } from './ClinicNewsDetails';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getNewsDetails: jest.fn() },
-}));
 
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
 
-const detailCall = BackendClient.getNewsDetails as jest.Mock;
+const backend = fakeTransport();
+const DETAIL = '/apis/blogDetail';
 const UNREADABLE = 'The server sent a reply this app cannot read. Please try again.';
 const CUT_NOTE = 'The rest of this text is too long to show here.';
 const flush = () => act(async () => undefined);
@@ -44,7 +41,6 @@ beforeEach(async () => {
   // The HTML renderer warns of costly redraws when the clock reads under 60 ms at its first drawing.
   jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.clearAllMocks();
-  detailCall.mockReset();
   await writeSignInRecord({ user_id: 101, langauge: 'en' });
 });
 
@@ -60,18 +56,23 @@ describe('the content detail page', () => {
     ['HealthTips', 'Clinic News Detail'],
     [undefined, 'Clinic News Detail'],
   ])('category %p: titled %p, and the same category goes to the backend after the language and the id', async (catId, title) => {
-    detailCall.mockResolvedValueOnce(detail());
+    backend.reply(DETAIL, detail(), 1);
     await openDetails({ catId, blogId: 301 });
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(detailCall.mock.calls).toEqual([['en', 301, catId]]);
+    expect(backend.fields(DETAIL)).toEqual([
+      [
+        ['langauge', 'en'],
+        ['blog_id', '301'],
+        ['data_category', String(catId)],
+      ],
+    ]);
   });
 
   test('the skeleton while it loads, then the title, the published line and the HTML body with nothing of its script', async () => {
-    let answer!: (body: unknown) => void;
-    detailCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const held = backend.hold(DETAIL);
     await openDetails({ catId: 'healthtips', blogId: 301 });
     expect(skeleton()).toBeTruthy();
-    await act(async () => answer(detail()));
+    await held.answer(detail());
     expect(skeleton()).toBeNull();
     expect(screen.getByRole('header', { name: 'Drink warm water in winter' })).toBeTruthy();
     expect(screen.getByText('Published On : 20 Dec 2026, By : Dr. Asha Kulkarni')).toBeTruthy();
@@ -82,9 +83,7 @@ describe('the content detail page', () => {
   });
 
   test('links of the body open only web, mail and phone addresses', async () => {
-    detailCall.mockResolvedValueOnce(
-      detail({ description: '<p><a href="https://clinic.example/camp">camp details</a> <a href="javascript:alert(1)">trap</a></p>' }),
-    );
+    backend.reply(DETAIL, detail({ description: '<p><a href="https://clinic.example/camp">camp details</a> <a href="javascript:alert(1)">trap</a></p>' }), 1);
     await openDetails({ catId: 'clinicnews', blogId: 402 });
     fireEvent.press(screen.getByText('camp details'));
     fireEvent.press(screen.getByText('trap'));
@@ -92,14 +91,14 @@ describe('the content detail page', () => {
   });
 
   test('an item without an author shows the date alone', async () => {
-    detailCall.mockResolvedValueOnce(detail({ author: '' }));
+    backend.reply(DETAIL, detail({ author: '' }), 1);
     await openDetails({ catId: 'clinicnews', blogId: 401 });
     expect(screen.getByText('Published On : 20 Dec 2026')).toBeTruthy();
   });
 
   test('a body of loose markup: a script after text, an element the renderer does not know, a comment full of tags', async () => {
     const description = `<p>Warm water<script>hacked()</script> helps.</p><custom>Sip it slowly.</custom><!--${'<div>'.repeat(60)}--><p>Ask the clinic.</p>`;
-    detailCall.mockResolvedValueOnce(detail({ description }));
+    backend.reply(DETAIL, detail({ description }), 1);
     await openDetails({ catId: 'healthtips', blogId: 301 });
     expect(screen.getByText('Warm water helps.')).toBeTruthy();
     expect(screen.getByText('Sip it slowly.')).toBeTruthy();
@@ -111,7 +110,7 @@ describe('the content detail page', () => {
     ['a short body', '<p>First.</p><p>Last.</p>', true],
     ['a body too long to draw', `<p>First.</p><p>${'word '.repeat(30_000)}</p><p>Last.</p>`, false],
   ])('%s: the cut note shows only when the rest is left out', async (_case, description, whole) => {
-    detailCall.mockResolvedValueOnce(detail({ description }));
+    backend.reply(DETAIL, detail({ description }), 1);
     await openDetails({ catId: 'clinicnews', blogId: 401 });
     expect(screen.getByText('First.')).toBeTruthy();
     expect(screen.queryByText('Last.') !== null).toBe(whole);
@@ -120,19 +119,19 @@ describe('the content detail page', () => {
 
   test('a body nested thousands deep is drawn without overflowing the stack', async () => {
     const deep = `${'<div>'.repeat(3000)}Deep text${'</div>'.repeat(3000)}`;
-    detailCall.mockResolvedValueOnce(detail({ description: deep }));
+    backend.reply(DETAIL, detail({ description: deep }), 1);
     await openDetails({ catId: 'clinicnews', blogId: 401 });
     expect(screen.getByText('Deep text')).toBeTruthy();
   });
 
   test.each([
-    ['a false status', () => detailCall.mockResolvedValueOnce({ status: false, message: 'Not found.', data: null }), 'Not found.'],
-    ['an HTTP failure', () => detailCall.mockRejectedValueOnce(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['a body that is no record', () => detailCall.mockResolvedValueOnce('<html>'), UNREADABLE],
-    ['a success without the item', () => detailCall.mockResolvedValueOnce({ status: true, message: 'Details.', data: [] }), UNREADABLE],
-    ['an item whose body is no text', () => detailCall.mockResolvedValueOnce(detail({ description: { html: '<p>x</p>' } })), UNREADABLE],
-    ['an item whose body is a number', () => detailCall.mockResolvedValueOnce(detail({ description: 42 })), UNREADABLE],
-    ['an item that is a text', () => detailCall.mockResolvedValueOnce({ status: true, message: 'Details.', data: '<p>x</p>' }), UNREADABLE],
+    ['a false status', () => backend.reply(DETAIL, { status: false, message: 'Not found.', data: null }, 1), 'Not found.'],
+    ['an HTTP failure', () => backend.fail(DETAIL, new Error('Network response is not ok.'), 1), 'Network response is not ok.'],
+    ['a body that is no record', () => backend.reply(DETAIL, '<html>', 1), UNREADABLE],
+    ['a success without the item', () => backend.reply(DETAIL, { status: true, message: 'Details.', data: [] }, 1), UNREADABLE],
+    ['an item whose body is no text', () => backend.reply(DETAIL, detail({ description: { html: '<p>x</p>' } }), 1), UNREADABLE],
+    ['an item whose body is a number', () => backend.reply(DETAIL, detail({ description: 42 }), 1), UNREADABLE],
+    ['an item that is a text', () => backend.reply(DETAIL, { status: true, message: 'Details.', data: '<p>x</p>' }, 1), UNREADABLE],
   ])('%s shows its text below the header, whose back arrow and menu still work', async (_case, fail, text) => {
     fail();
     const { navigation } = await openDetails({ catId: 'healthtips', blogId: 301 });
@@ -148,7 +147,7 @@ describe('the content detail page', () => {
 describe('at large font sizes', () => {
   test('the item page, its HTML body included, lets every text scale and grow', async () => {
     const report = await settledLargeTextProblems(async () => {
-      detailCall.mockResolvedValueOnce(detail());
+      backend.reply(DETAIL, detail(), 1);
       const { root, unmount } = await openDetails({ catId: 'healthtips', blogId: 301 });
       screen.getByText('Ask the clinic.');
       return { root, unmount };

@@ -1,21 +1,18 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { BackendClient } from '../../backend/BackendClient';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { writeSignInRecord } from '../../backend/session';
-import { largeTextProblems } from '../../ui/largeTextCheck';
-import { listGestures, pageOf, pendingCalls } from './feedListTesting';
+import { largeTextProblems } from '../../testing/largeTextCheck';
+import { listGestures, pageOf, pendingRequests } from '../../testing/feedListTesting';
 import { ClinicNewsViewAll, HealthTipsViewAll, NewOffers, TestimonialsViewAll } from './ContentFeeds';
 import { ClinicNewsViewAllItems, HealthTipsViewAllItems } from './FeedCards';
 import type { FeedKind } from './feedRules';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { requestBlogViewAll: jest.fn() },
-}));
 
-const feedCall = BackendClient.requestBlogViewAll as jest.Mock;
+const backend = fakeTransport();
+const FEED = '/apis/blogList';
 const UNREADABLE = 'The server sent a reply this app cannot read. Please try again.';
 
 type FeedRoute = FeedKind;
@@ -35,12 +32,12 @@ const item = (n: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const pendingFeed = () => pendingCalls(feedCall);
+const pendingFeed = () => pendingRequests(backend, FEED);
 
 const flush = () => act(async () => undefined);
 const skeletons = () => screen.queryAllByRole('progressbar', { name: 'Loading' });
 const { list, endReached, refresh, scrollAway } = listGestures('content.list');
-const pagesAsked = () => feedCall.mock.calls.map(([record]) => record.page);
+const pagesAsked = () => backend.fields(FEED).map((fields) => Number(Object.fromEntries(fields).page));
 const cards = () => screen.queryAllByTestId('content.card');
 
 async function openFeed(route: FeedRoute, params: MainStackParamList[FeedRoute]) {
@@ -52,7 +49,6 @@ async function openFeed(route: FeedRoute, params: MainStackParamList[FeedRoute])
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  feedCall.mockReset();
   await writeSignInRecord({ user_id: 101, langauge: 'en' });
 });
 
@@ -72,12 +68,12 @@ describe('what each feed asks for', () => {
     ['clinicNewsViewall', { category: 'pushnews' }, 'pushnews'],
     ['testimonialsViewall', { categoryData: 'testimonials' }, 'testimonials'],
   ] as const)('%s opened with %p asks page 1 of %p, the language first and no caller', async (route, params, category) => {
-    feedCall.mockResolvedValueOnce(pageOf([item(1)]));
+    backend.reply(FEED, pageOf([item(1)]), 1);
     await openFeed(route, params);
-    expect(feedCall).toHaveBeenCalledTimes(1);
-    expect(Object.entries(feedCall.mock.calls[0][0])).toEqual([
+    expect(backend.requests(FEED)).toHaveLength(1);
+    expect(backend.fields(FEED)[0]).toEqual([
       ['langauge', 'en'],
-      ['page', 1],
+      ['page', '1'],
       ['data_category', category],
     ]);
   });
@@ -101,7 +97,7 @@ describe('states', () => {
   });
 
   test('clinic news cards show the title and the published line, without the author when there is none', async () => {
-    feedCall.mockResolvedValueOnce(pageOf([item(1), item(2, { author: '' })]));
+    backend.reply(FEED, pageOf([item(1), item(2, { author: '' })]), 1);
     await openFeed('clinicNewsViewall', { categoryData: 'clinicnews' });
     expect(screen.getByText('Item 1')).toBeTruthy();
     expect(screen.getByText('Published On : 18 Dec 2026, By : Clinic Desk')).toBeTruthy();
@@ -113,7 +109,7 @@ describe('states', () => {
     ['offers', false],
     ['testimonialsViewall', false],
   ] as const)('%s cards show their title: %p; none shows a date line', async (route, titled) => {
-    feedCall.mockResolvedValueOnce(pageOf([item(1)]));
+    backend.reply(FEED, pageOf([item(1)]), 1);
     await openFeed(route, { categoryData: 'x' });
     expect(screen.queryByText('Item 1') !== null).toBe(titled);
     expect(screen.queryByText(/Published On/)).toBeNull();
@@ -121,9 +117,9 @@ describe('states', () => {
   });
 
   const failures = [
-    ['a false status', () => feedCall.mockResolvedValueOnce({ status: false, message: 'No record found.' }), 'No record found.'],
-    ['an HTTP failure', () => feedCall.mockRejectedValueOnce(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['a body that is no record', () => feedCall.mockResolvedValueOnce([item(1)]), UNREADABLE],
+    ['a false status', () => backend.reply(FEED, { status: false, message: 'No record found.' }, 1), 'No record found.'],
+    ['an HTTP failure', () => backend.fail(FEED, new Error('Network response is not ok.'), 1), 'Network response is not ok.'],
+    ['a body that is no record', () => backend.reply(FEED, [item(1)], 1), UNREADABLE],
   ] as const;
   test.each((Object.keys(screens) as FeedRoute[]).flatMap((route) => failures.map(([name, fail, text]) => [route, name, fail, text] as const)))(
     '%s: %s of page 1 shows its text in place of the cards',
@@ -136,7 +132,7 @@ describe('states', () => {
   );
 
   test('a success whose data is no list and whose page count is no number shows no cards and pages no further', async () => {
-    feedCall.mockResolvedValueOnce({ status: true, message: 'Records found.', data: item(1), total_pages: 'many' });
+    backend.reply(FEED, { status: true, message: 'Records found.', data: item(1), total_pages: 'many' }, 1);
     await openFeed('healthTipsViewAll', { categoryData: 'healthtips' });
     expect(cards()).toEqual([]);
     expect(screen.queryByText('Records found.')).toBeNull();
@@ -145,7 +141,8 @@ describe('states', () => {
   });
 
   test('a successful reply with no items after a failure shows an empty list without text', async () => {
-    feedCall.mockRejectedValueOnce(new Error('Network request failed')).mockResolvedValueOnce(pageOf([]));
+    backend.fail(FEED, new Error('Network request failed'), 1);
+    backend.reply(FEED, pageOf([]), 1);
     await openFeed('offers', { categoryData: '' });
     expect(screen.getByText('Network request failed')).toBeTruthy();
     await act(async () => fireEvent(list(), 'onRefresh'));
@@ -168,14 +165,14 @@ describe('opening an item', () => {
     ['clinicNewsViewall', { categoryData: 'clinicnews', category: 'pushnews' }, 'clinicnews'],
     ['clinicNewsViewall', { category: 'pushnews', notificationData: '[5001]' }, 'pushnews'],
   ] as const)('a %s card opened with %p opens its page in category %p', async (route, params, catId) => {
-    feedCall.mockResolvedValueOnce(pageOf([item(7)]));
+    backend.reply(FEED, pageOf([item(7)]), 1);
     const { navigation } = await openFeed(route, params);
     fireEvent.press(screen.getByRole('button', { name: /^Item 7/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('clinicNewsDetails', { catId, blogId: 7 });
   });
 
   test.each(['offers', 'testimonialsViewall'] as const)('a %s card is no button and opens nothing', async (route) => {
-    feedCall.mockResolvedValueOnce(pageOf([item(7)]));
+    backend.reply(FEED, pageOf([item(7)]), 1);
     const { navigation } = await openFeed(route, { categoryData: 'x' });
     expect(screen.queryByRole('button', { name: /Item 7/ })).toBeNull();
     fireEvent.press(screen.getByRole('image', { name: 'Item 7' }));
@@ -183,7 +180,7 @@ describe('opening an item', () => {
   });
 
   test('the header: back returns, the menu opens home', async () => {
-    feedCall.mockResolvedValueOnce(pageOf([item(1)]));
+    backend.reply(FEED, pageOf([item(1)]), 1);
     const { navigation } = await openFeed('testimonialsViewall', { categoryData: 'testimonials' });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalled();

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import { writeSignInRecord } from '../../backend/session';
 import type { GiveTestimonialsParams } from './contentRoutes';
-import { pendingCalls } from './feedListTesting';
+import { pendingCalls } from '../../testing/feedListTesting';
 import { GiveTestimonialsContainer } from './GiveTestimonialsContainer';
 
 jest.mock('../../backend/BackendClient', () => ({

@@ -3,23 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { renderScreen } from '../../testing/renderWithProviders';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../backend/session';
-import { settledLargeTextProblems } from '../../ui/largeTextCheck';
+import { settledLargeTextProblems } from '../../testing/largeTextCheck';
 import { Help } from './Help';
 import { complaintRecord, helpProblem } from './helpRequest';
 import { HelpSuccess } from './HelpSuccess';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getHelpData: jest.fn(), submitHelpData: jest.fn() },
-}));
 
-const topics = BackendClient.getHelpData as jest.Mock;
-const send = BackendClient.submitHelpData as jest.Mock;
+const backend = fakeTransport();
+const TOPICS = '/apis/complaint_dropdown';
+const SEND = '/apis/complaints';
 const alert = showAlert as jest.Mock;
 const flush = () => act(async () => undefined);
 const skeleton = () => screen.queryByRole('progressbar', { name: 'Loading' });
@@ -42,7 +39,7 @@ const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit'
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  topics.mockResolvedValue({ status: true, message: 'Help.', data: DATA });
+  backend.reply(TOPICS, { status: true, message: 'Help.', data: DATA });
   await writeSignInRecord({ user_id: 101, langauge: 'en' });
 });
 afterEach(async () => {
@@ -76,11 +73,10 @@ describe('the checks and the request', () => {
 
 describe('the write-us page', () => {
   test('the skeleton while the subjects load; then the form and the clinic\'s address', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    topics.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const held = backend.hold(TOPICS);
     await open();
     expect(skeleton()).not.toBeNull();
-    await act(async () => answer({ status: true, data: DATA }));
+    await held.answer({ status: true, data: DATA });
     expect(skeleton()).toBeNull();
     for (const text of ['Select Topic', 'Select topic', 'Clinic Address', 'Dr Corvalith’s Homeopathy Centre', 'FC Road, Pune 411004']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -89,9 +85,9 @@ describe('the write-us page', () => {
   });
 
   test.each([
-    ['refused', () => topics.mockResolvedValue({ status: false, message: 'No topics.' }), 'No topics.'],
-    ['failed', () => topics.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['not a reply', () => topics.mockResolvedValue([DATA]), 'The server sent a reply this app cannot read. Please try again.'],
+    ['refused', () => backend.reply(TOPICS, { status: false, message: 'No topics.' }), 'No topics.'],
+    ['failed', () => backend.fail(TOPICS, new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['not a reply', () => backend.reply(TOPICS, [DATA]), 'The server sent a reply this app cannot read. Please try again.'],
   ])('subjects %s: the text in place of the form', async (_, arrange, text) => {
     arrange();
     await open();
@@ -100,7 +96,7 @@ describe('the write-us page', () => {
   });
 
   test('subjects of the wrong shape: the form with an empty picker', async () => {
-    topics.mockResolvedValue({ status: true, data: { complaint_topic: 'Medicine', address: 7 } });
+    backend.reply(TOPICS, { status: true, data: { complaint_topic: 'Medicine', address: 7 } });
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Select Topic, Select topic' }));
     expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).not.toContain('Medicine');
@@ -127,27 +123,26 @@ describe('the write-us page', () => {
     pick('Medicine');
     submit();
     expect(alert).toHaveBeenLastCalledWith('Please enter message');
-    expect(send).not.toHaveBeenCalled();
+    expect(backend.requests(SEND)).toEqual([]);
   });
 
   test('a message sent: the skeleton meanwhile, then the success page', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    send.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const held = backend.hold(SEND);
     const { navigation } = await open();
     pick('Medicine');
     typeMessage('Please call me');
     submit();
     await flush();
     expect(skeleton()).not.toBeNull();
-    expect(Object.entries(send.mock.calls[0][0])).toEqual(Object.entries({ topic: 'Medicine', message: 'Please call me', user_id: 101, langauge: 'en' }));
-    await act(async () => answer({ status: true, message: 'Thank you.' }));
+    expect(backend.fields(SEND)[0]).toEqual(Object.entries({ topic: 'Medicine', message: 'Please call me', user_id: '101', langauge: 'en' }));
+    await held.answer({ status: true, message: 'Thank you.' });
     expect(navigation.navigate).toHaveBeenCalledWith('helpsuccess');
   });
 
   test.each([
-    ['refused', () => send.mockResolvedValue({ status: false, message: 'Please try later.' }), 'Please try later.'],
-    ['failed', () => send.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['not a reply', () => send.mockResolvedValue('<html>'), 'The server sent a reply this app cannot read. Please try again.'],
+    ['refused', () => backend.reply(SEND, { status: false, message: 'Please try later.' }), 'Please try later.'],
+    ['failed', () => backend.fail(SEND, new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['not a reply', () => backend.reply(SEND, '<html>'), 'The server sent a reply this app cannot read. Please try again.'],
   ])('a message %s: its text, and the form as it was', async (_, arrange, text) => {
     arrange();
     const { navigation } = await open();

@@ -1,28 +1,24 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { renderScreen } from '../../testing/renderWithProviders';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { writeSignInRecord } from '../../backend/session';
-import { largeTextProblems } from '../../ui/largeTextCheck';
-import { listGestures, pageOf, pendingCalls } from './feedListTesting';
+import { largeTextProblems } from '../../testing/largeTextCheck';
+import { listGestures, pageOf, pendingRequests } from '../../testing/feedListTesting';
 import { News } from './News';
 import { NewsItem } from './NewsItem';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getNewsData: jest.fn() },
-}));
-
-const newsCall = BackendClient.getNewsData as jest.Mock;
+const transport = fakeTransport();
+const NEWS = '/apis/news';
 const UNREADABLE = 'The server sent a reply this app cannot read. Please try again.';
 const flush = () => act(async () => undefined);
 const skeletons = () => screen.queryAllByRole('progressbar', { name: 'Loading' });
 const entry = (n: number) => ({ id: 900 + n, title: `Headline ${n}`, news_date: '01 Dec 2026', description: `Story ${n}` });
 
-const pendingNews = () => pendingCalls(newsCall);
+const pendingNews = () => pendingRequests(transport, NEWS);
 
 const { endReached, refresh, scrollAway } = listGestures('news.list');
 const cards = () => screen.queryAllByTestId('news.card');
-const pagesAsked = () => newsCall.mock.calls.map(([, page]) => page);
+const pagesAsked = () => transport.fields(NEWS).map((fields) => Number(Object.fromEntries(fields).page));
 
 async function openNews() {
   const view = renderScreen(News, { name: 'News', params: undefined });
@@ -32,8 +28,6 @@ async function openNews() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
-  newsCall.mockReset();
   await writeSignInRecord({ patient_id: 5003, first_step_data: { id: 5003 }, langauge: 'en' });
 });
 
@@ -46,7 +40,12 @@ describe('the news list', () => {
   test('asks page 1 by language and page alone, under the skeleton; then each entry whole', async () => {
     const backend = pendingNews();
     await openNews();
-    expect(newsCall.mock.calls).toEqual([['en', 1]]);
+    expect(transport.fields(NEWS)).toEqual([
+      [
+        ['langauge', 'en'],
+        ['page', '1'],
+      ],
+    ]);
     expect(screen.getByRole('header', { name: 'News' })).toBeTruthy();
     expect(skeletons()).toHaveLength(1);
     await backend.answer(0, pageOf([entry(1), entry(2), [entry(3)]]));
@@ -92,7 +91,7 @@ describe('the news list', () => {
     ['a false status', { status: false, message: 'No record found.' }, 'No record found.'],
     ['a body that is no record', 7, UNREADABLE],
   ])('%s of page 1 shows its text', async (_case, body, text) => {
-    newsCall.mockResolvedValueOnce(body);
+    transport.reply(NEWS, body, 1);
     await openNews();
     expect(screen.getByText(text)).toBeTruthy();
   });

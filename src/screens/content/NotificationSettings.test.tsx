@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../backend/session';
-import { settledLargeTextProblems } from '../../ui/largeTextCheck';
+import { settledLargeTextProblems } from '../../testing/largeTextCheck';
 import { NotificationSettings } from './NotificationSettings';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));

@@ -1,6 +1,6 @@
 import { cleanup } from '@testing-library/react-native';
 import React from 'react';
-import { largeTextProblems } from '../../ui/largeTextCheck';
+import { largeTextProblems } from '../../testing/largeTextCheck';
 import { GiveTestimonials } from './GiveTestimonials';
 
 const noop = () => undefined;

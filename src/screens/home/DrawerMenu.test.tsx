@@ -4,25 +4,23 @@ import { Linking } from 'react-native';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { navigate } from '../../app/navigation/navigation';
 import type { PatientOption } from '../../backend/records';
-import { BackendClient } from '../../backend/BackendClient';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { showAlert } from '../../platform/alerts';
 import { removeItem, StorageKeys, writePushToken } from '../../platform/storage';
 import { readSignInRecord, writeSignInRecord } from '../../backend/session';
 import { DrawerMenu } from './DrawerMenu';
-import { dashboard, patientRecord, renderWithContainers, type WireRecord } from './homeTestKit';
+import { dashboard, patientRecord, renderWithContainers, type WireRecord } from '../../testing/homeTestKit';
 import { buildPatientOptions, patientList } from '../../backend/patientOptions';
 import { readDashboard } from '../../backend/readDashboard';
 import { keptFilesForgotten, resetFileOpener } from '../../platform/fileOpener.fake';
 
-jest.mock('../../backend/BackendClient', () => ({
-  BackendClient: { requestHomeData: jest.fn(), requestLogout: jest.fn(), requestDeleteAccount: jest.fn() },
-}));
 jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const alert = showAlert as jest.Mock;
-const requestLogout = BackendClient.requestLogout as jest.Mock;
-const requestDeleteAccount = BackendClient.requestDeleteAccount as jest.Mock;
+const backend = fakeTransport();
+const LOGOUT = '/apis/logout';
+const DELETE = '/Apis/deleteUser';
 const hidden = { includeHiddenElements: true };
 // The in-memory secure store of the Jest setup.
 const secureMemory: Map<string, string> = jest.requireMock('../../platform/secureStore').__memory;
@@ -183,7 +181,7 @@ describe('sign-out', () => {
     await writePushToken('tok-1');
     const harness = showMenu(dashboard({ user_id: 11 }));
     act(() => harness.containers().selected.saveSelected([{ value: 101, label: 'Ravi Kumar' }]));
-    requestLogout.mockResolvedValue({ status: true, message: 'Logged out' });
+    backend.reply(LOGOUT, { status: true, message: 'Logged out' });
 
     press('Sign Out');
     expect(alert).toHaveBeenLastCalledWith(
@@ -193,7 +191,7 @@ describe('sign-out', () => {
       { cancelable: false },
     );
     answerAlert('CANCEL');
-    expect(requestLogout).not.toHaveBeenCalled();
+    expect(backend.requests(LOGOUT)).toEqual([]);
 
     // What storage holds at the moment the root is told to switch.
     let storedWhenSignedOut: unknown = 'not yet';
@@ -206,8 +204,8 @@ describe('sign-out', () => {
     answerAlert('CONFIRM');
     await waitFor(() => expect(harness.store.getState().AskingReducer.user).toBe(false));
     expect(storedWhenSignedOut).toBeNull();
-    expect(Object.entries(requestLogout.mock.calls[0][0])).toEqual([
-      ['user_id', 11],
+    expect(backend.fields(LOGOUT)[0]).toEqual([
+      ['user_id', '11'],
       ['fcmTokenID', 'tok-1'],
     ]);
     expect(harness.store.getState().AskingReducer.asking).toBe(false);
@@ -219,16 +217,16 @@ describe('sign-out', () => {
   });
 
   test.each([
-    ['a refusal', () => requestLogout.mockResolvedValue({ status: false, message: 'Try later' }), 'Try later'],
-    ['a failure', () => requestLogout.mockRejectedValue(new Error('Network response error')), 'Network response error'],
+    ['a refusal', () => backend.reply(LOGOUT, { status: false, message: 'Try later' }), 'Try later'],
+    ['a failure', () => backend.fail(LOGOUT, new Error('Network response error')), 'Network response error'],
   ])('%s still signs out on this phone, and says the clinic could not be told', async (_name, arrange, text) => {
     arrange();
     const harness = showMenu(dashboard({ user_id: '', patient_id: 77 }));
     press('Sign Out');
     answerAlert('CONFIRM');
     await waitFor(() => expect(harness.store.getState().AskingReducer.user).toBe(false));
-    expect(Object.entries(requestLogout.mock.calls[0][0])).toEqual([
-      ['patient_id', 77],
+    expect(backend.fields(LOGOUT)[0]).toEqual([
+      ['patient_id', '77'],
       ['fcmTokenID', 'null'],
     ]);
     expect(await readSignInRecord()).toBeNull();
@@ -239,16 +237,16 @@ describe('sign-out', () => {
   });
 
   test('a second CONFIRM while the first request is out sends its own request', async () => {
-    let finish: (reply: unknown) => void = () => undefined;
-    requestLogout.mockReturnValueOnce(new Promise((done) => (finish = done))).mockResolvedValueOnce({ status: false, message: 'Try later' });
+    const first = backend.hold(LOGOUT);
+    backend.reply(LOGOUT, { status: false, message: 'Try later' }, 1);
     showMenu();
     press('Sign Out');
     answerAlert('CONFIRM');
-    await waitFor(() => expect(requestLogout).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(backend.requests(LOGOUT)).toHaveLength(1));
     press('Sign Out');
     answerAlert('CONFIRM');
-    await waitFor(() => expect(requestLogout).toHaveBeenCalledTimes(2));
-    await act(async () => finish({ status: false, message: 'Busy' }));
+    await waitFor(() => expect(backend.requests(LOGOUT)).toHaveLength(2));
+    await first.answer({ status: false, message: 'Busy' });
   });
 
   // Such a session already counts as signed out: it must never trap the user in the drawer.
@@ -263,20 +261,20 @@ describe('sign-out', () => {
     press('Sign Out');
     answerAlert('CONFIRM');
     await waitFor(() => expect(harness.store.getState().AskingReducer.user).toBe(false));
-    expect(requestLogout).not.toHaveBeenCalled();
+    expect(backend.requests(LOGOUT)).toEqual([]);
   });
 });
 
 describe('account deletion', () => {
   test('CONFIRM deletes; "@user" goes at once, the root switches on "Okay"', async () => {
-    requestDeleteAccount.mockResolvedValue({ status: true, message: 'Account deleted' });
+    backend.reply(DELETE, { status: true, message: 'Account deleted' });
     const harness = showMenu(dashboard({ user_id: 11 }));
     press('Delete account permanently', 'link');
     expect(harness.navigation.closeDrawer).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Account Delete', hidden)).toBeTruthy();
     press('CONFIRM');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'Account deleted', [expect.objectContaining({ text: 'Okay' })], { cancelable: false }));
-    expect(Object.entries(requestDeleteAccount.mock.calls[0][0])).toEqual([['user_id', 11]]);
+    expect(backend.fields(DELETE)[0]).toEqual([['user_id', '11']]);
     expect(await readSignInRecord()).toBeNull();
     expect(harness.store.getState().AskingReducer.user).not.toBe(false);
 
@@ -286,12 +284,12 @@ describe('account deletion', () => {
   });
 
   test('CANCEL closes the dialog; a refusal shows the message and keeps everything', async () => {
-    requestDeleteAccount.mockResolvedValue({ status: false, message: 'Dues pending' });
+    backend.reply(DELETE, { status: false, message: 'Dues pending' });
     showMenu();
     press('Delete account permanently', 'link');
     press('CANCEL');
     expect(screen.queryByText('Account Delete', hidden)).toBeNull();
-    expect(requestDeleteAccount).not.toHaveBeenCalled();
+    expect(backend.requests(DELETE)).toEqual([]);
     press('Delete account permanently', 'link');
     press('CONFIRM');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Dues pending'));

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image } from 'react-native';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ClinicNewsSlider } from './ClinicNewsSlider';
 import { HealthTipsSlider } from './HealthTipsSlider';
 import { HomeCarousel } from './HomeCarousel';

@@ -2,17 +2,13 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import React from 'react';
 import { Image, Linking } from 'react-native';
 import { navigate } from '../../app/navigation/navigation';
-import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { buildNumber } from '../../platform/deviceInfo';
 import { readSignInRecord, writeSignInRecord } from '../../backend/session';
 import { HomeContainer } from './HomeContainer';
-import { dashboard, patientRecord, renderWithContainers } from './homeTestKit';
-import { deferred } from '../../ui/deferred';
+import { dashboard, patientRecord, renderWithContainers } from '../../testing/homeTestKit';
+import { fakeTransport } from '../../testing/fakeTransport';
 
-jest.mock('../../backend/BackendClient', () => ({
-  BackendClient: { requestHomeData: jest.fn(), requestLogout: jest.fn(), requestDeleteAccount: jest.fn() },
-}));
 jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/appConfig', () => ({
@@ -20,7 +16,8 @@ jest.mock('../../platform/appConfig', () => ({
 }));
 jest.mock('../../platform/deviceInfo', () => ({ buildNumber: jest.fn(() => '5') }));
 
-const requestHomeData = BackendClient.requestHomeData as jest.Mock;
+const backend = fakeTransport();
+const DASHBOARD = '/apis/dashboard';
 const alert = showAlert as jest.Mock;
 
 function fakeNavigation() {
@@ -43,8 +40,8 @@ function drawHome() {
 }
 
 async function showHome(reply: unknown = { status: true, data: dashboard() }) {
-  if (reply instanceof Error) requestHomeData.mockRejectedValue(reply);
-  else requestHomeData.mockResolvedValue(reply);
+  if (reply instanceof Error) backend.fail(DASHBOARD, reply);
+  else backend.reply(DASHBOARD, reply);
   return drawHome();
 }
 
@@ -59,13 +56,12 @@ afterEach(async () => {
 
 describe('dashboard load', () => {
   test('skeleton while the reply is out, then the page; identity from "@user"', async () => {
-    const pending = deferred<unknown>();
-    requestHomeData.mockReturnValue(pending.promise);
+    const pending = backend.hold(DASHBOARD);
     const harness = drawHome();
     const { navigation } = harness;
-    await waitFor(() => expect(requestHomeData).toHaveBeenCalledTimes(1));
-    expect(Object.entries(requestHomeData.mock.calls[0][0])).toEqual([
-      ['user_id', 11],
+    await waitFor(() => expect(backend.requests(DASHBOARD)).toHaveLength(1));
+    expect(backend.fields(DASHBOARD)[0]).toEqual([
+      ['user_id', '11'],
       ['langauge', 'en'],
     ]);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
@@ -73,12 +69,12 @@ describe('dashboard load', () => {
 
     // Coming into view again while loading sends nothing more.
     act(() => navigation.focus());
-    await act(async () => pending.resolve({ status: true, data: dashboard() }));
+    await pending.answer({ status: true, data: dashboard() });
 
     expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
     expect(screen.getByText('Hello,')).toBeTruthy();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
-    expect(requestHomeData).toHaveBeenCalledTimes(1);
+    expect(backend.requests(DASHBOARD)).toHaveLength(1);
     expect(harness.containers().home.state.patientsData).toEqual([
       { value: 101, label: 'Ravi Kumar' },
       { value: 102, label: 'Asha Kumar' },
@@ -88,7 +84,7 @@ describe('dashboard load', () => {
 
     // Every return to the screen loads again.
     act(() => navigation.focus());
-    await waitFor(() => expect(requestHomeData).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(backend.requests(DASHBOARD)).toHaveLength(2));
   });
 
   test.each([
@@ -103,7 +99,7 @@ describe('dashboard load', () => {
     expect(screen.queryByText('Hello,')).toBeNull();
     expect(screen.getByRole('button', { name: 'Help' })).toBeTruthy();
 
-    requestHomeData.mockResolvedValue({ status: true, data: dashboard() });
+    backend.reply(DASHBOARD, { status: true, data: dashboard() });
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
   });
@@ -111,21 +107,20 @@ describe('dashboard load', () => {
   test('a failed load after a good one: the failure view replaces the page; Refresh shows the skeleton, then the page', async () => {
     const harness = await showHome();
     await screen.findByText('Ravi Kumar');
-    requestHomeData.mockResolvedValue(null);
+    backend.reply(DASHBOARD, null);
     act(() => harness.navigation.focus());
     expect(await screen.findByText('The server sent a reply this app cannot read. Please try again.')).toBeTruthy();
     expect(screen.queryByText('Ravi Kumar')).toBeNull();
     expect(harness.containers().home.state.homeData).toBeNull();
 
-    const pending = deferred<unknown>();
-    requestHomeData.mockReturnValue(pending.promise);
+    const pending = backend.hold(DASHBOARD);
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Help' })).toBeTruthy();
-    await act(async () => pending.resolve({ status: true, data: dashboard() }));
+    await pending.answer({ status: true, data: dashboard() });
     expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
-    expect(requestHomeData).toHaveBeenCalledTimes(3);
+    expect(backend.requests(DASHBOARD)).toHaveLength(3);
   });
 
   test('one patient: "@user" becomes that patient, and the next load names the patient', async () => {
@@ -134,9 +129,9 @@ describe('dashboard load', () => {
     await screen.findByText('Ravi Kumar');
     expect(await readSignInRecord()).toEqual({ ...only, langauge: 'en' });
     act(() => navigation.focus());
-    await waitFor(() => expect(requestHomeData).toHaveBeenCalledTimes(2));
-    expect(Object.entries(requestHomeData.mock.calls[1][0])).toEqual([
-      ['patient_id', 205],
+    await waitFor(() => expect(backend.requests(DASHBOARD)).toHaveLength(2));
+    expect(backend.fields(DASHBOARD)[1]).toEqual([
+      ['patient_id', '205'],
       ['langauge', 'en'],
     ]);
   });
@@ -169,7 +164,7 @@ describe('dashboard load', () => {
     await removeSignInRecord();
     const harness = await showHome();
     await waitFor(() => expect(harness.store.getState().AskingReducer.user).toBe(false));
-    expect(requestHomeData).not.toHaveBeenCalled();
+    expect(backend.requests(DASHBOARD)).toEqual([]);
   });
 
   test.each([

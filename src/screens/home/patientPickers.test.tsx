@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 import type { PatientOption } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
-import { renderWithContainers } from './homeTestKit';
+import { renderWithContainers } from '../../testing/homeTestKit';
 import { MultiSelectPatientModal } from './MultiSelectPatientModal';
 import { PatientModal } from './PatientModal';
 import { buildPatientOptions, patientList } from '../../backend/patientOptions';

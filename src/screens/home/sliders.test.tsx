@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ClinicNewsSlider, publishedLine } from './ClinicNewsSlider';
 import { HealthTipsSlider } from './HealthTipsSlider';
-import { sliderItem } from './homeTestKit';
+import { sliderItem } from '../../testing/homeTestKit';
 import { TestimonialsSlider } from './TestimonialsSlider';
 
 afterEach(async () => {

@@ -2,11 +2,11 @@ import { cleanup, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ClinicNewsSlider } from './ClinicNewsSlider';
 import { DashboardCardItem } from './DashboardCardItem';
 import { HealthTipsSlider } from './HealthTipsSlider';
-import { sliderItem } from './homeTestKit';
+import { sliderItem } from '../../testing/homeTestKit';
 import { HomeTile } from './HomeTile';
 
 afterEach(async () => {

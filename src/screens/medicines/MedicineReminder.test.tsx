@@ -1,18 +1,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { renderScreen } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { renderScreen } from '../../testing/renderWithProviders';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { Colors } from '../../ui/Colors';
 import { MedicineReminder } from './MedicineReminder';
 import type { MedicineReminderParams } from './medicineRoutes';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { requestMedicineReminder: jest.fn() },
-}));
 
-const call = BackendClient.requestMedicineReminder as jest.Mock;
+const backend = fakeTransport();
+const REMINDER = '/apis/medicineReminder';
 
 const dose = (time: string, isVisible: boolean) => ({ time, isVisible });
 
@@ -43,18 +40,15 @@ const plan = (patientId: number, name: string, fields: Record<string, unknown> =
 
 const replyOf = (data: unknown) => ({ status: true, message: 'Medicine reminders.', data });
 
-type Pending = { resolve: (body: unknown) => void; reject: (error: unknown) => void };
-
 function heldReplies() {
-  const pending: Pending[] = [];
-  call.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
+  const pending = backend.holdEach(REMINDER);
   return {
-    answer: (index: number, body: unknown) => act(async () => pending[index].resolve(body)),
-    fail: (index: number, error: unknown) => act(async () => pending[index].reject(error)),
+    answer: (index: number, body: unknown) => pending.at(index).answer(body),
+    fail: (index: number, error: unknown) => pending.at(index).fail(error),
   };
 }
 
-const fields = (index: number) => Object.entries(call.mock.calls[index][0]);
+const fields = (index: number) => backend.fields(REMINDER)[index];
 const loading = () => screen.queryByRole('progressbar', { name: 'Loading' });
 
 function open(params: MedicineReminderParams = { notificationData: '[5001,5002]' }) {
@@ -123,7 +117,7 @@ describe('the plan', () => {
     screen.getByText(text);
     expect(screen.queryByText('General Medicine')).toBeNull();
     await act(async () => fireEvent(screen.getByTestId('medicineReminder.list'), 'onRefresh'));
-    expect(call).toHaveBeenCalledTimes(2);
+    expect(backend.requests(REMINDER)).toHaveLength(2);
     expect(fields(1)).toEqual(fields(0));
     expect(fields(1).at(-1)).toEqual(['patient_ids', '[5001]']);
     await replies.answer(1, replyOf([plan(5001, 'Ravi Sharma')]));
@@ -151,7 +145,7 @@ describe('moving a first dose time', () => {
       fireEvent.changeText(screen.getByLabelText('Minute'), '05');
     });
     expect(fields(1)).toEqual([
-      ['medicine_reminder_id', 35002],
+      ['medicine_reminder_id', '35002'],
       ['start_alarm_time', '21:05'],
       ['special_medicine_reminder_id', ''],
       ['special_start_alarm_time', ''],
@@ -182,7 +176,7 @@ describe('moving a first dose time', () => {
     expect(fields(1)).toEqual([
       ['medicine_reminder_id', ''],
       ['start_alarm_time', ''],
-      ['special_medicine_reminder_id', 705001],
+      ['special_medicine_reminder_id', '705001'],
       ['special_start_alarm_time', '09:30'],
       ['patient_ids', '[5001,5002]'],
     ]);
@@ -194,7 +188,7 @@ describe('moving a first dose time', () => {
     await replies.answer(0, replyOf([plan(5001, 'Ravi Sharma')]));
     fireEvent.press(screen.getByRole('button', { name: 'Change Time, General Medicine, RAVI SHARMA' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(call).toHaveBeenCalledTimes(1);
+    expect(backend.requests(REMINDER)).toHaveLength(1);
   });
 
   test.each([

@@ -1,21 +1,17 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { fakeNavigation, renderWithProviders } from '../../testing/renderWithProviders';
 import type { RecordFilter } from '../../backend/records';
 import { writeSignInRecord } from '../../backend/session';
 import { Colors } from '../../ui/Colors';
 import { FILTER_RELOAD_MS } from '../../ui/usePagedList';
 import { MedicineRequests } from './MedicineRequests';
-import { FilterProbe, type FilterApi } from '../../app/state/filterProbe';
+import { fakeTransport } from '../../testing/fakeTransport';
+import { FilterProbe, type FilterApi } from '../../testing/filterProbe';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getMedicineRequests: jest.fn() },
-}));
-
-const call = BackendClient.getMedicineRequests as jest.Mock;
+const backend = fakeTransport();
+const REQUESTS = '/apis/myrepeatmedicine';
 const patients = [5001, 5002, 5003].map((id) => ({ first_step_data: { id, patient_name: `P${id}` } }));
 
 const request = (n: number, fields: Record<string, unknown> = {}) => ({
@@ -32,7 +28,7 @@ const request = (n: number, fields: Record<string, unknown> = {}) => ({
 const pageOf = (rows: unknown[], total = 1) => ({ status: true, message: 'Records found.', data: rows, total_pages: total });
 
 const flush = () => act(async () => undefined);
-const fields = (index: number) => Object.entries(call.mock.calls[index][0]);
+const fields = (index: number) => backend.fields(REQUESTS)[index];
 const dates = () => screen.queryAllByText(/^Requested Date : /).map((node) => [node.props.children].flat().join(''));
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -55,7 +51,6 @@ async function open(leftFilter?: RecordFilter) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   await writeSignInRecord({ user_id: 101, langauge: 'en' });
 });
 
@@ -65,14 +60,12 @@ afterEach(async () => {
 });
 
 test('page 1 for every patient with empty dates; the note, then the cards, each row as the request has it', async () => {
-  call.mockResolvedValueOnce(
-    pageOf([request(1), request(2, { address: '', consulting_doctor: '', request_status: 'Confirmed', delivery_mode: 'Pick-Up' }), request(3, { request_status: 'Declined' }), request(4, { request_status: 'confirmed' })]),
-  );
+  backend.reply(REQUESTS, pageOf([request(1), request(2, { address: '', consulting_doctor: '', request_status: 'Confirmed', delivery_mode: 'Pick-Up' }), request(3, { request_status: 'Declined' }), request(4, { request_status: 'confirmed' })]), 1);
   await open();
   expect(fields(0)).toEqual([
-    ['user_id', 101],
+    ['user_id', '101'],
     ['langauge', 'en'],
-    ['page', 1],
+    ['page', '1'],
     ['patient_ids', '[5001,5002,5003]'],
     ['start_date', ''],
     ['end_date', ''],
@@ -92,10 +85,12 @@ test('page 1 for every patient with empty dates; the note, then the cards, each 
 });
 
 test('the next page is appended at the end; a failed one leaves the failure text alone', async () => {
-  call.mockResolvedValueOnce(pageOf([request(1)], 3)).mockResolvedValueOnce(pageOf([request(2)], 3)).mockRejectedValueOnce(new Error('Network response is not ok.'));
+  backend.reply(REQUESTS, pageOf([request(1)], 3), 1);
+  backend.reply(REQUESTS, pageOf([request(2)], 3), 1);
+  backend.fail(REQUESTS, new Error('Network response is not ok.'), 1);
   const { list } = await open();
   await act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
-  expect(fields(1)).toContainEqual(['page', 2]);
+  expect(fields(1)).toContainEqual(['page', '2']);
   expect(dates()).toEqual(['Requested Date : 21-12-2026', 'Requested Date : 22-12-2026']);
   await act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
   screen.getByText('Network response is not ok.');
@@ -104,17 +99,17 @@ test('the next page is appended at the end; a failed one leaves the failure text
 });
 
 test("opening empties the filter another list left; a DONE on the shared filter reloads page 1 with both values quoted", async () => {
-  call.mockResolvedValue(pageOf([request(1)]));
+  backend.reply(REQUESTS, pageOf([request(1)]));
   const { filter } = await open({ name: [5002], appDate: '', startDate: '01-12-2026', endDate: '31-12-2026' });
   expect(filter().state).toEqual({ filter: { name: [], appDate: '' }, updated: false });
   expect(fields(0)).toContainEqual(['patient_ids', '[5001,5002,5003]']);
   act(() => filter().applyFilter({ name: ['5002'], appDate: '', startDate: '01-12-2026', endDate: '31-12-2026' }));
   await act(async () => jest.advanceTimersByTime(FILTER_RELOAD_MS));
   await flush();
-  expect(call).toHaveBeenCalledTimes(2);
+  expect(backend.requests(REQUESTS)).toHaveLength(2);
   expect(fields(1)).toEqual(
     expect.arrayContaining([
-      ['page', 1],
+      ['page', '1'],
       ['patient_ids', '["5002"]'],
       ['start_date', '01-12-2026'],
     ]),

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { Colors } from '../../ui/Colors';
 import { OrderHistoryDetails } from './OrderHistoryDetails';
 import { OrderRequestDetails } from './OrderRequestDetails';

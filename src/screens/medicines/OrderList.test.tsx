@@ -1,22 +1,16 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { fakeNavigation, renderWithProviders } from '../../testing/renderWithProviders';
 import { writeSignInRecord } from '../../backend/session';
 import { Colors } from '../../ui/Colors';
 import { FILTER_RELOAD_MS } from '../../ui/usePagedList';
 import { OrderHistoryContainer } from './OrderHistoryContainer';
 import { OrderRequestsContainer } from './OrderRequestsContainer';
-import { FilterProbe, type FilterApi } from '../../app/state/filterProbe';
+import { fakeTransport } from '../../testing/fakeTransport';
+import { FilterProbe, type FilterApi } from '../../testing/filterProbe';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getOrderRequestsNew: jest.fn(), getOrderHistoryData: jest.fn() },
-}));
-
-const requestsCall = BackendClient.getOrderRequestsNew as jest.Mock;
-const historyCall = BackendClient.getOrderHistoryData as jest.Mock;
+const backend = fakeTransport();
 const patients = [5001, 5002, 5003, 5004].map((id) => ({ first_step_data: { id, patient_name: `P${id}` } }));
 
 const order = (n: number, fields: Record<string, unknown> = {}) => ({
@@ -36,8 +30,8 @@ const flush = () => act(async () => undefined);
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 const screens = {
-  requests: { Screen: OrderRequestsContainer, call: requestsCall, name: 'OrderRequests', list: 'orderRequests.list' },
-  history: { Screen: OrderHistoryContainer, call: historyCall, name: 'OrderHistory', list: 'orderHistory.list' },
+  requests: { Screen: OrderRequestsContainer, path: '/apis/orderHistorynew', name: 'OrderRequests', list: 'orderRequests.list' },
+  history: { Screen: OrderHistoryContainer, path: '/apis/orderHistory', name: 'OrderHistory', list: 'orderHistory.list' },
 } as const;
 
 async function open(which: keyof typeof screens) {
@@ -56,7 +50,6 @@ async function open(which: keyof typeof screens) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   await writeSignInRecord({ user_id: 101, langauge: 'en' });
 });
 
@@ -66,15 +59,15 @@ afterEach(async () => {
 });
 
 describe.each(['requests', 'history'] as const)('the %s list', (which) => {
-  const { call } = screens[which];
+  const { path: PATH } = screens[which];
 
   test('asks page 1 for every patient, unfiltered; the band, then one card per order', async () => {
-    call.mockResolvedValueOnce(pageOf([order(1), order(2, { order_id: null, request_status: 'Confirmed' }), order(3, { order_id: '', request_status: '' })]));
+    backend.reply(PATH, pageOf([order(1), order(2, { order_id: null, request_status: 'Confirmed' }), order(3, { order_id: '', request_status: '' })]), 1);
     await open(which);
-    expect(Object.entries(call.mock.calls[0][0])).toEqual([
-      ['user_id', 101],
+    expect(backend.fields(PATH)[0]).toEqual([
+      ['user_id', '101'],
       ['langauge', 'en'],
-      ['page', 1],
+      ['page', '1'],
       ['patient_ids', '[5001,5002,5003,5004]'],
       ['start_date', ''],
       ['end_date', ''],
@@ -93,7 +86,7 @@ describe.each(['requests', 'history'] as const)('the %s list', (which) => {
   });
 
   test("a card's button opens the order's page with the record", async () => {
-    call.mockResolvedValueOnce(pageOf([order(1), order(2)]));
+    backend.reply(PATH, pageOf([order(1), order(2)]), 1);
     const { navigation } = await open(which);
     const [label, route] = which === 'requests' ? ['View Order Details', 'orderRequestDetails'] : ['View More', 'OrderHistoryDetails'];
     fireEvent.press(screen.getAllByRole('button', { name: label })[1]);
@@ -101,36 +94,35 @@ describe.each(['requests', 'history'] as const)('the %s list', (which) => {
   });
 
   test('a refused page empties the list and drops the band, but the list stays for its text and a pull', async () => {
-    call
-      .mockResolvedValueOnce(pageOf([order(1)], 3))
-      .mockResolvedValueOnce({ status: false, message: 'No record found.', data: [] })
-      .mockResolvedValueOnce(pageOf([]));
+    backend.reply(PATH, pageOf([order(1)], 3), 1);
+    backend.reply(PATH, { status: false, message: 'No record found.', data: [] }, 1);
+    backend.reply(PATH, pageOf([]), 1);
     const list = await open(which);
     await act(async () => fireEvent(screen.getByTestId(screens[which].list), 'onEndReached', { distanceFromEnd: 0 }));
     screen.getByText('No record found.');
     expect(screen.queryByText(NOTE)).toBeNull();
     expect(screen.queryAllByText(/^Order Date : /)).toHaveLength(0);
     await list.refresh();
-    expect(call.mock.calls[2][0]).toMatchObject({ page: 1 });
+    expect(backend.form(PATH, 2)).toMatchObject({ page: '1' });
     // A successful empty reply: the band, and no text.
     screen.getByText(NOTE);
     expect(screen.queryByText('No record found.')).toBeNull();
   });
 
   test("the filter icon's DONE reloads page 1 with the ticked values as held and the dates; no tick asks every patient", async () => {
-    call.mockResolvedValue(pageOf([order(1)], 4));
+    backend.reply(PATH, pageOf([order(1)], 4));
     const list = await open(which);
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(list.navigation.navigate).toHaveBeenCalledWith('filter');
     act(() => list.filter().applyFilter({ name: ['5002', 5003], appDate: '', startDate: '01-12-2026', endDate: '31-12-2026' }));
     await act(async () => jest.advanceTimersByTime(FILTER_RELOAD_MS));
     await flush();
-    expect(call.mock.calls[1][0]).toMatchObject({ page: 1, patient_ids: '["5002",5003]', start_date: '01-12-2026', end_date: '31-12-2026' });
+    expect(backend.form(PATH, 1)).toMatchObject({ page: '1', patient_ids: '["5002",5003]', start_date: '01-12-2026', end_date: '31-12-2026' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     act(() => list.filter().applyFilter({ appDate: '', startDate: '02-12-2026', endDate: '30-12-2026' }));
     await act(async () => jest.advanceTimersByTime(FILTER_RELOAD_MS));
     await flush();
-    expect(call.mock.calls[2][0]).toMatchObject({ page: 1, patient_ids: '[5001,5002,5003,5004]', start_date: '02-12-2026' });
+    expect(backend.form(PATH, 2)).toMatchObject({ page: '1', patient_ids: '[5001,5002,5003,5004]', start_date: '02-12-2026' });
   });
 });

@@ -1,27 +1,20 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { renderScreen } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { renderScreen } from '../../testing/renderWithProviders';
+import { fakeTransport } from '../../testing/fakeTransport';
 import type { PatientRecord } from '../../backend/records';
 import { PatientList } from './PatientList';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { requestPatientReminderList: jest.fn() },
-}));
-
-const call = BackendClient.requestPatientReminderList as jest.Mock;
+const backend = fakeTransport();
+const PATIENTS = '/apis/medicineReminderPatientList';
 
 const patients = [5001, 5002, 5003].map((id) => ({ first_step_data: { id, patient_name: `P${id}` } })) as PatientRecord[];
 
-type Pending = { resolve: (body: unknown) => void; reject: (error: unknown) => void };
-
 function heldReplies() {
-  const pending: Pending[] = [];
-  call.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
+  const pending = [backend.hold(PATIENTS), backend.hold(PATIENTS)];
   return {
-    answer: (index: number, body: unknown) => act(async () => pending[index].resolve(body)),
-    fail: (index: number, error: unknown) => act(async () => pending[index].reject(error)),
+    answer: (index: number, body: unknown) => pending[index].answer(body),
+    fail: (index: number, error: unknown) => pending[index].fail(error),
   };
 }
 
@@ -30,7 +23,6 @@ const open = (list: PatientRecord[] = patients) =>
   renderScreen<MainStackParamList, 'reminderPatientList'>(PatientList, { name: 'reminderPatientList', params: { patients: list } });
 const refresh = () => act(async () => fireEvent(screen.getByTestId('reminderPatientList.list'), 'onRefresh'));
 
-beforeEach(() => jest.clearAllMocks());
 afterEach(async () => {
   await cleanup();
 });
@@ -39,7 +31,7 @@ test('asks for every patient of the account under the skeleton, then lists those
   const replies = heldReplies();
   open();
   screen.getByRole('progressbar', { name: 'Loading' });
-  expect(call.mock.calls[0][0]).toEqual({ patient_ids: '[5001,5002,5003]' });
+  expect(backend.form(PATIENTS, 0)).toEqual({ patient_ids: '[5001,5002,5003]' });
   await replies.answer(0, rows([{ patient_id: 5002, patient_name: 'Meena Sharma' }]));
   screen.getByRole('button', { name: 'MEENA SHARMA' });
   expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
@@ -65,7 +57,7 @@ test.each([
   await settle(replies);
   screen.getByText(text);
   await refresh();
-  expect(call).toHaveBeenCalledTimes(2);
+  expect(backend.requests(PATIENTS)).toHaveLength(2);
   await replies.answer(1, rows([]));
   expect(screen.queryByText(text)).toBeNull();
 });
@@ -79,7 +71,7 @@ test('a pull empties the rows and asks once, however often it is pulled meanwhil
   // The refresh control, not the skeleton, shows meanwhile.
   expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   await refresh();
-  expect(call).toHaveBeenCalledTimes(2);
+  expect(backend.requests(PATIENTS)).toHaveLength(2);
   await replies.answer(1, rows([{ patient_id: 5001, patient_name: 'Ravi Sharma' }]));
   screen.getByRole('button', { name: 'RAVI SHARMA' });
 });
@@ -87,6 +79,6 @@ test('a pull empties the rows and asks once, however often it is pulled meanwhil
 test('an account whose patients name no usable id asks nothing', async () => {
   open([{ first_step_data: { id: 0 } }] as PatientRecord[]);
   await act(async () => undefined);
-  expect(call).not.toHaveBeenCalled();
+  expect(backend.requests(PATIENTS)).toEqual([]);
   expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
 });

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 import { navigate } from '../../app/navigation/navigation';
-import { renderWithProviders, fakeNavigation } from '../../app/startup/renderWithProviders';
+import { renderWithProviders, fakeNavigation } from '../../testing/renderWithProviders';
 import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
 import { BackendClient } from '../../backend/BackendClient';
 import type { PatientOption, PatientRecord } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../backend/session';
 import { RequestMedicineContainer } from './RequestMedicineContainer';
-import { deferred } from '../../ui/deferred';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),

@@ -1,23 +1,20 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect, type ComponentType } from 'react';
-import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
+import { fakeNavigation, renderWithProviders } from '../../testing/renderWithProviders';
 import { NewPatientFormContext, type NewPatientFormState } from '../../app/state/NewPatientFormContext';
-import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { writeSignInRecord } from '../../backend/session';
 import { HomeAddressContainer } from './HomeAddressContainer';
 import { OfficeAddress } from './OfficeAddress';
 import { PermanentAddress } from './PermanentAddress';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getHomeAddressData: jest.fn(), getStateData: jest.fn(), getCityData: jest.fn() },
-}));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
-const optionsCall = BackendClient.getHomeAddressData as jest.Mock;
-const statesCall = BackendClient.getStateData as jest.Mock;
-const citiesCall = BackendClient.getCityData as jest.Mock;
+const backend = fakeTransport();
+const OPTIONS = '/apis/homeDropdown';
+const STATES = '/apis/stateList';
+const CITIES = '/apis/cityList';
 const alert = showAlert as jest.Mock;
 
 const india = { id: 101, title: 'India', country_code: '+91' };
@@ -66,9 +63,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   formState = {};
-  optionsCall.mockResolvedValue(options);
-  statesCall.mockResolvedValue({ status: true, message: 'States.', data: [maharashtra] });
-  citiesCall.mockResolvedValue({ status: true, message: 'Cities.', data: [pune] });
+  backend.reply(OPTIONS, options);
+  backend.reply(STATES, { status: true, message: 'States.', data: [maharashtra] });
+  backend.reply(CITIES, { status: true, message: 'Cities.', data: [pune] });
   await writeSignInRecord({ user_id: 101, langauge: 'en' });
 });
 afterEach(async () => {
@@ -83,7 +80,7 @@ describe('home address', () => {
     expect(alert.mock.calls).toEqual([['Please enter address']]);
     press('City: Select your city');
     expect(alert).toHaveBeenLastCalledWith('Please select state first');
-    expect(citiesCall).not.toHaveBeenCalled();
+    expect(backend.requests(CITIES)).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -92,8 +89,14 @@ describe('home address', () => {
     expect(screen.getByRole('button', { name: 'This Mobile Number Belongs to: Select mobile number belongs to' })).toBeTruthy();
     type('Address', '12 Shanti Nagar');
     await choosePlaces();
-    expect(statesCall).toHaveBeenCalledWith({ country_id: 101, langauge: 'en' });
-    expect(citiesCall).toHaveBeenCalledWith(22, 'en');
+    expect(backend.fields(STATES)).toContainEqual([
+      ['country_id', '101'],
+      ['langauge', 'en'],
+    ]);
+    expect(backend.fields(CITIES)).toContainEqual([
+      ['state_id', '22'],
+      ['langauge', 'en'],
+    ]);
     type('Pincode', '411001');
     type('Mobile 1', '9876543210');
     press('Continue');
@@ -136,18 +139,18 @@ describe('home address', () => {
   });
 
   test('a false options status alerts; the Country card then asks again', async () => {
-    optionsCall.mockResolvedValueOnce({ status: false, message: 'No options.' });
+    backend.reply(OPTIONS, { status: false, message: 'No options.' }, 1);
     await openPage(HomeAddressContainer);
     expect(alert).toHaveBeenCalledWith('No options.');
     press('Country: Select your country');
     await flush();
-    expect(optionsCall).toHaveBeenCalledTimes(2);
+    expect(backend.requests(OPTIONS)).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Country: India' })).toBeTruthy();
   });
 
   test.each([
-    ['options without a record', () => optionsCall.mockResolvedValueOnce({ status: true, data: 'none' }), 'Country: Select your country'],
-    ['states that are not a list', () => statesCall.mockResolvedValueOnce({ status: true, data: { id: 22 } }), 'State: Select your state'],
+    ['options without a record', () => backend.reply(OPTIONS, { status: true, data: 'none' }, 1), 'Country: Select your country'],
+    ['states that are not a list', () => backend.reply(STATES, { status: true, data: { id: 22 } }, 1), 'State: Select your state'],
   ])('%s: the unreadable reply is told, nothing is held, and the next press asks again', async (_case, arrange, card) => {
     arrange();
     await openPage(HomeAddressContainer);

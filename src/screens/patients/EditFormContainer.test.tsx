@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../backend/session';
-import { father, india, nepal, self, storedAddress, storedPermanentUpdate } from './addressFixtures';
+import { father, india, nepal, self, storedAddress, storedPermanentUpdate } from '../../testing/addressFixtures';
 import type { EditFormParams } from './patientRoutes';
 import { EditFormContainer } from './EditFormContainer';
-import { deferred } from '../../ui/deferred';
+import { deferred } from '../../testing/deferred';
 
 jest.mock('../../backend/BackendClient', () => ({
   ...jest.requireActual('../../backend/BackendClient'),

@@ -1,16 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
-import { storedAddress } from './addressFixtures';
+import { renderScreen } from '../../testing/renderWithProviders';
+import { storedAddress } from '../../testing/addressFixtures';
 import { EditProfile } from './EditProfile';
-import { deferred } from '../../ui/deferred';
+import { fakeTransport } from '../../testing/fakeTransport';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getAddressData: jest.fn() },
-}));
-
-const addressesCall = BackendClient.getAddressData as jest.Mock;
+const backend = fakeTransport();
+const ADDRESSES = '/apis/editProfile';
 const unreadable = 'The server sent a reply this app cannot read. Please try again.';
 
 const home = storedAddress;
@@ -36,12 +31,11 @@ afterEach(async () => {
 
 describe('loading', () => {
   test('the skeleton until the reply, asked with the patient id alone; then three cards', async () => {
-    const slow = deferred();
-    addressesCall.mockReturnValue(slow.promise);
+    const slow = backend.hold(ADDRESSES);
     await openPage();
-    expect(addressesCall).toHaveBeenCalledWith({ patient_id: 5001 });
+    expect(backend.fields(ADDRESSES)).toContainEqual([['patient_id', '5001']]);
     expect(skeletonShown()).toBe(true);
-    await act(async () => slow.resolve(reply({ home_address: home, permanent_address: home, office_address: { ...home, address: 'Tech Park' } })));
+    await slow.answer(reply({ home_address: home, permanent_address: home, office_address: { ...home, address: 'Tech Park' } }));
     expect(screen.getByRole('header', { name: 'Home Address' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Permanent Address' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Office Address' })).toBeTruthy();
@@ -50,31 +44,28 @@ describe('loading', () => {
   });
 
   test('each return to the page shows the skeleton again, then the changed address', async () => {
-    addressesCall.mockResolvedValue(reply({ home_address: home, permanent_address: home, office_address: '' }));
+    backend.reply(ADDRESSES, reply({ home_address: home, permanent_address: home, office_address: '' }));
     const { navigation } = await openPage();
     expect(screen.getByRole('button', { name: 'Add Office Address' })).toBeTruthy();
     const listener = (name: string) =>
       (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([event]) => event === name)![1];
     // A focus with no departure before it is the same arrival.
     act(() => listener('focus')());
-    expect(addressesCall).toHaveBeenCalledTimes(1);
-    const slow = deferred();
-    addressesCall.mockReturnValue(slow.promise);
+    expect(backend.requests(ADDRESSES)).toHaveLength(1);
+    const slow = backend.hold(ADDRESSES);
     act(() => listener('blur')());
     act(() => listener('focus')());
     expect(skeletonShown()).toBe(true);
-    await act(async () => slow.resolve(reply({ home_address: { ...home, address: '99 New Road' }, permanent_address: home, office_address: home })));
+    await slow.answer(reply({ home_address: { ...home, address: '99 New Road' }, permanent_address: home, office_address: home }));
     expect(screen.getByText('99 New Road')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Office Address' })).toBeTruthy();
-    expect(addressesCall).toHaveBeenCalledTimes(2);
+    expect(backend.requests(ADDRESSES)).toHaveLength(2);
   });
 });
 
 describe('the cards', () => {
   test('lines in order, the missing and empty ones left out; no e-mail or number type', async () => {
-    addressesCall.mockResolvedValue(
-      reply({ home_address: { ...home, pincode: '', state: undefined }, permanent_address: home, office_address: null }),
-    );
+    backend.reply(ADDRESSES, reply({ home_address: { ...home, pincode: '', state: undefined }, permanent_address: home, office_address: null }));
     await openPage();
     const lines = screen.getAllByText(/./).map((node) => node.props.children);
     const start = lines.indexOf('12 Shanti Nagar, FC Road');
@@ -88,7 +79,7 @@ describe('the cards', () => {
     ['null', null],
     ['the empty text', ''],
   ])('an office address %s offers "Add Office Address", which opens an empty office form', async (_case, office) => {
-    addressesCall.mockResolvedValue(reply({ home_address: home, permanent_address: home, office_address: office }));
+    backend.reply(ADDRESSES, reply({ home_address: home, permanent_address: home, office_address: office }));
     const { navigation } = await openPage(5002);
     expect(screen.queryByRole('header', { name: 'Office Address' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add Office Address' }));
@@ -97,7 +88,7 @@ describe('the cards', () => {
 
   test('each pencil opens the edit form with its address and type; a missing one opens it empty', async () => {
     const office = { ...home, address: 'Tech Park' };
-    addressesCall.mockResolvedValue(reply({ permanent_address: home, office_address: office }));
+    backend.reply(ADDRESSES, reply({ permanent_address: home, office_address: office }));
     const { navigation } = await openPage();
     fireEvent.press(screen.getByRole('button', { name: 'Edit Home Address' }));
     fireEvent.press(screen.getByRole('button', { name: 'Edit Permanent Address' }));
@@ -110,7 +101,7 @@ describe('the cards', () => {
   });
 
   test('back and menu', async () => {
-    addressesCall.mockResolvedValue(reply({ home_address: home, permanent_address: home }));
+    backend.reply(ADDRESSES, reply({ home_address: home, permanent_address: home }));
     const { navigation } = await openPage();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: /^Menu/ }));
@@ -121,12 +112,12 @@ describe('the cards', () => {
 
 describe('failures', () => {
   test.each([
-    ['a false status: its message', () => Promise.resolve(reply(null, false, 'No address found.')), 'No address found.'],
-    ['a failed request: its text', () => Promise.reject(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['a true status without addresses', () => Promise.resolve(reply('nothing')), unreadable],
-    ['a body that is no reply record', () => Promise.resolve([1, 2]), unreadable],
+    ['a false status: its message', () => backend.reply(ADDRESSES, reply(null, false, 'No address found.')), 'No address found.'],
+    ['a failed request: its text', () => backend.fail(ADDRESSES, new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['a true status without addresses', () => backend.reply(ADDRESSES, reply('nothing')), unreadable],
+    ['a body that is no reply record', () => backend.reply(ADDRESSES, [1, 2]), unreadable],
   ])('%s, alone under the header', async (_case, answer, told) => {
-    addressesCall.mockImplementation(answer);
+    answer();
     await openPage();
     expect(screen.getByText(told)).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Home Address' })).toBeNull();

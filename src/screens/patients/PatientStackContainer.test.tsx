@@ -4,28 +4,25 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { goBackToExisting } from '../../app/navigation/stackRouting';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
-import { BackendClient } from '../../backend/BackendClient';
 import { PatientStackContainer, wizardScreens } from './PatientStackContainer';
 import { WizardPlaceholder } from './WizardPlaceholder';
 import { showAlert } from '../../platform/alerts';
-import { endCheckout } from '../../platform/paymentCheckout.fake';
+import { endCheckout } from '../../testing/paymentCheckout.fake';
 import { writeSignInRecord } from '../../backend/session';
-import { fakeBackKey } from '../../platform/testing/backKey';
-import { deferred } from '../../ui/deferred';
+import { fakeBackKey } from '../../testing/backKey';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { patientWizardEntries, WIZARD_ROUTES } from './wizardRoutes';
 
-jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
+jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../testing/paymentCheckout.fake'));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: {
-    getAddPatientFormData: jest.fn(() => new Promise(() => undefined)),
-    requestPaymentDetails: jest.fn(),
-    submitNewPatientData: jest.fn(),
-  },
-}));
+
+const backend = fakeTransport();
+const OPTIONS = '/apis/patient_dropdown';
+const FEE_PATH = '/apis/registrationPayment';
+const REPORT = '/apis/addPatient';
+beforeEach(() => backend.stall(OPTIONS));
 
 const flush = () => act(async () => undefined);
 
@@ -75,7 +72,7 @@ describe('the wizard stack', () => {
     act(() => ref.navigate('newPatientScreen', { screen: 'AddPatients', params: { editProfile: 'false' } }));
     await flush();
     expect(form().state).toEqual({});
-    expect(BackendClient.getAddPatientFormData).toHaveBeenCalledTimes(1);
+    expect(backend.requests(OPTIONS)).toHaveLength(1);
     expect(screen.getByRole('header', { name: 'New Patient' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
@@ -114,16 +111,14 @@ describe('while the registration report is out', () => {
 
   test('the wizard cannot be left by its menu, the back key or a navigation home; the reply that comes opens the success page', async () => {
     await writeSignInRecord({ user_id: 101, langauge: 'en' });
-    const client = BackendClient as unknown as Record<string, jest.Mock>;
-    client.requestPaymentDetails.mockResolvedValue(FEE);
-    const report = deferred();
-    client.submitNewPatientData.mockReturnValue(report.promise);
+    backend.reply(FEE_PATH, FEE);
+    const report = backend.hold(REPORT);
     const { ref, form } = openWizard();
     await flush();
     act(() => ref.navigate('newPatientScreen', { screen: 'patientEmail' }));
     await flush();
     await payOnEmailPage(form);
-    expect(client.submitNewPatientData).toHaveBeenCalledTimes(1);
+    expect(backend.requests(REPORT)).toHaveLength(1);
 
     const menu = screen.getByRole('button', { name: 'Menu' });
     expect(menu.props.accessibilityState).toMatchObject({ disabled: true });
@@ -137,7 +132,7 @@ describe('while the registration report is out', () => {
     await flush();
     expect(ref.getCurrentRoute()?.name).toBe('patientEmail');
 
-    await act(async () => report.resolve({ status: true, data: { patient_id: 6001, patient_name: 'Asha', patient_pre: 'Ms.' } }));
+    await report.answer({ status: true, data: { patient_id: 6001, patient_name: 'Asha', patient_pre: 'Ms.' } });
     await flush();
     expect(ref.getCurrentRoute()?.name).toBe('registrationSuccess');
     expect(showAlert).not.toHaveBeenCalled();
@@ -147,9 +142,8 @@ describe('while the registration report is out', () => {
 describe('when the report is confirmed', () => {
   test('the success page opens even when that of an earlier registration lies below the wizard', async () => {
     await writeSignInRecord({ user_id: 101, langauge: 'en' });
-    const client = BackendClient as unknown as Record<string, jest.Mock>;
-    client.requestPaymentDetails.mockResolvedValue(FEE);
-    client.submitNewPatientData.mockResolvedValue({ status: true, data: { patient_id: 6002, patient_name: 'Asha', patient_pre: 'Ms.' } });
+    backend.reply(FEE_PATH, FEE);
+    backend.reply(REPORT, { status: true, data: { patient_id: 6002, patient_name: 'Asha', patient_pre: 'Ms.' } });
     const { ref, form } = openWizard();
     await flush();
     act(() => ref.navigate('registrationSuccess', { response: { status: true, data: { patient_id: 6001 } } }));

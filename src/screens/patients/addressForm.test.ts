@@ -20,7 +20,7 @@ import {
   type AddressFormState,
   type CheckedAddress,
 } from './addressForm';
-import { father, india, nepal, self, storedAddress, storedPermanentUpdate } from './addressFixtures';
+import { father, india, nepal, self, storedAddress, storedPermanentUpdate } from '../../testing/addressFixtures';
 
 const maharashtra = { id: 22, title: 'Maharashtra' };
 const gujarat = { id: 12, title: 'Gujarat' };

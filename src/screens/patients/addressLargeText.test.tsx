@@ -1,8 +1,8 @@
 import { cleanup } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { largeTextProblems } from '../../ui/largeTextCheck';
-import { india, storedAddress } from './addressFixtures';
+import { largeTextProblems } from '../../testing/largeTextCheck';
+import { india, storedAddress } from '../../testing/addressFixtures';
 import { initialAddressForm, optionsArrived } from './addressForm';
 import { EditForm } from './EditForm';
 import { AddressCard } from './EditProfile';

@@ -1,7 +1,7 @@
 import { cleanup } from '@testing-library/react-native';
 import React from 'react';
 import { NewPatientFormProvider } from '../../app/state/NewPatientFormContext';
-import { largeTextProblems } from '../../ui/largeTextCheck';
+import { largeTextProblems } from '../../testing/largeTextCheck';
 import { ChoiceCards } from './ChoiceCards';
 import { FamilyEmptyView } from './FamilyEmptyView';
 import { FriendsAndFamilyItem } from './FriendsAndFamilyItem';

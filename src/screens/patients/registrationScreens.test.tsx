@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
-import { fakeNavigation, renderScreen, renderWithProviders } from '../../app/startup/renderWithProviders';
+import { fakeNavigation, renderScreen, renderWithProviders } from '../../testing/renderWithProviders';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { NewPatientFormContext, type NewPatientFormState } from '../../app/state/NewPatientFormContext';
 import { readDashboard } from '../../backend/readDashboard';
@@ -12,7 +12,7 @@ import { BackendFailureTexts } from '../../backend/BackendFailureTexts';
 import { showAlert } from '../../platform/alerts';
 import { normaliseCheckoutFailure } from '../../platform/checkoutFailure';
 import { openCheckout } from '../../platform/paymentCheckout';
-import { endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
+import { endCheckout, openCheckoutOptions } from '../../testing/paymentCheckout.fake';
 import { writeSignInRecord } from '../../backend/session';
 import { CourierAddress } from './CourierAddress';
 import { NewAddPatient } from './NewAddPatient';
@@ -22,12 +22,12 @@ import { PatientMobile } from './PatientMobile';
 import { PatientName } from './PatientName';
 import { PaymentGuidline } from './PaymentGuidline';
 import { RegistrationSuccess } from './RegistrationSuccess';
-import { deferred } from '../../ui/deferred';
-import { fakeBackKey } from '../../platform/testing/backKey';
+import { deferred } from '../../testing/deferred';
+import { fakeBackKey } from '../../testing/backKey';
 
 // Our checkout, whose device side alone has an ending a test may set in its place.
 jest.mock('../../platform/paymentCheckout', () => {
-  const fake = jest.requireActual('../../platform/paymentCheckout.fake');
+  const fake = jest.requireActual('../../testing/paymentCheckout.fake');
   return { ...fake, openCheckout: jest.fn(fake.openCheckout) };
 });
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));

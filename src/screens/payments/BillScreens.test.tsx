@@ -1,25 +1,22 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { navigate } from '../../app/navigation/navigation';
-import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { fakeNavigation, renderWithProviders } from '../../testing/renderWithProviders';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { writeSignInRecord } from '../../backend/session';
 import { InvoiceDetails } from './InvoiceDetails';
 import { ViewInvoiceContainer } from './ViewInvoiceContainer';
 import { ViewPaymentHistory } from './ViewPaymentHistory';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getInvoiceData: jest.fn(), getOrderRequestsNew: jest.fn(), getPaymentHostory: jest.fn() },
-}));
 jest.mock('../../app/navigation/navigation', () => ({
   ...jest.requireActual('../../app/navigation/navigation'),
   navigate: jest.fn(() => true),
 }));
 
-const oldCall = BackendClient.getInvoiceData as jest.Mock;
-const pendingCall = BackendClient.getOrderRequestsNew as jest.Mock;
-const historyCall = BackendClient.getPaymentHostory as jest.Mock;
+const backend = fakeTransport();
+const OLD = '/apis/viewbills';
+const PENDING = '/apis/orderHistorynew';
+const HISTORY = '/apis/getPatientPaymentHistorybyid';
 const patients = [11, 12].map((id) => ({ first_step_data: { id, patient_name: `P${id}` } }));
 
 const bill = (n: number, fields: Record<string, unknown> = {}) => ({
@@ -58,15 +55,15 @@ afterEach(async () => {
 
 describe('the bill page', () => {
   test.each([
-    [0, oldCall, 'Old Invoice/ Bills'],
-    ['1', pendingCall, 'Pending Bills'],
-  ])('selected %p asks its own list for every patient, unfiltered, and draws its tab as chosen', async (selected, call, tab) => {
-    call.mockResolvedValueOnce(pageOf([bill(1)], { total_pending_amount: 1650 }));
+    [0, OLD, 'Old Invoice/ Bills'],
+    ['1', PENDING, 'Pending Bills'],
+  ])('selected %p asks its own list for every patient, unfiltered, and draws its tab as chosen', async (selected, CALL, tab) => {
+    backend.reply(CALL, pageOf([bill(1)], { total_pending_amount: 1650 }), 1);
     await openBills({ selected, patients });
-    expect(Object.entries(call.mock.calls[0][0])).toEqual([
-      ['user_id', 101],
+    expect(backend.fields(CALL)[0]).toEqual([
+      ['user_id', '101'],
       ['langauge', 'en'],
-      ['page', 1],
+      ['page', '1'],
       ['patient_ids', '[11,12]'],
       ['start_date', ''],
       ['end_date', ''],
@@ -80,17 +77,16 @@ describe('the bill page', () => {
     [{ patient: 7 }, '[7]'],
     [{ notificationData: '[5,"6"]' }, '[5,"6"]'],
   ])('the scope %p goes as %p', async (scope, ids) => {
-    oldCall.mockResolvedValueOnce(pageOf([]));
+    backend.reply(OLD, pageOf([]), 1);
     await openBills({ selected: 0, ...scope });
-    expect(oldCall.mock.calls[0][0].patient_ids).toBe(ids);
+    expect(backend.form(OLD, 0)?.patient_ids).toBe(ids);
   });
 
   test('the skeleton while page 1 loads, then the cards; a pending card opens its details and " Pay " the dues page', async () => {
-    let answer!: (body: unknown) => void;
-    pendingCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const held = backend.hold(PENDING);
     const navigation = await openBills({ selected: 1, patients });
     expect(skeleton()).toBeTruthy();
-    await act(async () => answer(pageOf([bill(1, { payment_status: 'Pending', received_amount: null, total: 0 })], { total_pending_amount: '0' })));
+    await held.answer(pageOf([bill(1, { payment_status: 'Pending', received_amount: null, total: 0 })], { total_pending_amount: '0' }));
     expect(skeleton()).toBeNull();
     for (const text of ['Payment Invoice: INV-1', 'Invoice Date', '10-DEC-2026', 'RAVI SHARMA', '(5001)', '₹550', '₹0']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
@@ -103,8 +99,8 @@ describe('the bill page', () => {
   });
 
   test('opened anew with parameters of its own, it shows their tab and asks afresh; a redraw with the same ones changes nothing', async () => {
-    pendingCall.mockResolvedValue(pageOf([bill(1, { payment_status: 'Pending' })], { total_pending_amount: 1650 }));
-    oldCall.mockResolvedValue(pageOf([bill(2)], { total_pending_amount: 0 }));
+    backend.reply(PENDING, pageOf([bill(1, { payment_status: 'Pending' })], { total_pending_amount: 1650 }));
+    backend.reply(OLD, pageOf([bill(2)], { total_pending_amount: 0 }));
     const navigation = fakeNavigation();
     const page = (params: Record<string, unknown>) => (
       <ViewInvoiceContainer navigation={navigation as never} route={{ key: 'v', name: 'viewInvoice', params } as never} />
@@ -114,19 +110,19 @@ describe('the bill page', () => {
     await flush();
     view.rerender(page(first));
     await flush();
-    expect(pendingCall).toHaveBeenCalledTimes(1);
-    expect(oldCall).not.toHaveBeenCalled();
+    expect(backend.requests(PENDING)).toHaveLength(1);
+    expect(backend.requests(OLD)).toEqual([]);
     // The receipt of a payment comes back to the page below with the old bills asked.
     view.rerender(page({ selected: 0, patients }));
     await flush();
-    expect(oldCall).toHaveBeenCalledTimes(1);
+    expect(backend.requests(OLD)).toHaveLength(1);
     expect(screen.getByRole('tab', { name: 'Old Invoice/ Bills' }).props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('Payment Receipt: INV-2')).toBeTruthy();
     expect(screen.queryByText('Total Due')).toBeNull();
   });
 
   test('an old bill opens its details by its green bar alone; a total that is absent reads "₹" alone, still with " Pay "', async () => {
-    oldCall.mockResolvedValueOnce(pageOf([bill(1)]));
+    backend.reply(OLD, pageOf([bill(1)]), 1);
     const navigation = await openBills({ selected: 0, patients });
     expect(screen.getByText('₹')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
@@ -137,8 +133,8 @@ describe('the bill page', () => {
   });
 
   test.each([
-    ['a false status', () => oldCall.mockResolvedValueOnce({ status: false, message: 'No record found.' }), 'No record found.'],
-    ['an HTTP failure', () => oldCall.mockRejectedValueOnce(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['a false status', () => backend.reply(OLD, { status: false, message: 'No record found.' }, 1), 'No record found.'],
+    ['an HTTP failure', () => backend.fail(OLD, new Error('Network response is not ok.'), 1), 'Network response is not ok.'],
   ])('%s shows its text alone, without the total', async (_case, fail, text) => {
     fail();
     await openBills({ selected: 0, patients });
@@ -147,14 +143,14 @@ describe('the bill page', () => {
   });
 
   test('a body that is no record fails with our fixed text', async () => {
-    oldCall.mockResolvedValueOnce([1, 2]);
+    backend.reply(OLD, [1, 2], 1);
     await openBills({ selected: 0, patients });
     expect(screen.getByText(UNREADABLE)).toBeTruthy();
     expect(screen.queryByText('Total Due')).toBeNull();
   });
 
   test('rows of the wrong shape are dropped and a name that is no text is blank', async () => {
-    oldCall.mockResolvedValueOnce(pageOf([null, 'x', bill(2, { patient_name: { a: 1 } })], { total_pending_amount: 0 }));
+    backend.reply(OLD, pageOf([null, 'x', bill(2, { patient_name: { a: 1 } })], { total_pending_amount: 0 }), 1);
     await openBills({ selected: 0, patients });
     expect(screen.getByText('Payment Receipt: INV-2')).toBeTruthy();
     expect(screen.getAllByText(/^Payment (Receipt|Invoice): /)).toHaveLength(1);
@@ -208,21 +204,21 @@ describe('the payment history', () => {
   }
 
   test('asks with the caller and the page alone; cards with the mode capitalised', async () => {
-    historyCall.mockResolvedValueOnce(pageOf([{ receive_amount: 300, created: '11-12-2026 11:30 AM', payment_mode: 'razorpay' }, { receive_amount: '600' }]));
+    backend.reply(HISTORY, pageOf([{ receive_amount: 300, created: '11-12-2026 11:30 AM', payment_mode: 'razorpay' }, { receive_amount: '600' }]), 1);
     openHistory();
     expect(skeleton()).toBeTruthy();
     await flush();
-    expect(Object.entries(historyCall.mock.calls[0][0])).toEqual([
-      ['user_id', 101],
-      ['page', 1],
+    expect(backend.fields(HISTORY)[0]).toEqual([
+      ['user_id', '101'],
+      ['page', '1'],
     ]);
     for (const text of ['₹300', 'Razorpay', '11-12-2026 11:30 AM', '₹600']) expect(screen.getByText(text)).toBeTruthy();
   });
 
   test.each([
-    ['an empty list', () => historyCall.mockResolvedValueOnce(pageOf([])), null],
-    ['a false status', () => historyCall.mockResolvedValueOnce({ status: false, message: 'No record found.' }), 'No record found.'],
-    ['a body that is no record', () => historyCall.mockResolvedValueOnce(null), null],
+    ['an empty list', () => backend.reply(HISTORY, pageOf([]), 1), null],
+    ['a false status', () => backend.reply(HISTORY, { status: false, message: 'No record found.' }, 1), 'No record found.'],
+    ['a body that is no record', () => backend.reply(HISTORY, null, 1), null],
   ])('%s leaves no list', async (_case, answer, text) => {
     answer();
     openHistory();

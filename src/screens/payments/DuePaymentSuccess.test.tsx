@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import type { HomeData } from '../../backend/records';
 import { DuePaymentSuccess } from './DuePaymentSuccess';
 import type { DuePaymentSuccessParams } from './paymentRoutes';
-import { fakeBackKey } from '../../platform/testing/backKey';
+import { fakeBackKey } from '../../testing/backKey';
 
 const flush = () => act(async () => undefined);
 

@@ -1,25 +1,21 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 import { Modal } from 'react-native';
-import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
+import { fakeNavigation, renderWithProviders } from '../../testing/renderWithProviders';
 import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
-import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
-import { endCheckout, openCheckoutOptions } from '../../platform/paymentCheckout.fake';
+import { endCheckout, openCheckoutOptions } from '../../testing/paymentCheckout.fake';
 import { writeSignInRecord } from '../../backend/session';
-import { deferred } from '../../ui/deferred';
+import { fakeTransport, onTheWire, wireRecord, type HeldReply } from '../../testing/fakeTransport';
 import { PaymentMethod } from './PaymentMethod';
 import type { MedicineOrderParams } from './paymentRoutes';
 
-jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
+jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../testing/paymentCheckout.fake'));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { requestOrderMedicinePaymentDetails: jest.fn(), submitRequestMedicineData: jest.fn() },
-}));
 
-const order = BackendClient.requestOrderMedicinePaymentDetails as jest.Mock;
-const report = BackendClient.submitRequestMedicineData as jest.Mock;
+const backend = fakeTransport();
+const ORDER = '/apis/orderMedicinePayment';
+const REPORT = '/apis/addRequestMedicine';
 const alert = showAlert as jest.Mock;
 const flush = () => act(async () => undefined);
 // Tests run as iOS, where a modal says when it has left the screen; the mocked one never does.
@@ -91,16 +87,15 @@ test('opens on paying online; Pay Later turns the button into the order confirma
 });
 
 test('online: the first patient orders, the checkout gets the options as sent, busy until the report is answered', async () => {
-  order.mockResolvedValue({ status: true, message: 'Order created.', data: OPTIONS });
-  let answer: (reply: unknown) => void = () => undefined;
-  report.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  backend.reply(ORDER, { status: true, message: 'Order created.', data: OPTIONS });
+  const held = backend.hold(REPORT);
   const { navigation, selected } = open();
   await flush();
   pay();
   await flush();
   await busyDialogGone();
-  expect(Object.entries(order.mock.calls[0][0])).toEqual(
-    Object.entries({ ...orderFields(5001), amount: 1250, language: 'en', consultancy_required: 1, payment_mode: 'razorpay' }),
+  expect(backend.fields(ORDER)[0]).toEqual(
+    onTheWire({ ...orderFields(5001), amount: 1250, language: 'en', consultancy_required: 1, payment_mode: 'razorpay' }),
   );
   expect(openCheckoutOptions()).toEqual(OPTIONS);
   pay();
@@ -108,20 +103,20 @@ test('online: the first patient orders, the checkout gets the options as sent, b
   await flush();
   pay();
   await flush();
-  expect(order).toHaveBeenCalledTimes(1);
-  const sent = report.mock.calls[0][0];
+  expect(backend.requests(ORDER)).toHaveLength(1);
+  const sent = backend.form(REPORT, 0)!;
   expect(Object.keys(sent).slice(0, 14)).toEqual(['chosse_address', 'user_id', 'address_patient_id', 'address_type', 'patient_id', 'no_of_days', 'days_type', 'medicine_price', 'medicine_discount', 'shipping_charge', 'total_price', 'language', 'consultancy_required', 'status']);
-  expect(sent).toMatchObject({ chosse_address: 2, user_id: 77, address_patient_id: 5002, patient_id: '5001,5002', total_price: 1250, status: true, checkoutData: JSON.stringify(OPTIONS) });
+  expect(sent).toMatchObject(wireRecord({ chosse_address: 2, user_id: 77, address_patient_id: 5002, patient_id: '5001,5002', total_price: 1250, status: true, checkoutData: JSON.stringify(OPTIONS) }));
   expect(JSON.parse(sent.paymentResponse)).toEqual({ razorpay_order_id: 'order_1', razorpay_payment_id: sent.razorpay_payment_id, razorpay_signature: sent.razorpay_signature });
   expect(navigation.navigate).not.toHaveBeenCalled();
-  await act(async () => answer({ status: true, message: 'Placed.', data: { order_id: 'ORD-5' } }));
+  await held.answer({ status: true, message: 'Placed.', data: { order_id: 'ORD-5' } });
   expect(navigation.navigate).toHaveBeenCalledWith('paymentSuccess', { patients: [], response: { order_id: 'ORD-5' }, payment_mode: 'razorpay', total: 1250 });
   expect(selected()).toEqual([]);
 });
 
 test("closed without paying: the failure is reported, and the backend's true answer still opens the success page", async () => {
-  order.mockResolvedValue({ status: true, data: OPTIONS });
-  report.mockResolvedValue({ status: true, message: 'Recorded.', data: { order_id: 'ORD-6' } });
+  backend.reply(ORDER, { status: true, data: OPTIONS });
+  backend.reply(REPORT, { status: true, message: 'Recorded.', data: { order_id: 'ORD-6' } });
   const { navigation, selected } = open();
   await flush();
   pay();
@@ -129,8 +124,8 @@ test("closed without paying: the failure is reported, and the backend's true ans
   await busyDialogGone();
   act(() => void endCheckout('close'));
   await flush();
-  expect(report.mock.calls[0][0]).toMatchObject({ status: false, code: 'BAD_REQUEST_ERROR', reason: 'payment_cancelled', source: 'customer' });
-  expect(report.mock.calls[0][0]).not.toHaveProperty('razorpay_payment_id');
+  expect(backend.form(REPORT, 0)).toMatchObject(wireRecord({ status: false, code: 'BAD_REQUEST_ERROR', reason: 'payment_cancelled', source: 'customer' }));
+  expect(backend.form(REPORT, 0)).not.toHaveProperty('razorpay_payment_id');
   expect(navigation.navigate).toHaveBeenCalledWith('paymentSuccess', { patients: [], response: { order_id: 'ORD-6' }, payment_mode: 'razorpay', total: 1250 });
   expect(selected()).toEqual([]);
   expect(alert).not.toHaveBeenCalled();
@@ -140,15 +135,15 @@ const NOT_CONFIRMED = 'Your payment could not be confirmed. Please check your bi
 const NOT_MADE = 'Your payment was not made. You can pay again.';
 
 test.each([
-  ['paid, its report refused', 'pay', () => report.mockResolvedValue({ status: false, message: 'Payment was not completed.' }), 'Payment not confirmed', `Payment was not completed.\n\n${NOT_CONFIRMED}`],
-  ['paid, its report timed out', 'pay', () => report.mockRejectedValue(new Error('Request timed out.')), 'Payment not confirmed', NOT_CONFIRMED],
-  ['paid, its report unreadable', 'pay', () => report.mockResolvedValue(null), 'Payment not confirmed', NOT_CONFIRMED],
+  ['paid, its report refused', 'pay', () => backend.reply(REPORT, { status: false, message: 'Payment was not completed.' }), 'Payment not confirmed', `Payment was not completed.\n\n${NOT_CONFIRMED}`],
+  ['paid, its report timed out', 'pay', () => backend.fail(REPORT, new Error('Request timed out.')), 'Payment not confirmed', NOT_CONFIRMED],
+  ['paid, its report unreadable', 'pay', () => backend.reply(REPORT, null), 'Payment not confirmed', NOT_CONFIRMED],
   // A declined or closed checkout took no money: the outcome is known.
-  ['declined, its report refused', 'decline', () => report.mockResolvedValue({ status: false, message: 'Payment was not completed.' }), 'Payment not made', `Payment was not completed.\n\n${NOT_MADE}`],
-  ['declined, its report timed out', 'decline', () => report.mockRejectedValue(new Error('Request timed out.')), 'Payment not made', NOT_MADE],
-  ['closed, its report refused', 'close', () => report.mockResolvedValue({ status: 'false', message: '' }), 'Payment not made', NOT_MADE],
+  ['declined, its report refused', 'decline', () => backend.reply(REPORT, { status: false, message: 'Payment was not completed.' }), 'Payment not made', `Payment was not completed.\n\n${NOT_MADE}`],
+  ['declined, its report timed out', 'decline', () => backend.fail(REPORT, new Error('Request timed out.')), 'Payment not made', NOT_MADE],
+  ['closed, its report refused', 'close', () => backend.reply(REPORT, { status: 'false', message: '' }), 'Payment not made', NOT_MADE],
 ] as const)('%s: told so, the choices stay, a new press starts again', async (_, ending, arrange, title, text) => {
-  order.mockResolvedValue({ status: true, data: OPTIONS });
+  backend.reply(ORDER, { status: true, data: OPTIONS });
   arrange();
   const { navigation, selected } = open();
   await flush();
@@ -157,18 +152,18 @@ test.each([
   await busyDialogGone();
   act(() => void endCheckout(ending));
   await flush();
-  expect(report.mock.calls[0][0]).toMatchObject({ status: ending === 'pay' });
+  expect(backend.form(REPORT, 0)).toMatchObject(wireRecord({ status: ending === 'pay' }));
   expect(alert).toHaveBeenCalledWith(title, text);
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(selected()).toHaveLength(2);
   pay();
   await flush();
-  expect(order).toHaveBeenCalledTimes(2);
+  expect(backend.requests(ORDER)).toHaveLength(2);
 });
 
 test.each([
-  ['refused', () => order.mockResolvedValue({ status: false, message: 'Please select patient.' }), 'Please select patient.'],
-  ['failed', () => order.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
+  ['refused', () => backend.reply(ORDER, { status: false, message: 'Please select patient.' }), 'Please select patient.'],
+  ['failed', () => backend.fail(ORDER, new Error('Network response is not ok.')), 'Network response is not ok.'],
 ])('an order request %s alerts its text and opens no checkout', async (_, arrange, text) => {
   arrange();
   open();
@@ -177,7 +172,7 @@ test.each([
   await flush();
   expect(alert).toHaveBeenCalledWith(text);
   expect(openCheckoutOptions()).toBeNull();
-  expect(report).not.toHaveBeenCalled();
+  expect(backend.requests(REPORT)).toEqual([]);
 });
 
 test.each([
@@ -185,25 +180,25 @@ test.each([
   ['no key', { ...OPTIONS, key: undefined }],
   ['an amount that is no whole number of paise', { ...OPTIONS, amount: '1250.00' }],
 ])('options with %s open no checkout: the failure text, and no report', async (_, options) => {
-  order.mockResolvedValue({ status: true, data: options });
+  backend.reply(ORDER, { status: true, data: options });
   open();
   await flush();
   pay();
   await flush();
   expect(alert).toHaveBeenCalledWith('The payment could not be started. Please try again.');
   expect(openCheckoutOptions()).toBeNull();
-  expect(report).not.toHaveBeenCalled();
+  expect(backend.requests(REPORT)).toEqual([]);
 });
 
 test('Pay Later: one request with every patient, the selection left set', async () => {
-  order.mockResolvedValue({ status: true, message: 'Placed.', data: { order_id: 'ORD-8', payment_mode: 'cod' } });
+  backend.reply(ORDER, { status: true, message: 'Placed.', data: { order_id: 'ORD-8', payment_mode: 'cod' } });
   const { navigation, selected } = open();
   await flush();
   fireEvent.press(screen.getByRole('radio', { name: 'Pay Later' }));
   pay();
   await flush();
-  expect(Object.entries(order.mock.calls[0][0])).toEqual(
-    Object.entries({ chosse_address: 2, user_id: 77, address_patient_id: 5002, ...orderFields('5001,5002'), amount: 1250, language: 'en', consultancy_required: 1, payment_mode: 'cod' }),
+  expect(backend.fields(ORDER)[0]).toEqual(
+    onTheWire({ chosse_address: 2, user_id: 77, address_patient_id: 5002, ...orderFields('5001,5002'), amount: 1250, language: 'en', consultancy_required: 1, payment_mode: 'cod' }),
   );
   expect(navigation.navigate).toHaveBeenCalledWith('paymentSuccess', { patients: [], response: { order_id: 'ORD-8', payment_mode: 'cod' }, payment_mode: 'cod' });
   expect(selected()).toHaveLength(2);
@@ -213,8 +208,8 @@ test.each([
   ['paid online', 'razorpay'],
   ['Pay Later', 'cod'],
 ] as const)('a page whose order is done (%s) cannot order again: Back to it and a press sends nothing', async (_, mode) => {
-  order.mockResolvedValue({ status: true, data: mode === 'cod' ? { order_id: 'ORD-8' } : OPTIONS });
-  report.mockResolvedValue({ status: true, data: { order_id: 'ORD-5' } });
+  backend.reply(ORDER, { status: true, data: mode === 'cod' ? { order_id: 'ORD-8' } : OPTIONS });
+  backend.reply(REPORT, { status: true, data: { order_id: 'ORD-5' } });
   const { navigation } = open();
   await flush();
   if (mode === 'cod') fireEvent.press(screen.getByRole('radio', { name: 'Pay Later' }));
@@ -226,8 +221,8 @@ test.each([
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
   pay();
   await flush();
-  expect(order).toHaveBeenCalledTimes(1);
-  expect(report).toHaveBeenCalledTimes(mode === 'cod' ? 0 : 1);
+  expect(backend.requests(ORDER)).toHaveLength(1);
+  expect(backend.requests(REPORT)).toHaveLength(mode === 'cod' ? 0 : 1);
   expect(openCheckoutOptions()).toBeNull();
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
   expect(alert).toHaveBeenCalledWith('This order has already been placed.');
@@ -239,13 +234,13 @@ test.each(['razorpay', 'cod'] as const)('with no patient selected (%s) no reques
   if (mode === 'cod') fireEvent.press(screen.getByRole('radio', { name: 'Pay Later' }));
   pay();
   await flush();
-  expect(order).not.toHaveBeenCalled();
+  expect(backend.requests(ORDER)).toEqual([]);
   expect(alert).toHaveBeenCalledWith('Please select patient.');
 });
 
 test('a report answered true without data opens the success page with what is known: the amount paid, no order id', async () => {
-  order.mockResolvedValue({ status: true, data: OPTIONS });
-  report.mockResolvedValue({ status: true, message: 'Placed.' });
+  backend.reply(ORDER, { status: true, data: OPTIONS });
+  backend.reply(REPORT, { status: true, message: 'Placed.' });
   const { navigation } = open();
   await flush();
   pay();
@@ -257,7 +252,7 @@ test('a report answered true without data opens the success page with what is kn
 });
 
 test('the checkout opens only once the busy dialog has left the screen, never over it', async () => {
-  order.mockResolvedValue({ status: true, data: OPTIONS });
+  backend.reply(ORDER, { status: true, data: OPTIONS });
   open();
   await flush();
   pay();
@@ -271,7 +266,7 @@ test('the checkout opens only once the busy dialog has left the screen, never ov
 
 describe('an order whose page the patient left', () => {
   test('left as the busy dialog goes: no checkout opens over the next page, nothing is reported', async () => {
-    order.mockResolvedValue({ status: true, data: OPTIONS });
+    backend.reply(ORDER, { status: true, data: OPTIONS });
     const { unmount } = open();
     await flush();
     pay();
@@ -279,40 +274,38 @@ describe('an order whose page the patient left', () => {
     unmount();
     await flush();
     expect(openCheckoutOptions()).toBeNull();
-    expect(report).not.toHaveBeenCalled();
+    expect(backend.requests(REPORT)).toEqual([]);
   });
 
 
   test.each([
-    ['placed', () => Promise.resolve({ status: true, data: { order_id: 'ORD-8' } }), ['Order Received Successfully', 'Thank you for your order.']],
-    ['refused', () => Promise.resolve({ status: false, message: 'Out of stock.' }), ['Out of stock.']],
-    ['failed', () => Promise.reject(new Error('Network response is not ok.')), ['Network response is not ok.']],
+    ['placed', (held: HeldReply) => held.answer({ status: true, data: { order_id: 'ORD-8' } }), ['Order Received Successfully', 'Thank you for your order.']],
+    ['refused', (held: HeldReply) => held.answer({ status: false, message: 'Out of stock.' }), ['Out of stock.']],
+    ['failed', (held: HeldReply) => held.fail(new Error('Network response is not ok.')), ['Network response is not ok.']],
   ])('Pay Later %s after the page closed: its outcome is still told', async (_, reply, told) => {
-    let answer: () => void = () => undefined;
-    order.mockReturnValue(new Promise<unknown>((resolve) => (answer = () => resolve(undefined))).then(reply as () => Promise<unknown>));
+    const held = backend.hold(ORDER);
     const { navigation, unmount } = open();
     await flush();
     fireEvent.press(screen.getByRole('radio', { name: 'Pay Later' }));
     pay();
     await flush();
     unmount();
-    await act(async () => answer());
+    await reply(held);
     await flush();
     expect(alert).toHaveBeenCalledWith(...told);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('online, left before the checkout opened: no checkout opens over another page, nothing is reported', async () => {
-    const options = deferred<unknown>();
-    order.mockReturnValue(options.promise);
+    const options = backend.hold(ORDER);
     const { unmount } = open();
     await flush();
     pay();
     await flush();
     unmount();
-    await act(async () => options.resolve({ status: true, data: OPTIONS }));
+    await options.answer({ status: true, data: OPTIONS });
     await flush();
     expect(openCheckoutOptions()).toBeNull();
-    expect(report).not.toHaveBeenCalled();
+    expect(backend.requests(REPORT)).toEqual([]);
   });
 });

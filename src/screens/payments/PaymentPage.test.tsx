@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { PaymentPage } from './PaymentPage';
 
 afterEach(async () => {

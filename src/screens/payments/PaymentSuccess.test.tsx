@@ -3,19 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { writeSignInRecord } from '../../backend/session';
 import { PaymentSuccess } from './PaymentSuccess';
 import type { PaymentSuccessParams } from './paymentRoutes';
-import { fakeBackKey } from '../../platform/testing/backKey';
+import { fakeBackKey } from '../../testing/backKey';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { requestMedicineDetails: jest.fn() },
-}));
 
-const details = BackendClient.requestMedicineDetails as jest.Mock;
+const backend = fakeTransport();
+const DETAILS_PATH = '/apis/requestMedicineDetail';
 const flush = () => act(async () => undefined);
 
 const DETAILS = {
@@ -72,18 +69,21 @@ describe('the order success page', () => {
     ['paid online', 'razorpay', ['₹1250', 'Received Successfully', 'RAVI SHARMA (5001)', '₹850', 'Invoice ID', 'INV-9', 'Transaction ID', 'Payment Date', ' View Receipt'], 0],
     ['paid later', 'cod', ['Order Received\nSuccessfully', 'COD ID', 'COD Date', 'Thank you for your order.', ' View Invoice'], 1],
   ] as const)('%s: asks for the order with the stored language and shows it', async (_, mode, shown, tab) => {
-    details.mockResolvedValue({ status: true, message: '', data: DETAILS });
+    backend.reply(DETAILS_PATH, { status: true, message: '', data: DETAILS });
     const ref = await openPage({ response: { order_id: 'ORD-3' }, payment_mode: mode });
-    expect(details).toHaveBeenCalledWith('ORD-3', 'en');
+    expect(backend.fields(DETAILS_PATH)).toContainEqual([
+      ['order_id', 'ORD-3'],
+      ['langauge', 'en'],
+    ]);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: shown[shown.length - 1].trim() }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'viewInvoice', params: { patients: [], selected: tab } });
   });
 
   test.each([
-    ['refused', () => details.mockResolvedValue({ status: false, message: 'No order.' })],
-    ['failed', () => details.mockRejectedValue(new Error('Network response is not ok.'))],
-    ['without the two ids', () => details.mockResolvedValue({ status: true, data: { ...DETAILS, invoice_id: '', transaction_id: null } })],
+    ['refused', () => backend.reply(DETAILS_PATH, { status: false, message: 'No order.' })],
+    ['failed', () => backend.fail(DETAILS_PATH, new Error('Network response is not ok.'))],
+    ['without the two ids', () => backend.reply(DETAILS_PATH, { status: true, data: { ...DETAILS, invoice_id: '', transaction_id: null } })],
   ])('details %s: the fixed texts stay, the date row always', async (_, arrange) => {
     arrange();
     await openPage({ response: { order_id: 'ORD-3' }, payment_mode: 'razorpay' });
@@ -100,13 +100,13 @@ describe('an order answered without its record', () => {
     ['an empty order id', { order_id: '' }],
   ])('%s: no details are asked, and the amount paid shows', async (_, response) => {
     await openPage({ response, payment_mode: 'razorpay', total: 1250 });
-    expect(details).not.toHaveBeenCalled();
+    expect(backend.requests(DETAILS_PATH)).toEqual([]);
     expect(screen.getByText('₹1250')).toBeTruthy();
     expect(screen.getByText('Received Successfully')).toBeTruthy();
   });
 
   test("the details' own amount wins over the one paid", async () => {
-    details.mockResolvedValue({ status: true, data: { ...DETAILS, total_amount: 1300 } });
+    backend.reply(DETAILS_PATH, { status: true, data: { ...DETAILS, total_amount: 1300 } });
     await openPage({ response: { order_id: 'ORD-3' }, payment_mode: 'razorpay', total: 1250 });
     expect(screen.getByText('₹1300')).toBeTruthy();
   });
@@ -117,7 +117,7 @@ describe('the back key on the order success page', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('goes back exactly one screen, and the listener goes with the page', async () => {
-    details.mockResolvedValue({ status: false, message: '' });
+    backend.reply(DETAILS_PATH, { status: false, message: '' });
     const ref = await openPage({ response: { order_id: 'ORD-3' }, payment_mode: 'cod' });
     expect(ref.getCurrentRoute()?.name).toBe('paymentSuccess');
     pressBack();
@@ -129,7 +129,7 @@ describe('the back key on the order success page', () => {
   });
 
   test('pressed on the bills opened from the page, it steps back to the page, not past it', async () => {
-    details.mockResolvedValue({ status: false, message: '' });
+    backend.reply(DETAILS_PATH, { status: false, message: '' });
     const ref = await openPage({ response: { order_id: 'ORD-3' }, payment_mode: 'razorpay' });
     fireEvent.press(screen.getByRole('button', { name: 'View Receipt' }));
     await flush();

@@ -4,12 +4,13 @@ import React from 'react';
 import { View } from 'react-native';
 import * as v from 'valibot';
 import { AppProviders } from '../../app/startup/AppProviders';
-import { fakeNavigation } from '../../app/startup/renderWithProviders';
+import { fakeNavigation } from '../../testing/renderWithProviders';
 import { makeStore } from '../../app/state/store';
-import { BackendClient } from '../../backend/BackendClient';
+import { writeSignInRecord } from '../../backend/session';
 import { billRecord } from '../../backend/billReplies';
-import { CheckoutHost, endCheckout, openCheckout } from '../../platform/paymentCheckout.fake';
-import { largeTextProblems } from '../../ui/largeTextCheck';
+import { CheckoutHost, endCheckout, openCheckout } from '../../testing/paymentCheckout.fake';
+import { fakeTransport } from '../../testing/fakeTransport';
+import { largeTextProblems } from '../../testing/largeTextCheck';
 import { CodItem, InvoiceItem } from './BillCard';
 import { DuePaymentSuccess } from './DuePaymentSuccess';
 import { InvoiceDetails } from './InvoiceDetails';
@@ -19,15 +20,13 @@ import type { MedicineOrderParams } from './paymentRoutes';
 import { PaymentPage } from './PaymentPage';
 import { PaymentSuccess } from './PaymentSuccess';
 
-jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../platform/paymentCheckout.fake'));
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { requestMedicineDetails: jest.fn() },
-}));
+jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../testing/paymentCheckout.fake'));
+const backend = fakeTransport();
 
-beforeEach(() => {
+beforeEach(async () => {
   // The order's details stay on their way: the success page as first drawn.
-  (BackendClient.requestMedicineDetails as jest.Mock).mockReturnValue(new Promise(() => undefined));
+  backend.stall('/apis/requestMedicineDetail');
+  await writeSignInRecord({ user_id: 77, langauge: 'en' });
 });
 afterEach(async () => {
   act(() => void endCheckout('close'));

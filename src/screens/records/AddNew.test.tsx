@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { BackendClient, UploadOutcomeUnknownError, type UploadProgressListener } from '../../backend/BackendClient';
 import { showAlert, type AlertButton } from '../../platform/alerts';
-import { fakeBackKey } from '../../platform/testing/backKey';
+import { fakeBackKey } from '../../testing/backKey';
 import { fakeDocumentPicker } from '../../platform/documentPicker.fake';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import type { PickerResult } from '../../platform/pickerTypes';
-import { deferred } from '../../ui/deferred';
+import { deferred } from '../../testing/deferred';
 import { AddNew, PickLostTexts, REPORT_NAMES_SETTLE_MS } from './AddNew';
 import type { UploadParams } from './recordRoutes';
 

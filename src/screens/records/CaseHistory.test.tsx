@@ -1,20 +1,16 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
-import { renderScreen } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { showAlert, type AlertButton } from '../../platform/alerts';
-import { type SignInRecord, writeSignInRecord } from '../../backend/session';
-import { deferred } from '../../ui/deferred';
+import { writeSignInRecord, type SignInRecord } from '../../backend/session';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { CaseHistory } from './CaseHistory';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { requestCaseHistoryParams: jest.fn(), submitCaseHistoryAnswer: jest.fn() },
-}));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
-const load = BackendClient.requestCaseHistoryParams as jest.Mock;
-const save = BackendClient.submitCaseHistoryAnswer as jest.Mock;
+const backend = fakeTransport();
+const LOAD = '/Apis/caseHistory';
+const SAVE = '/Apis/addCaseHistory';
 const alert = showAlert as jest.Mock;
 
 const question = (id: number, type: string, title: string, fields: Record<string, unknown> = {}) => ({
@@ -51,7 +47,7 @@ const PATIENT: SignInRecord = { first_step_data: { id: 5003, patient_name: 'Anit
 const loading = () => screen.queryByRole('progressbar', { name: 'Loading' });
 const title = (text: string) => screen.queryByRole('header', { name: text });
 const press = (role: 'button' | 'radio', name: string) => act(async () => fireEvent.press(screen.getByRole(role, { name })));
-const saves = () => save.mock.calls.map((call) => Object.entries(call[0] as object));
+const saves = () => backend.fields(SAVE);
 const endAlert = () => alert.mock.calls.filter(([t]) => t === 'Thank You');
 
 async function open(patient: string, user: SignInRecord = ACCOUNT) {
@@ -64,7 +60,7 @@ async function open(patient: string, user: SignInRecord = ACCOUNT) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  save.mockResolvedValue(saved);
+  backend.reply(SAVE, saved);
 });
 
 afterEach(async () => {
@@ -74,37 +70,36 @@ afterEach(async () => {
 
 describe('loading the questions', () => {
   test('the skeleton until the reply; an account holder names the family member after the account', async () => {
-    const reply = deferred();
-    load.mockReturnValue(reply.promise);
+    const reply = backend.hold(LOAD);
     await open('5002');
     expect(loading()).not.toBeNull();
-    expect(Object.entries(load.mock.calls[0][0] as object)).toEqual([
-      ['user_id', 101],
+    expect(backend.fields(LOAD)[0]).toEqual([
+      ['user_id', '101'],
       ['patient_id', '5002'],
     ]);
-    await act(async () => reply.resolve(questionsReply()));
+    await reply.answer(questionsReply());
     expect(loading()).toBeNull();
     expect(title('Do you have any allergies?')).not.toBeNull();
   });
 
   test('a signed-in patient opened with "null" names itself in both requests', async () => {
-    load.mockResolvedValue(questionsReply());
+    backend.reply(LOAD, questionsReply());
     await open('null', PATIENT);
     await press('radio', 'No');
     await press('button', 'Next');
-    expect(Object.entries(load.mock.calls[0][0] as object)).toEqual([['patient_id', 5003]]);
+    expect(backend.fields(LOAD)[0]).toEqual([['patient_id', '5003']]);
     expect(saves()[0]).toEqual([
-      ['patient_id', 5003],
-      ['questions', 1],
+      ['patient_id', '5003'],
+      ['questions', '1'],
       ['answers', 'No'],
     ]);
   });
 
   test.each([
-    ['a refusal', () => load.mockResolvedValue({ status: false, message: 'Patient not found.' }), 'Patient not found.'],
-    ['an HTTP failure', () => load.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['a body that is no reply record', () => load.mockResolvedValue([QUESTIONS]), 'The server sent a reply this app cannot read. Please try again.'],
-    ['a question list that is not a list', () => load.mockResolvedValue(questionsReply({ 0: QUESTIONS[0] })), 'Questions.'],
+    ['a refusal', () => backend.reply(LOAD, { status: false, message: 'Patient not found.' }), 'Patient not found.'],
+    ['an HTTP failure', () => backend.fail(LOAD, new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['a body that is no reply record', () => backend.reply(LOAD, [QUESTIONS]), 'The server sent a reply this app cannot read. Please try again.'],
+    ['a question list that is not a list', () => backend.reply(LOAD, questionsReply({ 0: QUESTIONS[0] })), 'Questions.'],
   ])('%s shows its text in place of the questionnaire', async (_what, arrange, text) => {
     arrange();
     await open('5002');
@@ -115,7 +110,7 @@ describe('loading the questions', () => {
 });
 
 describe('answering', () => {
-  beforeEach(() => load.mockResolvedValue(questionsReply()));
+  beforeEach(() => backend.reply(LOAD, questionsReply()));
 
   test('a "Yes" saved shows the question that follows it; back, a "No" hides it and Next passes over it', async () => {
     await open('5002');
@@ -123,9 +118,9 @@ describe('answering', () => {
     await press('radio', 'Yes');
     await press('button', 'Next');
     expect(saves()[0]).toEqual([
-      ['user_id', 101],
-      ['patient_id', 5002],
-      ['questions', 1],
+      ['user_id', '101'],
+      ['patient_id', '5002'],
+      ['questions', '1'],
       ['answers', 'Yes'],
     ]);
     expect(title('Which allergies?')).not.toBeNull();
@@ -150,7 +145,7 @@ describe('answering', () => {
     expect(title('Anything else?')).not.toBeNull();
     expect(endAlert()).toHaveLength(0);
     await press('button', 'Skip this question');
-    expect(save).not.toHaveBeenCalled();
+    expect(backend.requests(SAVE)).toEqual([]);
     expect(endAlert()).toEqual([['Thank You', 'Your case history details saved successfully.', [expect.objectContaining({ text: 'Okay' })]]]);
     const [okay] = endAlert()[0][2] as AlertButton[];
     act(() => okay.onPress?.());
@@ -164,17 +159,16 @@ describe('answering', () => {
     fireEvent.changeText(screen.getByLabelText('Enter notes'), 'Nothing more');
     await press('button', 'Next');
     expect(saves()[0]).toEqual([
-      ['user_id', 101],
-      ['patient_id', 5002],
-      ['questions', 4],
+      ['user_id', '101'],
+      ['patient_id', '5002'],
+      ['questions', '4'],
       ['answers', 'Nothing more'],
     ]);
     expect(endAlert()).toHaveLength(1);
   });
 
   test('while a save is out the page shows what was sent and takes nothing else; the run follows what was shown', async () => {
-    const reply = deferred();
-    save.mockReturnValueOnce(reply.promise);
+    const reply = backend.hold(SAVE);
     await open('5002');
     await press('radio', 'Yes');
     await press('button', 'Next');
@@ -183,13 +177,13 @@ describe('answering', () => {
     await press('radio', 'No');
     await press('button', 'Next');
     await press('button', 'Skip this question');
-    expect(save).toHaveBeenCalledTimes(1);
+    expect(backend.requests(SAVE)).toHaveLength(1);
     expect(saves()[0]).toContainEqual(['answers', 'Yes']);
     expect(title('Do you have any allergies?')).not.toBeNull();
     expect(screen.getByRole('radio', { name: 'Yes' }).props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByRole('radio', { name: 'No' }).props.accessibilityState).toMatchObject({ checked: false });
 
-    await act(async () => reply.resolve(saved));
+    await reply.answer(saved);
     // The question that follows "Yes", once; what is typed there stays.
     expect(title('Which allergies?')).not.toBeNull();
     expect(screen.queryByText('Saving your answer…')).toBeNull();
@@ -201,8 +195,8 @@ describe('answering', () => {
   });
 
   test.each([
-    ['a refusal', () => save.mockResolvedValueOnce({ status: false, message: 'Not saved.' }), 'Not saved.'],
-    ['a failed request', () => save.mockRejectedValueOnce(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['a refusal', () => backend.reply(SAVE, { status: false, message: 'Not saved.' }, 1), 'Not saved.'],
+    ['a failed request', () => backend.fail(SAVE, new Error('Network response is not ok.'), 1), 'Network response is not ok.'],
   ])('%s keeps what was typed, says the answer was not saved, and Next sends it again', async (_what, arrange, reason) => {
     await open('5002');
     await press('radio', 'Yes');
@@ -219,7 +213,7 @@ describe('answering', () => {
   });
 
   test('the first questions hidden: the run starts at the first shown one, and Previous leaves it there', async () => {
-    load.mockResolvedValue(questionsReply([QUESTIONS[1], QUESTIONS[2], QUESTIONS[3]]));
+    backend.reply(LOAD, questionsReply([QUESTIONS[1], QUESTIONS[2], QUESTIONS[3]]));
     await open('5002');
     expect(title('How is your sleep?')).not.toBeNull();
     await press('button', 'Previous');
@@ -227,7 +221,7 @@ describe('answering', () => {
   });
 
   test('the last question hidden: the answer before it ends the run', async () => {
-    load.mockResolvedValue(questionsReply([QUESTIONS[0], QUESTIONS[1]]));
+    backend.reply(LOAD, questionsReply([QUESTIONS[0], QUESTIONS[1]]));
     await open('5002');
     await press('radio', 'No');
     await press('button', 'Next');
@@ -237,7 +231,7 @@ describe('answering', () => {
 
 describe('a complete case history', () => {
   test('read-only: no Skip, no change, Next only steps on and the last reads "Done"', async () => {
-    load.mockResolvedValue(questionsReply([{ ...QUESTIONS[0], patient_answere: 'Yes' }, QUESTIONS[2]], '1'));
+    backend.reply(LOAD, questionsReply([{ ...QUESTIONS[0], patient_answere: 'Yes' }, QUESTIONS[2]], '1'));
     await open('5002');
     expect(screen.queryByRole('button', { name: 'Skip this question' })).toBeNull();
     expect(screen.getByRole('radio', { name: 'Yes' }).props.accessibilityState).toMatchObject({ checked: true });
@@ -246,7 +240,7 @@ describe('a complete case history', () => {
     await press('button', 'Next');
     expect(title('How is your sleep?')).not.toBeNull();
     await press('button', 'Done');
-    expect(save).not.toHaveBeenCalled();
+    expect(backend.requests(SAVE)).toEqual([]);
     expect(endAlert()).toHaveLength(1);
   });
 });

@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { renderScreen, renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderScreen, renderWithProviders } from '../../testing/renderWithProviders';
 import { BackendClient, UploadOutcomeUnknownError, type UploadProgressListener } from '../../backend/BackendClient';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { fakeImageResizer } from '../../platform/imageResizer.fake';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import type { PickedItem, PickerResult } from '../../platform/pickerTypes';
 import { fakeVideoThumbnail } from '../../platform/videoThumbnail.fake';
-import { deferred } from '../../ui/deferred';
+import { deferred } from '../../testing/deferred';
 import { NewDiseaseContainer } from './NewDiseaseContainer';
 import type { UploadParams, UploadSuccessParams } from './recordRoutes';
 

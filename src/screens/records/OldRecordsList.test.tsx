@@ -1,21 +1,16 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect, useState } from 'react';
 import { FilterContext } from '../../app/state/FilterContext';
-import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { fakeNavigation, renderWithProviders } from '../../testing/renderWithProviders';
 import type { RecordFilter } from '../../backend/records';
 import { writeSignInRecord } from '../../backend/session';
 import { FILTER_RELOAD_MS } from '../../ui/usePagedList';
-import { deferred } from '../../ui/deferred';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { ViewOldContainer, ViewOldDiseaseContainer } from './ViewOldContainer';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { requestViewOldReports: jest.fn(), getViewOldDisease: jest.fn() },
-}));
-
-const reportsCall = BackendClient.requestViewOldReports as jest.Mock;
-const diseaseCall = BackendClient.getViewOldDisease as jest.Mock;
+const backend = fakeTransport();
+const REPORTS = '/apis/viewOldReports';
+const DISEASE = '/apis/viewDiseaseReports';
 const patients = [5001, 5002].map((id) => ({ first_step_data: { id, patient_name: `P${id}` } }));
 const UNREADABLE = 'The server sent a reply this app cannot read. Please try again.';
 
@@ -35,8 +30,8 @@ const flush = () => act(async () => undefined);
 const skeleton = () => screen.queryByTestId('skeleton.layout') ?? screen.queryByLabelText('Loading');
 
 const screens = {
-  reports: { Screen: ViewOldContainer, call: reportsCall, name: 'viewOld', title: 'View Reports', list: 'oldReports.list' },
-  disease: { Screen: ViewOldDiseaseContainer, call: diseaseCall, name: 'viewOldDisease', title: 'View Old Photos/Videos', list: 'oldDiseaseMedia.list' },
+  reports: { Screen: ViewOldContainer, path: REPORTS, name: 'viewOld', title: 'View Reports', list: 'oldReports.list' },
+  disease: { Screen: ViewOldDiseaseContainer, path: DISEASE, name: 'viewOldDisease', title: 'View Old Photos/Videos', list: 'oldDiseaseMedia.list' },
 } as const;
 
 /** Opens one list, with the shared filter as another list left it when given. */
@@ -86,22 +81,21 @@ afterEach(async () => {
 });
 
 describe.each(['reports', 'disease'] as const)('the old %s list', (which) => {
-  const { call, title, list } = screens[which];
+  const { path: PATH, title, list } = screens[which];
 
   test('asks page 1 with the language and every patient, naming no caller; skeleton, then the date groups', async () => {
-    const reply = deferred();
-    call.mockReturnValueOnce(reply.promise);
+    const reply = backend.hold(PATH);
     const { navigation } = await open(which, { patients });
     expect(screen.getByText(title)).toBeTruthy();
     expect(skeleton()).toBeTruthy();
-    expect(Object.entries(call.mock.calls[0][0])).toEqual([
-      ['page', 1],
+    expect(backend.fields(PATH)[0]).toEqual([
+      ['page', '1'],
       ['langauge', 'en'],
       ['patient_ids', '[5001,5002]'],
       ['start_date', ''],
       ['end_date', ''],
     ]);
-    await act(async () => reply.resolve(pageOf([group('20-12-2026', [file(1), file(2, { report_title: '', patient_name: 'Meena Sharma' })]), group('02-11-2026', [file(3)])])));
+    await reply.answer(pageOf([group('20-12-2026', [file(1), file(2, { report_title: '', patient_name: 'Meena Sharma' })]), group('02-11-2026', [file(3)])]));
     expect(skeleton()).toBeNull();
     expect(screen.getByText('Report Date : 20-12-2026')).toBeTruthy();
     expect(screen.getByText('Report Date : 02-11-2026')).toBeTruthy();
@@ -113,12 +107,12 @@ describe.each(['reports', 'disease'] as const)('the old %s list', (which) => {
   });
 
   test('one patient goes as "[id]", also after a filter of other patients, which gives only its dates', async () => {
-    call.mockResolvedValue(pageOf([]));
+    backend.reply(PATH, pageOf([]));
     const { filter, navigation } = await open(which, { patient: '5003' });
-    expect(call.mock.calls[0][0].patient_ids).toBe('[5003]');
+    expect(backend.form(PATH, 0)?.patient_ids).toBe('[5003]');
     await applyFromHeader(filter, { name: ['5001'], appDate: '', startDate: '01-12-2026', endDate: '31-12-2026' });
     expect(navigation.navigate).toHaveBeenCalledWith('filter');
-    expect(call.mock.calls[1][0]).toMatchObject({ page: 1, patient_ids: '[5003]', start_date: '01-12-2026', end_date: '31-12-2026' });
+    expect(backend.form(PATH, 1)).toMatchObject({ page: '1', patient_ids: '[5003]', start_date: '01-12-2026', end_date: '31-12-2026' });
   });
 
   test.each([
@@ -126,31 +120,33 @@ describe.each(['reports', 'disease'] as const)('the old %s list', (which) => {
     ['nothing ever ticked asks every patient', {}, '[5001,5002]'],
     ['every tick removed asks none', { name: [] }, '[]'],
   ])('filtered: %s, with the dates; later pages stay filtered', async (_case, ticks, ids) => {
-    call.mockResolvedValue(pageOf([group('20-12-2026', [file(1)])], 3));
+    backend.reply(PATH, pageOf([group('20-12-2026', [file(1)])], 3));
     const { filter } = await open(which, { patients });
     await applyFromHeader(filter, { ...ticks, appDate: '', startDate: '01-12-2026', endDate: '31-12-2026' });
     await act(async () => fireEvent(screen.getByTestId(list), 'onEndReached'));
-    expect(call.mock.calls.slice(1).map(([request]) => [request.page, request.patient_ids, request.start_date, request.end_date])).toEqual([
+    const asked = backend.fields(PATH).map((fields) => Object.fromEntries(fields));
+    expect(asked.slice(1).map((request) => [Number(request.page), request.patient_ids, request.start_date, request.end_date])).toEqual([
       [1, ids, '01-12-2026', '31-12-2026'],
       [2, ids, '01-12-2026', '31-12-2026'],
     ]);
   });
 
   test('a later page adds its groups below; a date split over two pages heads two groups', async () => {
-    call.mockResolvedValueOnce(pageOf([group('20-12-2026', [file(1)])], 2)).mockResolvedValueOnce(pageOf([group('20-12-2026', [file(2)]), group('02-11-2026', [file(3)])], 2));
+    backend.reply(PATH, pageOf([group('20-12-2026', [file(1)])], 2), 1);
+    backend.reply(PATH, pageOf([group('20-12-2026', [file(2)]), group('02-11-2026', [file(3)])], 2), 1);
     await open(which, { patients });
     await act(async () => fireEvent(screen.getByTestId(list), 'onEndReached'));
-    expect(call).toHaveBeenCalledTimes(2);
+    expect(backend.requests(PATH)).toHaveLength(2);
     expect(screen.getAllByText('Report Date : 20-12-2026')).toHaveLength(2);
     expect(screen.getByText('Report Date : 02-11-2026')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId(list), 'onEndReached'));
-    expect(call).toHaveBeenCalledTimes(2);
+    expect(backend.requests(PATH)).toHaveLength(2);
   });
 
   test.each([
-    ['a false status', () => call.mockResolvedValueOnce({ status: false, message: 'No record found.' }), 'No record found.'],
-    ['an HTTP failure', () => call.mockRejectedValueOnce(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['a body that is no record', () => call.mockResolvedValueOnce([group('20-12-2026', [file(1)])]), UNREADABLE],
+    ['a false status', () => backend.reply(PATH, { status: false, message: 'No record found.' }, 1), 'No record found.'],
+    ['an HTTP failure', () => backend.fail(PATH, new Error('Network response is not ok.'), 1), 'Network response is not ok.'],
+    ['a body that is no record', () => backend.reply(PATH, [group('20-12-2026', [file(1)])], 1), UNREADABLE],
   ])('%s shows its text alone in place of the list', async (_case, fail, text) => {
     fail();
     await open(which, { patients });
@@ -160,7 +156,7 @@ describe.each(['reports', 'disease'] as const)('the old %s list', (which) => {
   });
 
   test('groups and files of the wrong shape are left out', async () => {
-    call.mockResolvedValueOnce(pageOf([null, 'x', group('20-12-2026', [file(1), 7, null]), { date: '02-11-2026', data: 'none' }]));
+    backend.reply(PATH, pageOf([null, 'x', group('20-12-2026', [file(1), 7, null]), { date: '02-11-2026', data: 'none' }]), 1);
     await open(which, { patients });
     expect(screen.getByText('Report Date : 20-12-2026')).toBeTruthy();
     expect(screen.getAllByText('Ravi Sharma')).toHaveLength(1);
@@ -168,14 +164,15 @@ describe.each(['reports', 'disease'] as const)('the old %s list', (which) => {
   });
 
   test('data that is no list shows the blank list', async () => {
-    call.mockResolvedValueOnce({ status: true, message: 'Found.', data: { date: 'x' } });
+    backend.reply(PATH, { status: true, message: 'Found.', data: { date: 'x' } }, 1);
     await open(which, { patients });
     expect(screen.getByTestId(list)).toBeTruthy();
     expect(screen.queryByText(/Report Date/)).toBeNull();
   });
 
   test('an empty page 1 after a failure shows the blank list, without the old text', async () => {
-    call.mockRejectedValueOnce(new Error('Network response is not ok.')).mockResolvedValueOnce(pageOf([]));
+    backend.fail(PATH, new Error('Network response is not ok.'), 1);
+    backend.reply(PATH, pageOf([]), 1);
     const { filter } = await open(which, { patients });
     await applyFromHeader(filter, { name: [], appDate: '', startDate: '01-12-2026', endDate: '31-12-2026' });
     expect(screen.getByTestId(list)).toBeTruthy();
@@ -187,18 +184,18 @@ describe('opening with a filter another list left behind', () => {
   const left = { name: ['5002'], appDate: '', startDate: '01-12-2026', endDate: '31-12-2026' };
 
   test('the reports list keeps it, yet asks page 1 unfiltered', async () => {
-    reportsCall.mockResolvedValue(pageOf([]));
+    backend.reply(REPORTS, pageOf([]));
     const { filter } = await open('reports', { patients }, left);
     await act(async () => jest.advanceTimersByTime(FILTER_RELOAD_MS));
-    expect(reportsCall).toHaveBeenCalledTimes(1);
-    expect(reportsCall.mock.calls[0][0]).toMatchObject({ patient_ids: '[5001,5002]', start_date: '', end_date: '' });
+    expect(backend.requests(REPORTS)).toHaveLength(1);
+    expect(backend.form(REPORTS, 0)).toMatchObject({ patient_ids: '[5001,5002]', start_date: '', end_date: '' });
     expect(filter().state.filter).toMatchObject({ name: ['5002'], startDate: '01-12-2026' });
   });
 
   test('the disease media list clears it first', async () => {
-    diseaseCall.mockResolvedValue(pageOf([]));
+    backend.reply(DISEASE, pageOf([]));
     const { filter } = await open('disease', { patients }, left);
-    expect(diseaseCall.mock.calls[0][0]).toMatchObject({ patient_ids: '[5001,5002]', start_date: '', end_date: '' });
+    expect(backend.form(DISEASE, 0)).toMatchObject({ patient_ids: '[5001,5002]', start_date: '', end_date: '' });
     expect(filter().state.filter.name).toEqual([]);
     expect(filter().state.filter.startDate).toBeUndefined();
   });

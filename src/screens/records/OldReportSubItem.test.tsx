@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { fakeNavigation, renderWithProviders } from '../../app/startup/renderWithProviders';
+import { fakeNavigation, renderWithProviders } from '../../testing/renderWithProviders';
 import { showAlert } from '../../platform/alerts';
 import { failFileOpening, finishFileOpening, holdFileOpening, openedFiles, resetFileOpener } from '../../platform/fileOpener.fake';
 import { fakeVideoThumbnail } from '../../platform/videoThumbnail.fake';
-import { largeTextProblems } from '../../ui/largeTextCheck';
+import { largeTextProblems } from '../../testing/largeTextCheck';
 import { OldReportsItem } from './OldReportsItem';
 import { OldReportSubItem } from './OldReportSubItem';
 import { VideoPayerComponent } from './VideoPayerComponent';

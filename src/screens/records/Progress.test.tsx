@@ -3,18 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
-import { deferred } from '../../ui/deferred';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { fakeTransport } from '../../testing/fakeTransport';
 import type { ProgressParams } from './recordRoutes';
 import { Progress } from './Progress';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getProgressReport: jest.fn() },
-}));
-
-const call = BackendClient.getProgressReport as jest.Mock;
+const backend = fakeTransport();
+const PROGRESS = '/AppApis/diseaseTable';
 
 type List = { progress: ProgressParams };
 const Stack = createStackNavigator<List>();
@@ -44,22 +39,18 @@ const TABLES = [
   { name: 'Acidity', data: [] },
 ];
 
-beforeEach(() => {
-  jest.clearAllMocks();
-});
 afterEach(async () => {
   await cleanup();
 });
 
 describe('case progress', () => {
   test('the busy dialog over the skeleton, then a tab per table; a card per record with every field of its own', async () => {
-    const reply = deferred();
-    call.mockReturnValue(reply.promise);
+    const reply = backend.hold(PROGRESS);
     await open(5001);
-    expect(Object.entries(call.mock.calls[0][0] as object)).toEqual([['patient_id', 5001]]);
+    expect(backend.fields(PROGRESS)[0]).toEqual([['patient_id', '5001']]);
     // The skeleton and the busy dialog's spinner.
     expect(skeleton()).toHaveLength(2);
-    await act(async () => reply.resolve({ status: true, message: 'Progress.', data: TABLES }));
+    await reply.answer({ status: true, message: 'Progress.', data: TABLES });
     expect(skeleton()).toHaveLength(0);
     expect(tab('Migraine')).toBeTruthy();
     expect(tab('Acidity')).toBeTruthy();
@@ -71,14 +62,14 @@ describe('case progress', () => {
   });
 
   test('a table without records reads "No record found." in its tab', async () => {
-    call.mockResolvedValue({ status: true, message: 'Progress.', data: TABLES });
+    backend.reply(PROGRESS, { status: true, message: 'Progress.', data: TABLES });
     await open(5001);
     await act(async () => fireEvent.press(tab('Acidity')));
     expect(screen.getByText('No record found.')).toBeTruthy();
   });
 
   test('two tables of one name each get a tab of their own, told apart on screen too', async () => {
-    call.mockResolvedValue({ status: true, message: 'Progress.', data: [TABLES[0], { name: 'Migraine', data: [] }] });
+    backend.reply(PROGRESS, { status: true, message: 'Progress.', data: [TABLES[0], { name: 'Migraine', data: [] }] });
     await open(5001);
     expect(screen.getAllByRole('tab').map((node) => node.props.accessibilityLabel ?? node.props['aria-label'])).toEqual(['Migraine', 'Migraine (2)']);
     // The tab bar draws each label more than once (a measuring copy); every copy reads the tab's own name.
@@ -93,30 +84,30 @@ describe('case progress', () => {
     ['a refusal without one', { status: false }, 'No record found.'],
     ['a body that is no reply record', 'Progress', 'The server sent a reply this app cannot read. Please try again.'],
   ])('%s shows its text in place of the tabs', async (_what, body, text) => {
-    call.mockResolvedValue(body);
+    backend.reply(PROGRESS, body);
     await open(5001);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
   test('a failed request shows its text', async () => {
-    call.mockRejectedValue(new Error('Network response is not ok.'));
+    backend.fail(PROGRESS, new Error('Network response is not ok.'));
     await open(5001);
     expect(screen.getByText('Network response is not ok.')).toBeTruthy();
   });
 
   test('a pull on a table loads again under the skeleton', async () => {
-    call.mockResolvedValue({ status: true, message: 'Progress.', data: TABLES });
+    backend.reply(PROGRESS, { status: true, message: 'Progress.', data: TABLES });
     await open(5001);
     const table = screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.refreshControl);
     await act(async () => table?.props.refreshControl.props.onRefresh());
-    expect(call).toHaveBeenCalledTimes(2);
+    expect(backend.requests(PROGRESS)).toHaveLength(2);
     expect(tab('Migraine')).toBeTruthy();
   });
 
   test('without a patient nothing is asked', async () => {
     await open(undefined);
-    expect(call).not.toHaveBeenCalled();
+    expect(backend.requests(PROGRESS)).toEqual([]);
     expect(screen.getByText('No record found.')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react-nativ
 import React from 'react';
 import type { CaseHistoryQuestionRead } from '../../backend/caseHistoryReplies';
 import { showAlert } from '../../platform/alerts';
-import { largeTextProblems } from '../../ui/largeTextCheck';
+import { largeTextProblems } from '../../testing/largeTextCheck';
 import { QuestionContainer } from './QuestionContainer';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));

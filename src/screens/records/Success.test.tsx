@@ -4,10 +4,10 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { OldRecordsParams, UploadSuccessParams } from './recordRoutes';
 import { Success } from './Success';
-import { fakeBackKey } from '../../platform/testing/backKey';
+import { fakeBackKey } from '../../testing/backKey';
 
 type List = {
   home: undefined;

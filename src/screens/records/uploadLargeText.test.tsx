@@ -1,25 +1,22 @@
 import { cleanup } from '@testing-library/react-native';
 import React from 'react';
 import { CameraModel } from '../../ui/CameraModel';
-import { largeTextProblems } from '../../ui/largeTextCheck';
+import { largeTextProblems } from '../../testing/largeTextCheck';
 import { LinearProgressDialog } from '../../ui/LinearProgressDialog';
-import { fakeNavigation } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { fakeNavigation } from '../../testing/renderWithProviders';
+import { fakeTransport } from '../../testing/fakeTransport';
 import type { PickedItem } from '../../platform/pickerTypes';
 import { AddNew } from './AddNew';
 import { MultipleReportModel } from './MultipleReportModel';
 import { NewDiseaseContainer } from './NewDiseaseContainer';
 import { SelectedImageItem } from './SelectedImageItem';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getReportType: jest.fn(), getDiseaseType: jest.fn() },
-}));
+const backend = fakeTransport();
 
 beforeEach(() => {
   // The screens' loads stay pending: the pages as first drawn.
-  (BackendClient.getReportType as jest.Mock).mockReturnValue(new Promise(() => undefined));
-  (BackendClient.getDiseaseType as jest.Mock).mockReturnValue(new Promise(() => undefined));
+  backend.stall('/apis/reportList');
+  backend.stall('/apis/patientDisease');
 });
 
 const noop = () => undefined;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { openUrl } from '../../platform/linking';
 import { LegalPage } from './LegalPage';
 import { safeLinkUrl } from '../../ui/legalLinks';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, Modal } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { readReply, signInReply } from '../../backend/replies';
-import { plainScrollViewsAround } from '../../ui/nestedListCheck';
+import { plainScrollViewsAround } from '../../testing/nestedListCheck';
 import { LoginPatientModal, type PatientChoice } from './LoginPatientModal';
 
 const patients = [

@@ -1,17 +1,15 @@
 import { Alert } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { makeStore } from '../../app/state/store';
-import { BackendClient } from '../../backend/BackendClient';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { Otp } from './Otp';
 import type { OtpParams } from './signinRoutes';
 
-jest.mock('../../backend/BackendClient', () => ({
-  BackendClient: { requestSubmitOtp: jest.fn(), requestResendOtp: jest.fn(), requestHomeData: jest.fn(() => new Promise(() => undefined)) },
-}));
-
-const requestSubmitOtp = BackendClient.requestSubmitOtp as jest.Mock;
-const requestResendOtp = BackendClient.requestResendOtp as jest.Mock;
+const backend = fakeTransport();
+const OTP = '/apis/verifyOtp';
+const RESEND = '/apis/otpResend';
+const DASHBOARD = '/apis/dashboard';
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 // The test setup keeps the secure store (where "@user" lives) in this map.
 const secureMemory: Map<string, string> = jest.requireMock('../../platform/secureStore').__memory;
@@ -36,8 +34,7 @@ const flush = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  requestSubmitOtp.mockReset();
-  requestResendOtp.mockReset();
+  backend.stall(DASHBOARD);
   alertSpy.mockClear();
   secureMemory.clear();
 });
@@ -48,14 +45,14 @@ afterEach(async () => {
 });
 
 test('a right code stores the record first, then tells the store USER true, USER record, ASKING_LOADED true', async () => {
-  requestSubmitOtp.mockResolvedValue({ status: true, message: 'ok', data: signInData });
+  backend.reply(OTP, { status: true, message: 'ok', data: signInData });
   const { store, seen } = renderPage();
   typeCode('1234');
   fireEvent.press(screen.getByText('Verify OTP'));
   await flush();
 
-  expect(Object.entries(requestSubmitOtp.mock.calls[0][0])).toEqual([
-    ['user_id', 77],
+  expect(backend.fields(OTP)[0]).toEqual([
+    ['user_id', '77'],
     ['otp', '1234'],
     ['langauge', 'en'],
   ]);
@@ -67,22 +64,22 @@ test('a right code stores the record first, then tells the store USER true, USER
   ]);
   expect(store.getState().AskingReducer).toEqual({ asking: true, user: signInData });
   // The home page's dashboard is asked for at once, for the caller just signed in.
-  expect((BackendClient.requestHomeData as jest.Mock).mock.calls.map(([request]) => Object.entries(request))).toEqual([
+  expect(backend.fields(DASHBOARD)).toEqual([
     [
-      ['user_id', 77],
+      ['user_id', '77'],
       ['langauge', 'en'],
     ],
   ]);
 });
 
 test('a wrong code shows the message, keeps the digits and leaves the store alone', async () => {
-  requestSubmitOtp.mockResolvedValue({ status: false, message: 'Invalid OTP' });
-  const { seen } = renderPage({ languageName: 'en', response: { user_id: '0', first_step_data: { id: 'P9' } }, keyhash: '' });
+  backend.reply(OTP, { status: false, message: 'Invalid OTP' });
+  const { seen } = renderPage({ languageName: 'en', response: { user_id: '0', first_step_data: { id: '9009' } }, keyhash: '' });
   typeCode('9999');
   fireEvent.press(screen.getByText('Verify OTP'));
   await flush();
 
-  expect(requestSubmitOtp.mock.calls[0][0]).toEqual({ patient_id: 'P9', otp: '9999', langauge: 'en' });
+  expect(backend.form(OTP, 0)).toEqual({ patient_id: '9009', otp: '9999', langauge: 'en' });
   expect(alertSpy.mock.calls[0][0]).toBe('Invalid OTP');
   expect(box(4).props.value).toBe('9');
   expect(seen).toEqual([]);
@@ -97,14 +94,13 @@ test('an incomplete code alerts once and sends nothing; non-digits are ignored',
   fireEvent.press(screen.getByText('Verify OTP'));
   expect(alertSpy).toHaveBeenCalledTimes(1);
   expect(alertSpy.mock.calls[0][0]).toBe('Please enter a valid OTP');
-  expect(requestSubmitOtp).not.toHaveBeenCalled();
+  expect(backend.requests(OTP)).toEqual([]);
 });
 
 test('three resends, each after the 20-second countdown, then nothing more is offered', async () => {
-  requestResendOtp
-    .mockResolvedValueOnce({ status: true, message: 'OTP sent again' })
-    .mockResolvedValueOnce({ status: false, message: 'Try later' })
-    .mockRejectedValueOnce(new Error('Network response error'));
+  backend.reply(RESEND, { status: true, message: 'OTP sent again' }, 1);
+  backend.reply(RESEND, { status: false, message: 'Try later' }, 1);
+  backend.fail(RESEND, new Error('Network response error'), 1);
   renderPage();
   expect(screen.getByText('RESEND OTP IN - 20')).toBeTruthy();
   expect(screen.getByText('(3 Attempts Remaining)')).toBeTruthy();
@@ -128,15 +124,15 @@ test('three resends, each after the 20-second countdown, then nothing more is of
   }
   act(() => jest.advanceTimersByTime(20000));
   expect(screen.queryByText(/RESEND OTP/)).toBeNull();
-  expect(requestResendOtp.mock.calls).toEqual([
-    [{ user_id: 77, keyhash: '', language: 'en' }],
-    [{ user_id: 77, keyhash: '', language: 'en' }],
-    [{ user_id: 77, keyhash: '', language: 'en' }],
+  expect(backend.fields(RESEND).map((fields) => Object.fromEntries(fields))).toEqual([
+    { user_id: '77', keyhash: '', language: 'en' },
+    { user_id: '77', keyhash: '', language: 'en' },
+    { user_id: '77', keyhash: '', language: 'en' },
   ]);
 });
 
 test('a tick queued just before a resend does not stop the new countdown', async () => {
-  requestResendOtp.mockResolvedValue({ status: true, message: 'OTP sent again' });
+  backend.reply(RESEND, { status: true, message: 'OTP sent again' });
   renderPage();
   act(() => jest.advanceTimersByTime(20000));
   // A pending box change makes React queue the last tick of the old countdown behind the resend.
@@ -152,7 +148,7 @@ test('a tick queued just before a resend does not stop the new countdown', async
 });
 
 test('a failed write of the sign-in record is shown and the store is not switched', async () => {
-  requestSubmitOtp.mockResolvedValue({ status: true, message: 'ok', data: signInData });
+  backend.reply(OTP, { status: true, message: 'ok', data: signInData });
   const secureSet = jest.requireMock('../../platform/secureStore').secureSet as jest.Mock;
   secureSet.mockRejectedValueOnce(new Error('Storage full'));
   const { store, seen } = renderPage();
@@ -174,8 +170,8 @@ test('a reply naming no caller sends nothing, neither the code nor a resend, and
   act(() => jest.advanceTimersByTime(20000));
   fireEvent.press(screen.getByText('RESEND OTP'));
   await flush();
-  expect(requestSubmitOtp).not.toHaveBeenCalled();
-  expect(requestResendOtp).not.toHaveBeenCalled();
+  expect(backend.requests(OTP)).toEqual([]);
+  expect(backend.requests(RESEND)).toEqual([]);
   expect(alertSpy.mock.calls.map((call) => call[0])).toEqual([unreadable, unreadable]);
 });
 
@@ -185,7 +181,7 @@ test.each([
   ['a body that is no reply record', null],
   ['a list for a body', [signInData]],
 ])('%s signs nobody in and shows our fixed text', async (_name, body) => {
-  requestSubmitOtp.mockResolvedValue(body);
+  backend.reply(OTP, body);
   const { store, seen } = renderPage();
   typeCode('1234');
   fireEvent.press(screen.getByText('Verify OTP'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
+import { renderScreen } from '../../testing/renderWithProviders';
 import { showAlert } from '../../platform/alerts';
 import * as session from '../../backend/session';
 import { PatientType } from './PatientType';

@@ -1,12 +1,11 @@
 import { Alert, Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { renderScreen } from '../../testing/renderWithProviders';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { SignIn } from './SignIn';
 
-jest.mock('../../backend/BackendClient', () => ({ BackendClient: { requestLogin: jest.fn() } }));
-
-const requestLogin = BackendClient.requestLogin as jest.Mock;
+const backend = fakeTransport();
+const LOGIN = '/apis/signin';
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 const renderPage = () => renderScreen(SignIn, { name: 'Login', params: { languageName: 'en' } }).navigation;
@@ -22,40 +21,42 @@ async function dismissBusyDialog() {
 }
 
 beforeEach(() => {
-  requestLogin.mockReset();
   alertSpy.mockClear();
 });
 
 test('two patients on the number: the pick sends a second request for that patient and opens the OTP page', async () => {
-  requestLogin
-    .mockResolvedValueOnce({
+  backend.reply(
+    LOGIN,
+    {
       status: true,
       message: 'Select patient',
       patients: [
         { patient_id: '11', patient_name: 'Asha Rao' },
         { patient_id: '12', patient_name: 'Ravi Rao' },
       ],
-    })
-    .mockResolvedValueOnce({ status: true, message: 'OTP sent', data: { user_id: 0, first_step_data: { id: '12' } } });
+    },
+    1,
+  );
+  backend.reply(LOGIN, { status: true, message: 'OTP sent', data: { user_id: 0, first_step_data: { id: '12' } } }, 1);
   const navigation = renderPage();
 
   fireEvent.changeText(mobileInput(), '9876543210');
   pressLogin();
-  await waitFor(() => expect(requestLogin).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(backend.requests(LOGIN)).toHaveLength(1));
   // The chooser waits until the busy dialog has gone: iOS drops a modal shown while another closes.
   expect(screen.queryByText('RAVI RAO')).toBeNull();
   await dismissBusyDialog();
   fireEvent.press(await screen.findByText('RAVI RAO'));
 
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-  expect(Object.entries(requestLogin.mock.calls[0][0])).toEqual([
+  expect(backend.fields(LOGIN)[0]).toEqual([
     ['user_mobile', '9876543210'],
     ['keyhash', ''],
     ['fcmTokenID', 'fcmToken'],
     ['device_type', 'ios'],
     ['langauge', 'en'],
   ]);
-  expect(Object.entries(requestLogin.mock.calls[1][0])).toEqual([
+  expect(backend.fields(LOGIN)[1]).toEqual([
     ['patient_id', '12'],
     ['keyhash', ''],
     ['fcmTokenID', 'fcmToken'],
@@ -73,7 +74,7 @@ test('two patients on the number: the pick sends a second request for that patie
 });
 
 test('typing a mobile digit drops the patient id typed before', async () => {
-  requestLogin.mockResolvedValue({ status: true, data: { user_id: 3 } });
+  backend.reply(LOGIN, { status: true, data: { user_id: 3 } });
   renderPage();
   fireEvent.changeText(patientIdInput(), '42');
   fireEvent.changeText(mobileInput(), '98765');
@@ -82,12 +83,12 @@ test('typing a mobile digit drops the patient id typed before', async () => {
   pressLogin();
   await waitFor(() => expect(alertSpy).toHaveBeenCalled());
   expect(alertSpy.mock.calls[0][0]).toBe('Please enter valid login details');
-  expect(requestLogin).not.toHaveBeenCalled();
+  expect(backend.requests(LOGIN)).toEqual([]);
 });
 
 test.each([
-  ['a false status shows its message', () => requestLogin.mockResolvedValue({ status: false, message: 'Mobile not registered' }), 'Mobile not registered'],
-  ['a failed request shows its text', () => requestLogin.mockRejectedValue(new Error('Network response error')), 'Network response error'],
+  ['a false status shows its message', () => backend.reply(LOGIN, { status: false, message: 'Mobile not registered' }), 'Mobile not registered'],
+  ['a failed request shows its text', () => backend.fail(LOGIN, new Error('Network response error')), 'Network response error'],
 ])('%s and leaves the fields as typed', async (_name, arrange, shown) => {
   arrange();
   const navigation = renderPage();
@@ -95,13 +96,13 @@ test.each([
   pressLogin();
   await waitFor(() => expect(alertSpy).toHaveBeenCalled());
   expect(alertSpy.mock.calls[0][0]).toBe(shown);
-  expect(requestLogin.mock.calls[0][0]).toMatchObject({ patient_id: '0042' });
+  expect(backend.form(LOGIN, 0)).toMatchObject({ patient_id: '0042' });
   expect(patientIdInput().props.value).toBe('0042');
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 test('an empty patients list opens the chooser with no rows; its close icon closes it', async () => {
-  requestLogin.mockResolvedValue({ status: true, patients: [] });
+  backend.reply(LOGIN, { status: true, patients: [] });
   renderPage();
   fireEvent.changeText(mobileInput(), '9876543210');
   pressLogin();
@@ -112,15 +113,15 @@ test('an empty patients list opens the chooser with no rows; its close icon clos
 });
 
 test('a second tap while the first is still reading the push token sends nothing more', async () => {
-  requestLogin.mockResolvedValue({ status: true, data: { user_id: 3 } });
+  backend.reply(LOGIN, { status: true, data: { user_id: 3 } });
   const navigation = renderPage();
   fireEvent.changeText(mobileInput(), '9876543210');
   pressLogin();
   pressLogin();
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
-  expect(requestLogin).toHaveBeenCalledTimes(1);
+  expect(backend.requests(LOGIN)).toHaveLength(1);
 
   // Once the first request is over, the button sends again.
   pressLogin();
-  await waitFor(() => expect(requestLogin).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(backend.requests(LOGIN)).toHaveLength(2));
 });

@@ -1,12 +1,11 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../app/startup/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
+import { renderScreen } from '../../testing/renderWithProviders';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { SignUp } from './SignUp';
 
-jest.mock('../../backend/BackendClient', () => ({ BackendClient: { requestRegister: jest.fn() } }));
-
-const requestRegister = BackendClient.requestRegister as jest.Mock;
+const backend = fakeTransport();
+const SIGNUP = '/apis/signup';
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 const renderPage = () => renderScreen(SignUp, { name: 'SignUp', params: { languageName: 'en' } }).navigation;
@@ -15,12 +14,11 @@ const renderPage = () => renderScreen(SignUp, { name: 'SignUp', params: { langua
 const registerButton = () => screen.getByRole('button', { name: 'REGISTER' });
 
 beforeEach(() => {
-  requestRegister.mockReset();
   alertSpy.mockClear();
 });
 
 test('the links open their pages without ticking; the row ticks; the request goes in parameter order', async () => {
-  requestRegister.mockResolvedValue({ status: true, message: 'OTP sent', data: { user_id: 501 } });
+  backend.reply(SIGNUP, { status: true, message: 'OTP sent', data: { user_id: 501 } });
   const navigation = renderPage();
   fireEvent.changeText(screen.getByTestId('signUp.nameInput'), 'Asha Rao');
   fireEvent.changeText(screen.getByTestId('signUp.mobileInput'), '+91 9876543210');
@@ -30,14 +28,22 @@ test('the links open their pages without ticking; the row ticks; the request goe
   expect(navigation.navigate.mock.calls).toEqual([['terms'], ['policy']]);
   fireEvent.press(registerButton());
   expect(alertSpy.mock.calls[0][0]).toBe('Please agree to our terms & conditions and privacy policy.');
-  expect(requestRegister).not.toHaveBeenCalled();
+  expect(backend.requests(SIGNUP)).toEqual([]);
 
   fireEvent.press(screen.getByTestId('signUp.agreement'));
   expect(screen.getByTestId('signUp.agreement').props.accessibilityState).toMatchObject({ checked: true });
   fireEvent.press(registerButton());
 
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Otp', expect.anything()));
-  expect(requestRegister.mock.calls[0]).toEqual(['Asha Rao', '', '+91 9876543210', '', 'abc', 'ios', 'en']);
+  expect(backend.fields(SIGNUP)[0]).toEqual([
+    ['user_name', 'Asha Rao'],
+    ['user_email', ''],
+    ['user_mobile', '+91 9876543210'],
+    ['keyhash', ''],
+    ['fcmTokenID', 'abc'],
+    ['device_type', 'ios'],
+    ['langauge', 'en'],
+  ]);
   expect(navigation.navigate).toHaveBeenLastCalledWith('Otp', {
     languageName: 'en',
     userId: 501,
@@ -66,7 +72,7 @@ describe('a press on the agreement row', () => {
 });
 
 test('a false status shows the backend message and the form stays', async () => {
-  requestRegister.mockResolvedValue({ status: false, message: 'Mobile already registered' });
+  backend.reply(SIGNUP, { status: false, message: 'Mobile already registered' });
   const navigation = renderPage();
   fireEvent.changeText(screen.getByTestId('signUp.nameInput'), 'Asha Rao');
   fireEvent.changeText(screen.getByTestId('signUp.mobileInput'), '9876543210');

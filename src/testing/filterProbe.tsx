@@ -1,6 +1,6 @@
 import React, { useContext, useEffect } from 'react';
-import type { RecordFilter } from '../../backend/records';
-import { FilterContext } from './FilterContext';
+import type { RecordFilter } from '../backend/records';
+import { FilterContext } from '../app/state/FilterContext';
 
 export type FilterApi = React.ContextType<typeof FilterContext>;
 

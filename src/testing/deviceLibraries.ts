@@ -4,8 +4,8 @@
  * what the libraries would (cloud messages, Notifee events, initial notifications).
  *
  * In a test file:
- *   jest.mock('@react-native-firebase/messaging', () => jest.requireActual('./testing/deviceLibraries').firebaseMessaging);
- *   jest.mock('@notifee/react-native', () => jest.requireActual('./testing/deviceLibraries').notifeeModule);
+ *   jest.mock('@react-native-firebase/messaging', () => jest.requireActual('<path>/testing/deviceLibraries').firebaseMessaging);
+ *   jest.mock('@notifee/react-native', () => jest.requireActual('<path>/testing/deviceLibraries').notifeeModule);
  * and jest.unmock the platform modules the set-up file replaces with in-memory fakes.
  */
 import type { Event, InitialNotification, Notification } from '@notifee/react-native';

@@ -1,14 +1,14 @@
 import React, { useContext, type ReactElement } from 'react';
 import * as v from 'valibot';
-import { FilterContext } from '../../app/state/FilterContext';
-import { HomeDataContext } from '../../app/state/HomeDataContext';
-import { NewPatientFormContext } from '../../app/state/NewPatientFormContext';
-import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
-import { renderWithProviders } from '../../app/startup/renderWithProviders';
-import type { HomeData } from '../../backend/records';
-import { feedItem } from '../../backend/replies';
-import type { SliderItem } from './HomeCarousel';
-import { readDashboard } from '../../backend/readDashboard';
+import { FilterContext } from '../app/state/FilterContext';
+import { HomeDataContext } from '../app/state/HomeDataContext';
+import { NewPatientFormContext } from '../app/state/NewPatientFormContext';
+import { SelectedPatientsContext } from '../app/state/SelectedPatientsContext';
+import { renderWithProviders } from './renderWithProviders';
+import type { HomeData } from '../backend/records';
+import { feedItem } from '../backend/replies';
+import type { SliderItem } from '../screens/home/HomeCarousel';
+import { readDashboard } from '../backend/readDashboard';
 
 /** Test-only: the app's containers as a screen inside the providers sees them. */
 export type Containers = {

@@ -1,4 +1,4 @@
-import type { PatientAddressRead } from '../../backend/addressReplies';
+import type { PatientAddressRead } from '../backend/addressReplies';
 
 /** The address the patients tests start from: Ravi Sharma's home in Pune, every field filled. */
 export const storedAddress: PatientAddressRead = {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { deferred } from '../../ui/deferred';
+import { deferred } from './deferred';
+import type { TransportFake } from './fakeTransport';
 
 /** One page of a feed's reply. */
 export const pageOf = (rows: unknown[], total = 1) => ({ status: true, message: 'Records found.', data: rows, total_pages: total });
@@ -17,6 +18,15 @@ export function pendingCalls(call: jest.Mock) {
   return {
     answer: (index: number, body: unknown) => act(async () => pending[index].resolve(body)),
     fail: (index: number, message: string) => act(async () => pending[index].reject(new Error(message))),
+  };
+}
+
+/** As `pendingCalls`, for the requests of one path at the transport fake. */
+export function pendingRequests(backend: TransportFake, path: string) {
+  const held = backend.holdEach(path);
+  return {
+    answer: (index: number, body: unknown) => held.at(index).answer(body),
+    fail: (index: number, message: string) => held.at(index).fail(new Error(message)),
   };
 }
 

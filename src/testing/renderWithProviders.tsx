@@ -6,8 +6,8 @@ import React, { type ComponentType, type ReactElement, type ReactNode } from 're
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { render, renderHook } from '@testing-library/react-native';
-import { makeStore } from '../state/store';
-import { AppProviders } from './AppProviders';
+import { makeStore } from '../app/state/store';
+import { AppProviders } from '../app/startup/AppProviders';
 
 type Store = ReturnType<typeof makeStore>;
 type Options = { store?: Store };
