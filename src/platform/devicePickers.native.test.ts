@@ -99,7 +99,7 @@ describe("the Android camera, as expo-image-picker's own source builds its inten
   test('its duration comes from an option the module never reads from JavaScript (no @Field): always 0, no limit', () => {
     const options = source('ImagePickerOptions.kt');
     expect(options).toMatch(/@IntRange\(from = 0\)\s*\n\s*var videoMaxDuration: Int = 0/);
-    expect(options).not.toMatch(/@Field\s*\n(\s*@\w+(\([^)]*\))?\s*\n)*\s*var videoMaxDuration/);
+    expect(options).not.toMatch(/@Field(\([^)]*\))?\s*\n(\s*@\w+(\([^)]*\))?\s*\n)*\s*var videoMaxDuration/);
   });
 });
 

@@ -82,7 +82,7 @@ describe('the device checkout', () => {
     ['an external wallet is chosen, its name not given', () => undefined, [() => emit('EXTERNAL_WALLET_SELECTED', { contact: '9876543210' })], failed('External wallet chosen', { contact: '9876543210' })],
     // Android: with no current activity, or one that cannot start the checkout, open() does nothing at all.
     // No result may still follow a payment taken: the ending is marked as one nobody can tell.
-    ['Android, nothing opened while the app was away, back to the app', onAndroid, [() => appGoes('active')], { ...failed(NO_RESULT), unknown: true }],
+    ['Android, nothing opened while the app was away, back to the app', () => { onAndroid(); appIs('background'); }, [() => appGoes('active')], { ...failed(NO_RESULT), unknown: true }],
     ['Android, the checkout gone without a result, back to the app', onAndroid, [() => appGoes('background'), () => appGoes('active')], { ...failed(NO_RESULT), unknown: true }],
   ])('%s: one outcome, and nothing later changes it', async (_name, arrange, steps, completion) => {
     arrange();
@@ -146,6 +146,8 @@ describe('an Android checkout that never covers the app', () => {
       await Promise.resolve();
     }
     expect(await outcome(opened)).toEqual(completion);
+    // Ended: no timer of it runs on.
+    expect(jest.getTimerCount()).toBe(0);
     // Whatever comes later, the outcome stands and nothing is left listening.
     pay();
     appGoes('background');

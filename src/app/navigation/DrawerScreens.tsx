@@ -10,6 +10,7 @@ import { DrawerMenu } from '../../screens/home/DrawerMenu';
 import { DrawerMenuBoundary } from './DrawerMenuBoundary';
 import { HomeScreen } from './MainStack';
 import type { DrawerParamList } from './routes';
+import { usePendingPickNotice } from './usePendingPickNotice';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -29,6 +30,7 @@ function DrawerPanel(props: DrawerContentComponentProps) {
 
 /** The signed-in side: a menu drawer from the right around the main stack. */
 export function DrawerScreens() {
+  usePendingPickNotice();
   return (
     <Drawer.Navigator
       initialRouteName="main"
