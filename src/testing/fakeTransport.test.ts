@@ -1,5 +1,5 @@
 import { BackendClient } from '../backend/BackendClient';
-import { sendRequest } from '../backend/sendRequest';
+import { sendRequest, UploadOutcomeUnknownError } from '../backend/sendRequest';
 import { fakeTransport } from './fakeTransport';
 
 const backend = fakeTransport();
@@ -55,4 +55,58 @@ test('a planned reply answers its count of requests, then the demo data answers'
   backend.respond(SIGNUP, { httpStatus: 500, body: {} }, 1);
   await expect(signUp()).resolves.toEqual({});
   await expect(signUp()).resolves.not.toEqual({});
+});
+
+describe('cancelling and uploads', () => {
+  const DISEASE = '/apis/patientDiseaseDocumentUpload';
+  const FAMILY = '/apis/viewNotificationDetail';
+  const PDF = { uri: 'file:///docs/report.pdf', name: 'report.pdf', type: 'application/pdf' };
+
+  test('a request carries the signal it went out with; the caller aborting it while held is seen, and fails the call', async () => {
+    const held = backend.hold(FAMILY);
+    const caller = new AbortController();
+    const call = BackendClient.requestFamilyNotificationData({ user_id: 101, langauge: 'en' }, caller.signal);
+    const failed = expect(call).rejects.toBeDefined();
+    await Promise.resolve();
+    const [request] = backend.requests(FAMILY);
+    expect(request.signal).toBeInstanceOf(AbortSignal);
+    expect([request.aborted, held.aborted]).toEqual([false, false]);
+    caller.abort();
+    expect([request.aborted, held.aborted]).toEqual([true, true]);
+    await failed;
+  });
+
+  test('a request answered before the caller aborts is not aborted at the transport', async () => {
+    const caller = new AbortController();
+    await BackendClient.requestFamilyNotificationData({ user_id: 101, langauge: 'en' }, caller.signal);
+    caller.abort();
+    expect(backend.requests(FAMILY)[0].aborted).toBe(false);
+  });
+
+  test("a held upload's progress reaches the sender's listener; a body sent whole with no reply is an unknown outcome", async () => {
+    const held = backend.hold(DISEASE);
+    const seen: unknown[] = [];
+    const call = BackendClient.uploadPatientDisease(5002, [PDF], 'Mar 05, 2024', (progress: unknown) => seen.push(progress));
+    const failed = expect(call).rejects.toBeInstanceOf(UploadOutcomeUnknownError);
+    await Promise.resolve();
+    await Promise.resolve();
+    await held.progress(400, 1000);
+    await held.dropAfterBody();
+    expect(seen).toEqual([
+      { sent: 400, total: 1000 },
+      { sent: 1000, total: 1000 },
+    ]);
+    await failed;
+  });
+
+  test('an upload that fails before its body is out whole fails with the network error', async () => {
+    const held = backend.hold(DISEASE);
+    const call = BackendClient.uploadPatientDisease(5002, [PDF], 'Mar 05, 2024', () => undefined);
+    const failed = expect(call).rejects.toThrow('Network request failed');
+    await Promise.resolve();
+    await Promise.resolve();
+    await held.progress(400, 1000);
+    await held.fail(new TypeError('Network request failed'));
+    await failed;
+  });
 });

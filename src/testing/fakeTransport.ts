@@ -17,7 +17,13 @@ import { validate, type RequestHead } from '../../fake-backend/server';
 import { parseFormBody, type Part } from '../../fake-backend/wire';
 import { apiBaseUrl } from '../backend/config';
 import * as multipartUpload from '../platform/multipartUpload';
-import { uploadContentType, uploadFileName, type HttpReply, type MultipartPart } from '../platform/uploadFileItem';
+import {
+  uploadContentType,
+  uploadFileName,
+  type HttpReply,
+  type MultipartPart,
+  type UploadProgressListener,
+} from '../platform/uploadFileItem';
 
 /** A reply in place of the demo data's: a JSON body, or a status with a body or raw text. */
 export type TransportReply = { httpStatus?: number; body?: unknown; rawBody?: string };
@@ -30,6 +36,10 @@ export type SentRequest = {
   json?: unknown;
   parts?: Part[];
   rejected?: string;
+  /** The signal the request went out with, if any. */
+  signal?: AbortSignal;
+  /** Whether that signal has been aborted: the request was cancelled while out, or after. */
+  readonly aborted: boolean;
 };
 
 /** A reply held back until the test settles it: the request stays outstanding till then. */
@@ -40,11 +50,27 @@ export type HeldReply = {
   respond: (reply: TransportReply) => Promise<void>;
   /** The connection fails: the transport rejects with this error (a message becomes an Error). */
   fail: (error: unknown) => Promise<void>;
+  /** Whether the held request's signal has been aborted (it was cancelled while outstanding). */
+  readonly aborted: boolean;
+  /** An upload's bytes going out: the sender's progress listener hears them. */
+  progress: (sent: number, total: number) => Promise<void>;
+  /**
+   * The upload's body goes out whole and the connection drops before any reply, as
+   * XMLHttpRequest reports it: the listener hears every byte sent, then a network error.
+   */
+  dropAfterBody: (total?: number) => Promise<void>;
 };
 
 type Outcome = { reply: TransportReply } | { error: unknown };
 type Plan = { outcome: Outcome; left: number } | { held: Held } | { stalled: true } | { each: Held[]; asked: number };
-type Held = { outcome?: Outcome; settle?: (outcome: Outcome) => void; asked: boolean };
+type Held = {
+  outcome?: Outcome;
+  settle?: (outcome: Outcome) => void;
+  asked: boolean;
+  signal?: AbortSignal | null;
+  onProgress?: UploadProgressListener;
+  total?: number;
+};
 
 const BOUNDARY = 'fakeTransportBoundary';
 const BASE_URL = 'https://clinic.test';
@@ -85,13 +111,27 @@ function heldReply(held: Held): HeldReply {
       if (held.settle) held.settle(outcome);
       else held.outcome = outcome;
     });
+  const progress = (sent: number, total: number) =>
+    act(async () => {
+      if (!held.asked) throw new Error('fakeTransport: the held request has not gone out');
+      held.total = total;
+      held.onProgress?.({ sent, total });
+    });
   return {
     get asked() {
       return held.asked;
     },
+    get aborted() {
+      return held.signal?.aborted === true;
+    },
     answer: (body) => settle({ reply: { body } }),
     respond: (reply) => settle({ reply }),
     fail: (error) => settle({ error: asError(error) }),
+    progress,
+    dropAfterBody: async (total = held.total ?? 1) => {
+      await progress(total, total);
+      await settle({ error: new TypeError('Network request failed') });
+    },
   };
 }
 
@@ -128,13 +168,23 @@ export function fakeTransport() {
     headers: Record<string, string>,
     body: Buffer,
     signal?: AbortSignal | null,
+    onProgress?: UploadProgressListener,
   ): Promise<HttpReply> {
     const base = apiBaseUrl();
     const target = url.slice(base.length);
     const queryAt = target.indexOf('?');
     const path = queryAt < 0 ? target : target.slice(0, queryAt);
     const search = queryAt < 0 ? '' : target.slice(queryAt);
-    const record: SentRequest = { method, path, fields: [] };
+    // No spread here: the transpiled spread would read the getter once, at creation.
+    const record: SentRequest = {
+      method,
+      path,
+      fields: [],
+      get aborted() {
+        return signal?.aborted === true;
+      },
+    };
+    if (signal) record.signal = signal;
     sent.push(record);
     const parsed = validate(headOf(method, headers), path, search, body);
     if ('error' in parsed) {
@@ -163,6 +213,8 @@ export function fakeTransport() {
       plan.asked += 1;
     } else held = plan.held;
     held.asked = true;
+    held.signal = signal;
+    held.onProgress = onProgress;
     const outcome =
       held.outcome ??
       (await new Promise<Outcome>((resolve) => {
@@ -202,13 +254,14 @@ export function fakeTransport() {
     global.fetch = fakeFetch as typeof fetch;
     jest
       .spyOn(multipartUpload, 'sendMultipart')
-      .mockImplementation((url, headers, parts, signal) =>
+      .mockImplementation((url, headers, parts, signal, onProgress) =>
         exchange(
           url,
           'POST',
           { ...headers, 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` },
           multipartBody(parts),
           signal,
+          onProgress,
         ),
       );
   });

@@ -1,14 +1,13 @@
 import React, { useContext, useEffect } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { BackendClient } from '../../backend/BackendClient';
 import { writeSignInRecord } from '../../backend/session';
 import { Filter } from './Filter';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { fakeTransport, wireRecord } from '../../testing/fakeTransport';
 import { FilterContext, type FilterState } from '../state/FilterContext';
 
-jest.mock('../../backend/BackendClient', () => ({ BackendClient: { getFilterData: jest.fn() } }));
-
-const getFilterData = BackendClient.getFilterData as jest.Mock;
+const backend = fakeTransport();
+const FILTER = '/apis/friendlistfliter';
 
 const sections = [
   { label: 'Family', data: [{ name: 'Asha', value: 11 }, { name: 'Ravi', value: 12 }] },
@@ -29,8 +28,12 @@ const current = (): FilterState => probe.api!.state;
 const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
 async function open(reply: unknown = { status: true, data: sections }) {
-  if (reply instanceof Error) getFilterData.mockRejectedValue(reply);
-  else getFilterData.mockResolvedValue(reply);
+  if (reply instanceof Error) backend.fail(FILTER, reply);
+  else backend.reply(FILTER, reply);
+  return render();
+}
+
+async function render() {
   const view = renderWithProviders(
     <>
       <Probe />
@@ -64,12 +67,14 @@ describe('record filter screen', () => {
     ['one patient', { user_id: '', first_step_data: { id: 70 }, langauge: 'hi' }, { patient_id: 70, langauge: 'hi' }],
   ])('asks for the sections of %s, with a cancel handle it triggers on leaving', async (_name, record, request) => {
     await writeSignInRecord(record);
-    const view = await open();
-    expect(getFilterData).toHaveBeenCalledWith(request, expect.any(AbortSignal));
-    const signal = getFilterData.mock.calls[0][1] as AbortSignal;
-    expect(signal.aborted).toBe(false);
+    const held = backend.hold(FILTER);
+    const view = await render();
+    expect(backend.requests(FILTER).map((sent) => [Object.fromEntries(sent.fields), sent.signal])).toEqual([
+      [wireRecord(request), expect.any(AbortSignal)],
+    ]);
+    expect(held.aborted).toBe(false);
     view.unmount();
-    expect(signal.aborted).toBe(true);
+    expect(held.aborted).toBe(true);
   });
 
   test('DONE right after opening stores the dates alone (name unset), keeps other fields and goes back', async () => {
@@ -165,14 +170,13 @@ describe('record filter screen', () => {
   });
 
   test('while the sections load only the header stands over the skeleton; the list follows the reply', async () => {
-    let answer!: (reply: unknown) => void;
-    getFilterData.mockReturnValue(new Promise((done) => (answer = done)));
+    const held = backend.hold(FILTER);
     renderWithProviders(<Filter navigation={navigation as never} route={{ key: 'filter', name: 'filter' } as never} />);
     await act(async () => undefined);
     expect(screen.getByText('Filter Records')).toBeTruthy();
     expect(screen.queryByText('Select Start Date')).toBeNull();
     expect(screen.queryByRole('button', { name: 'DONE' })).toBeNull();
-    await act(async () => answer({ status: true, data: sections }));
+    await held.answer({ status: true, data: sections });
     expect(screen.getByText('Select Start Date')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'RAVI' })).toBeTruthy();
   });

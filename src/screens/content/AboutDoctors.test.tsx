@@ -1,28 +1,25 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../testing/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { getItem } from '../../platform/storage';
 import { writeSignInRecord } from '../../backend/session';
 import { largeTextProblems } from '../../testing/largeTextCheck';
-import { listGestures, pageOf, pendingCalls } from '../../testing/feedListTesting';
+import { listGestures, pageOf } from '../../testing/feedListTesting';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { AboutDoctorsContainer } from './AboutDoctorsContainer';
 import { AboutDoctorsDetails } from './AboutDoctorsDetails';
 import { AboutDoctorsItem } from './AboutDoctorsItem';
 import { DoctorDetails } from './DoctorDetails';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { requestAboutdoctorsListData: jest.fn(), requestAboutdoctorsDetailsData: jest.fn() },
-}));
 jest.mock('../../platform/alerts', () => ({ ...jest.requireActual('../../platform/alerts'), showAlert: jest.fn() }));
 jest.mock('../../platform/storage', () => ({
   ...jest.requireActual('../../platform/storage'),
   getItem: jest.fn(jest.requireActual('../../platform/storage').getItem),
 }));
 
-const listCall = BackendClient.requestAboutdoctorsListData as jest.Mock;
-const doctorCall = BackendClient.requestAboutdoctorsDetailsData as jest.Mock;
+const transport = fakeTransport();
+const LIST = '/apis/doctorList';
+const DOCTOR = '/apis/doctorDetail';
 const UNREADABLE = 'The server sent a reply this app cannot read. Please try again.';
 const flush = () => act(async () => undefined);
 const skeletons = () => screen.queryAllByRole('progressbar', { name: 'Loading' });
@@ -36,7 +33,15 @@ const doctor = (n: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const pendingList = () => pendingCalls(listCall);
+function pendingList() {
+  const each = transport.holdEach(LIST);
+  return {
+    answer: (index: number, body: unknown) => each.at(index).answer(body),
+    fail: (index: number, message: string) => each.at(index).fail(new Error(message)),
+    at: (index: number) => each.at(index),
+  };
+}
+const pages = () => transport.fields(LIST).map((fields) => Object.fromEntries(fields).page);
 
 async function openList() {
   const view = renderScreen(AboutDoctorsContainer, { name: 'aboutDoctors', params: undefined });
@@ -50,8 +55,6 @@ const cards = () => screen.queryAllByTestId('doctors.card');
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  listCall.mockReset();
-  doctorCall.mockReset();
   await writeSignInRecord({ user_id: 101, langauge: 'en' });
 });
 
@@ -64,11 +67,11 @@ describe('the doctors list', () => {
   test('asks page 1 with the language and the screen cancel handle, under the skeleton; then a card a doctor', async () => {
     const backend = pendingList();
     await openList();
-    expect(Object.entries(listCall.mock.calls[0][0])).toEqual([
+    expect(transport.fields(LIST)[0]).toEqual([
       ['langauge', 'en'],
-      ['page', 1],
+      ['page', '1'],
     ]);
-    expect(listCall.mock.calls[0][1]).toBeInstanceOf(AbortSignal);
+    expect(transport.requests(LIST)[0].signal).toBeInstanceOf(AbortSignal);
     expect(screen.getByRole('header', { name: 'About Doctors' })).toBeTruthy();
     expect(skeletons()).toHaveLength(1);
     await backend.answer(0, pageOf([doctor(1, { description: longText }), doctor(2), 42]));
@@ -80,7 +83,7 @@ describe('the doctors list', () => {
   });
 
   test('"View More" opens the doctor page with the card id; the header goes back and home', async () => {
-    listCall.mockResolvedValueOnce(pageOf([doctor(1), doctor(2)]));
+    transport.reply(LIST, pageOf([doctor(1), doctor(2)]), 1);
     const { navigation } = await openList();
     fireEvent.press(screen.getAllByRole('button', { name: 'View More' })[1]);
     expect(navigation.navigate).toHaveBeenCalledWith('aboutDoctorsDetails', { doctorId: 802 });
@@ -95,14 +98,14 @@ describe('the doctors list', () => {
     await openList();
     await backend.answer(0, pageOf([doctor(1)], 1));
     await endReached();
-    expect(listCall).toHaveBeenCalledTimes(1);
+    expect(transport.requests(LIST)).toHaveLength(1);
     await act(async () => fireEvent(list(), 'onRefresh'));
     await backend.answer(1, pageOf([doctor(1)], 2));
     await endReached();
     expect(skeletons()).toHaveLength(1);
     await backend.answer(2, pageOf([doctor(2)], 2));
     expect(cards()).toHaveLength(2);
-    expect(listCall.mock.calls.map(([record]) => record.page)).toEqual([1, 1, 2]);
+    expect(pages()).toEqual(['1', '1', '2']);
   });
 
   test('a failed next page empties the list and shows its text; a pull to refresh starts again at page 1', async () => {
@@ -116,14 +119,14 @@ describe('the doctors list', () => {
     await act(async () => fireEvent(list(), 'onRefresh'));
     await backend.answer(2, pageOf([doctor(1)], 3));
     expect(cards()).toHaveLength(1);
-    expect(listCall.mock.calls.map(([record]) => record.page)).toEqual([1, 2, 1]);
+    expect(pages()).toEqual(['1', '2', '1']);
   });
 
   test.each([
     ['a false status', { status: false, message: 'No record found.' }, 'No record found.'],
     ['a body that is no record', 'oops', UNREADABLE],
   ])('%s of page 1 shows its text in place of the cards', async (_case, body, text) => {
-    listCall.mockResolvedValueOnce(body);
+    transport.reply(LIST, body, 1);
     await openList();
     expect(screen.getByText(text)).toBeTruthy();
     expect(cards()).toEqual([]);
@@ -132,9 +135,8 @@ describe('the doctors list', () => {
   test('leaving while page 1 loads cancels it, and its failure shows nothing', async () => {
     const backend = pendingList();
     const view = await openList();
-    const signal = listCall.mock.calls[0][1] as AbortSignal | undefined;
     view.unmount();
-    expect(signal?.aborted).toBe(true);
+    expect(backend.at(0).aborted).toBe(true);
     await backend.fail(0, 'Aborted');
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -152,14 +154,13 @@ describe('the doctor page', () => {
   }
 
   test('asks by the doctor id alone, reading nothing stored; the skeleton, then picture, name, the fixed line and the profile', async () => {
-    let answer!: (body: unknown) => void;
-    doctorCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const held = transport.hold(DOCTOR);
     (getItem as jest.Mock).mockClear();
     await openDoctor(802);
-    expect(doctorCall.mock.calls).toEqual([[802]]);
+    expect(transport.fields(DOCTOR)).toEqual([[['doctor_id', '802']]]);
     expect(getItem).not.toHaveBeenCalled();
     expect(skeletons()).toHaveLength(1);
-    await act(async () => answer({ status: true, message: 'Doctor.', data: { img: 'x.png', title: 'Dr. Vivek Joshi', description: 'Skin and allergy care.' } }));
+    await held.answer({ status: true, message: 'Doctor.', data: { img: 'x.png', title: 'Dr. Vivek Joshi', description: 'Skin and allergy care.' } });
     expect(skeletons()).toEqual([]);
     expect(screen.getByRole('header', { name: 'About Doctors' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Dr. Vivek Joshi' })).toBeTruthy();
@@ -169,10 +170,10 @@ describe('the doctor page', () => {
   });
 
   test.each([
-    ['a false status', () => doctorCall.mockResolvedValueOnce({ status: false, message: 'Not found.', data: null }), 'Not found.'],
-    ['an HTTP failure', () => doctorCall.mockRejectedValueOnce(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['a body that is no record', () => doctorCall.mockResolvedValueOnce(null), UNREADABLE],
-    ['a success without the doctor', () => doctorCall.mockResolvedValueOnce({ status: true, message: 'Doctor.', data: 'none' }), UNREADABLE],
+    ['a false status', () => transport.reply(DOCTOR, { status: false, message: 'Not found.', data: null }, 1), 'Not found.'],
+    ['an HTTP failure', () => transport.fail(DOCTOR, new Error('Network response is not ok.'), 1), 'Network response is not ok.'],
+    ['a body that is no record', () => transport.reply(DOCTOR, null, 1), UNREADABLE],
+    ['a success without the doctor', () => transport.reply(DOCTOR, { status: true, message: 'Doctor.', data: 'none' }, 1), UNREADABLE],
   ])('%s shows its text, not an empty doctor page', async (_case, fail, text) => {
     fail();
     const { navigation } = await openDoctor(801);

@@ -1,31 +1,20 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { renderScreen } from '../../testing/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import { writeSignInRecord } from '../../backend/session';
 import type { GiveTestimonialsParams } from './contentRoutes';
-import { pendingCalls } from '../../testing/feedListTesting';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { GiveTestimonialsContainer } from './GiveTestimonialsContainer';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getFamilyData: jest.fn() },
-}));
-
-const family = BackendClient.getFamilyData as jest.Mock;
+const backend = fakeTransport();
+const FAMILY = '/apis/friendlist';
 const members = [
   { patient_id: 5001, patient_name: 'Ravi Sharma' },
   { patient_id: 5002, patient_name: 'Meena Sharma' },
 ];
 
-function heldFamily() {
-  const calls = pendingCalls(family);
-  return {
-    answer: (body: unknown) => calls.answer(0, body),
-    fail: (message: string) => calls.fail(0, message),
-  };
-}
+const heldFamily = () => backend.hold(FAMILY);
 
 const flush = () => act(async () => undefined);
 const busy = () => screen.queryByRole('progressbar', { name: 'Loading' });
@@ -55,11 +44,11 @@ describe('the give testimonial page', () => {
     const replies = heldFamily();
     await open({ type: 'Text Testimonials' });
     expect(busy()).not.toBeNull();
-    expect(Object.entries(family.mock.calls[0][0])).toEqual([
-      ['user_id', 101],
+    expect(backend.fields(FAMILY)[0]).toEqual([
+      ['user_id', '101'],
       ['langauge', 'en'],
     ]);
-    expect(family.mock.calls[0][1]).toBeInstanceOf(AbortSignal);
+    expect(backend.requests(FAMILY)[0].signal).toBeInstanceOf(AbortSignal);
     await replies.answer({ status: true, message: 'Family members.', data: members });
     expect(busy()).toBeNull();
     screen.getByText('Select Members Name');
@@ -127,10 +116,9 @@ describe('the give testimonial page', () => {
   });
 
   test('closing the page while the family loads cancels the request', async () => {
-    heldFamily();
+    const held = heldFamily();
     const { unmount } = await open({ type: 'Text Testimonials' });
-    const signal = family.mock.calls[0][1] as AbortSignal;
     unmount();
-    expect(signal.aborted).toBe(true);
+    expect(held.aborted).toBe(true);
   });
 });

@@ -1,20 +1,19 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../testing/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../backend/session';
 import { settledLargeTextProblems } from '../../testing/largeTextCheck';
+import { fakeTransport, onTheWire, wireRecord } from '../../testing/fakeTransport';
 import { NotificationSettings } from './NotificationSettings';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { requestFamilyNotificationData: jest.fn(), requestNotificationData: jest.fn(), updateNotificationData: jest.fn() },
-}));
 
-const family = BackendClient.requestFamilyNotificationData as jest.Mock;
-const onePatient = BackendClient.requestNotificationData as jest.Mock;
-const update = BackendClient.updateNotificationData as jest.Mock;
+const backend = fakeTransport();
+const FAMILY = '/apis/viewNotificationDetail';
+const ONE = '/apis/viewNotification';
+const UPDATE = '/apis/updateNotification';
+/** The family requests as they went: each one's fields by name, with its signal. */
+const familyAsked = () => backend.requests(FAMILY).map((sent) => [Object.fromEntries(sent.fields), sent.signal]);
 const alert = showAlert as jest.Mock;
 const flush = () => act(async () => undefined);
 const skeleton = () => screen.queryByRole('progressbar', { name: 'Loading' });
@@ -48,7 +47,7 @@ async function pickMeena() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  family.mockResolvedValue(FIRST);
+  backend.reply(FAMILY, FIRST);
   await writeSignInRecord({ user_id: 101, first_step_data: { id: 5001 }, langauge: 'en' });
 });
 afterEach(async () => {
@@ -57,14 +56,12 @@ afterEach(async () => {
 
 describe('the first load', () => {
   test('the skeleton until the reply; then the first patient with the reply\'s switches; closing cancels it', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    family.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const held = backend.hold(FAMILY);
     const page = await open();
     expect(skeleton()).not.toBeNull();
     expect(submitButton()).toBeNull();
-    expect(family).toHaveBeenCalledWith({ user_id: 101, langauge: 'en' }, expect.any(AbortSignal));
-    const signal: AbortSignal = family.mock.calls[0][1];
-    await act(async () => answer(FIRST));
+    expect(familyAsked()).toContainEqual([wireRecord({ user_id: 101, langauge: 'en' }), expect.any(AbortSignal)]);
+    await held.answer(FIRST);
     expect(screen.getByText('Select a patient for whom, would you like to ON/OFF notification.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Patient, RAVI SHARMA' })).toBeTruthy();
     expect(toggle('Offer').props.value).toBe(false);
@@ -72,13 +69,16 @@ describe('the first load', () => {
     expect(screen.getByText('(Next appointment coming in 1 days)')).toBeTruthy();
     expect(submitButton()).not.toBeNull();
     page.unmount();
-    expect(signal.aborted).toBe(true);
+    // Cancelling shows at the transport only on a request still out: a page closed while it loads.
+    const again = backend.hold(FAMILY);
+    (await open()).unmount();
+    expect(again.aborted).toBe(true);
   });
 
   test.each([
-    ['refused', () => family.mockResolvedValue({ status: false, message: 'No patient found.' }), 'No patient found.'],
-    ['failed', () => family.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['not a reply', () => family.mockResolvedValue('<html>'), 'The server sent a reply this app cannot read. Please try again.'],
+    ['refused', () => backend.reply(FAMILY, { status: false, message: 'No patient found.' }), 'No patient found.'],
+    ['failed', () => backend.fail(FAMILY, new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['not a reply', () => backend.reply(FAMILY, '<html>'), 'The server sent a reply this app cannot read. Please try again.'],
   ])('a first load %s shows its text in place of the settings', async (_, arrange, text) => {
     arrange();
     await open();
@@ -88,7 +88,9 @@ describe('the first load', () => {
 
   test('values as the backend writes them: "0", 0, "false" and false are off, "1", 1 and "true" on; Submit returns them unchanged', async () => {
     const stored = { all_notification: '1', health_tips: '0', clinic_news: 0, offer: 'false', medicine_reminder: 1, appointment: 'true', appointment_booking: false };
-    family.mockResolvedValue({ ...FIRST, data: { ...FIRST.data, ...stored } });
+    backend.reply(FAMILY, { ...FIRST, data: { ...FIRST.data, ...stored } });
+    // The fake backend's table takes only "true"/"false" here and refuses the echo; what went out is read all the same.
+    backend.expectRefusals();
     await open();
     const positions = ['Manage All Notifications', 'Health Tips', 'Clinic News', 'Offer', 'Medicine Reminder', 'Appointment', 'Appointment Booking'].map(
       (name) => [name, toggle(name).props.value],
@@ -104,11 +106,11 @@ describe('the first load', () => {
     ]);
     fireEvent.press(submitButton()!);
     await flush();
-    expect(update.mock.calls[0][0]).toMatchObject(stored);
+    expect(backend.form(UPDATE, 0)).toMatchObject(wireRecord(stored));
   });
 
   test('settings of the wrong shape show no patient and offer no Submit', async () => {
-    family.mockResolvedValue({ status: true, data: [SETTINGS] });
+    backend.reply(FAMILY, { status: true, data: [SETTINGS] });
     await open();
     expect(screen.getByRole('button', { name: 'Patient, Select Patient' })).toBeTruthy();
     expect(submitButton()).toBeNull();
@@ -140,10 +142,10 @@ describe('the patient a link names', () => {
     ['the drawer ("null")', 'null', []],
     ['a patient the account does not hold', 5009, []],
   ])('%s: the account is asked, then the settings of that member', async (_case, patientId, asked) => {
-    onePatient.mockResolvedValue({ status: true, data: { ...SETTINGS, offer: true } });
+    backend.reply(ONE, { status: true, data: { ...SETTINGS, offer: true } });
     await open(patientId);
-    expect(family).toHaveBeenCalledWith({ user_id: 101, langauge: 'en' }, expect.any(AbortSignal));
-    expect(onePatient.mock.calls).toEqual(asked.map((id) => [{ user_id: 101, patient_id: id }]));
+    expect(familyAsked()).toContainEqual([wireRecord({ user_id: 101, langauge: 'en' }), expect.any(AbortSignal)]);
+    expect(backend.fields(ONE)).toEqual(asked.map((id) => onTheWire({ user_id: 101, patient_id: id })));
     const shown = asked.length ? 'MEENA SHARMA' : 'RAVI SHARMA';
     screen.getByRole('button', { name: `Patient, ${shown}` });
     expect(toggle('Offer').props.value).toBe(asked.length > 0);
@@ -151,35 +153,34 @@ describe('the patient a link names', () => {
   });
 
   test("while the member's settings load the holder's are not offered; Submit then sends the member", async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    onePatient.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    update.mockResolvedValue({ status: true, message: 'Notification settings updated.' });
+    const held = backend.hold(ONE);
+    backend.reply(UPDATE, { status: true, message: 'Notification settings updated.' });
     await open(5002);
     expect(skeleton()).not.toBeNull();
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
-    await act(async () => answer({ status: true, data: { ...SETTINGS, days: '5' } }));
+    await held.answer({ status: true, data: { ...SETTINGS, days: '5' } });
     screen.getByText('(Next appointment coming in 5 days)');
     fireEvent.press(submitButton()!);
     await flush();
-    expect(update.mock.calls[0][0]).toMatchObject({ user_id: 101, patient_id: 5002, days: '5' });
+    expect(backend.form(UPDATE, 0)).toMatchObject(wireRecord({ user_id: 101, patient_id: 5002, days: '5' }));
   });
 });
 
 describe('another patient', () => {
   test('asks with the account and the patient; its settings and days show, the days picked before are dropped', async () => {
-    onePatient.mockResolvedValue({ status: true, data: { ...SETTINGS, offer: true, days: '6' } });
+    backend.reply(ONE, { status: true, data: { ...SETTINGS, offer: true, days: '6' } });
     await open();
     fireEvent(toggle('Appointment Booking'), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: '3 Days' }));
     await pickMeena();
-    expect(onePatient).toHaveBeenCalledWith({ user_id: 101, patient_id: 5002 });
+    expect(backend.fields(ONE).map((fields) => Object.fromEntries(fields))).toContainEqual(wireRecord({ user_id: 101, patient_id: 5002 }));
     expect(screen.getByRole('button', { name: 'Patient, MEENA SHARMA' })).toBeTruthy();
     expect(toggle('Offer').props.value).toBe(true);
     expect(screen.getByText('(Next appointment coming in 6 days)')).toBeTruthy();
   });
 
   test('a reply without settings keeps the first patient and its switches, the list open again', async () => {
-    onePatient.mockResolvedValue({ status: true, data: [SETTINGS] });
+    backend.reply(ONE, { status: true, data: [SETTINGS] });
     await open();
     await pickMeena();
     expect(alert).not.toHaveBeenCalled();
@@ -190,46 +191,44 @@ describe('another patient', () => {
   });
 
   test('while it loads nothing can be sent; a failed load keeps the first patient and its settings, the list open again', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    onePatient.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const held = backend.hold(ONE);
     await open();
     await pickMeena();
     expect(skeleton()).not.toBeNull();
     expect(submitButton()).toBeNull();
-    await act(async () => answer({ status: false, message: 'Patient not found.' }));
+    await held.answer({ status: false, message: 'Patient not found.' });
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Patient, RAVI SHARMA' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Meena Sharma' })).toBeTruthy();
-    update.mockResolvedValue({ status: true, message: 'Notification settings updated.' });
+    backend.reply(UPDATE, { status: true, message: 'Notification settings updated.' });
     fireEvent.press(submitButton()!);
     await flush();
-    expect(update.mock.calls[0][0]).toMatchObject({ user_id: 101, patient_id: 5001, offer: false, days: '1' });
+    expect(backend.form(UPDATE, 0)).toMatchObject(wireRecord({ user_id: 101, patient_id: 5001, offer: false, days: '1' }));
   });
 });
 
 describe('Submit', () => {
   test('sends the held values and days, busy meanwhile, and tells the reply\'s message', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    update.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const held = backend.hold(UPDATE);
     await open();
     fireEvent(toggle('Clinic News'), 'valueChange', false);
     alert.mockClear();
     fireEvent.press(submitButton()!);
     await flush();
     expect(skeleton()).not.toBeNull();
-    expect(Object.entries(update.mock.calls[0][0])).toEqual(
-      Object.entries({ user_id: 101, patient_id: 5001, all_notification: true, health_tips: true, clinic_news: false, offer: false, medicine_reminder: true, appointment: true, appointment_booking: true, days: '1' }),
+    expect(backend.fields(UPDATE)[0]).toEqual(
+      onTheWire({ user_id: 101, patient_id: 5001, all_notification: true, health_tips: true, clinic_news: false, offer: false, medicine_reminder: true, appointment: true, appointment_booking: true, days: '1' }),
     );
-    await act(async () => answer({ status: true, message: 'Notification settings updated.' }));
+    await held.answer({ status: true, message: 'Notification settings updated.' });
     expect(alert).toHaveBeenCalledWith('Notification settings updated.');
     expect(toggle('Clinic News').props.value).toBe(false);
   });
 
   test.each([
-    ['refused', () => update.mockResolvedValue({ status: false, message: 'Patient not found.' }), 'Patient not found.'],
-    ['refused without a text', () => update.mockResolvedValue({ status: false }), 'Your notification settings could not be saved. Please try again.'],
-    ['failed', () => update.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['not a reply', () => update.mockResolvedValue(null), 'The server sent a reply this app cannot read. Please try again.'],
+    ['refused', () => backend.reply(UPDATE, { status: false, message: 'Patient not found.' }), 'Patient not found.'],
+    ['refused without a text', () => backend.reply(UPDATE, { status: false }), 'Your notification settings could not be saved. Please try again.'],
+    ['failed', () => backend.fail(UPDATE, new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['not a reply', () => backend.reply(UPDATE, null), 'The server sent a reply this app cannot read. Please try again.'],
   ])('an update %s tells its text; the changes stay to be sent again', async (_, arrange, text) => {
     arrange();
     await open();

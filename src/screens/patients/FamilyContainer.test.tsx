@@ -2,21 +2,18 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { renderScreen } from '../../testing/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import type { PickerResult } from '../../platform/pickerTypes';
 import { type SignInRecord, writeSignInRecord } from '../../backend/session';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { FamilyContainer } from './FamilyContainer';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getFamilyData: jest.fn(), uploadProfileImage: jest.fn() },
-}));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
-const family = BackendClient.getFamilyData as jest.Mock;
-const upload = BackendClient.uploadProfileImage as jest.Mock;
+const backend = fakeTransport();
+const FAMILY = '/apis/friendlist';
+const UPLOAD = '/apis/profileupload';
 const alert = showAlert as jest.Mock;
 
 const member = (id: number, name: string, fields: Record<string, unknown> = {}) => ({
@@ -33,15 +30,13 @@ const ravi = member(5001, 'Ravi Sharma', { isDues: true });
 const meena = member(5002, 'Meena Sharma', { isReminder: true });
 const listReply = (data: unknown) => ({ status: true, message: 'Family members.', data });
 
-type Pending = { resolve: (body: unknown) => void; reject: (error: unknown) => void };
-
-/** Replies of one request held until the test answers them, in the order asked. */
-function held(call: jest.Mock) {
-  const pending: Pending[] = [];
-  call.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
+/** Replies of one path held until the test answers them, in the order asked. */
+function held(path: string) {
+  const each = backend.holdEach(path);
   return {
-    answer: (index: number, body: unknown) => act(async () => pending[index].resolve(body)),
-    fail: (index: number, error: unknown) => act(async () => pending[index].reject(error)),
+    answer: (index: number, body: unknown) => each.at(index).answer(body),
+    fail: (index: number, error: unknown) => each.at(index).fail(error),
+    at: (index: number) => each.at(index),
   };
 }
 
@@ -60,7 +55,7 @@ async function open(record: SignInRecord = { user_id: 101, langauge: 'en' }) {
 }
 
 async function openWithGrid(members: unknown[] = [ravi, meena]) {
-  const replies = held(family);
+  const replies = held(FAMILY);
   const opened = await open();
   await replies.answer(0, listReply(members));
   return { ...opened, replies };
@@ -79,15 +74,15 @@ afterEach(async () => {
 
 describe('the family list', () => {
   test.each([
-    ['an account holder', { user_id: 101, langauge: 'en' }, [['user_id', 101], ['langauge', 'en']]],
-    ['one signed-in patient', { first_step_data: { id: 5003 }, langauge: 'hi' }, [['patient_id', 5003], ['langauge', 'hi']]],
+    ['an account holder', { user_id: 101, langauge: 'en' }, [['user_id', '101'], ['langauge', 'en']]],
+    ['one signed-in patient', { first_step_data: { id: 5003 }, langauge: 'hi' }, [['patient_id', '5003'], ['langauge', 'hi']]],
   ])('asks for %s with the caller and language under the skeleton, then shows the grid', async (_who, record, sent) => {
-    const replies = held(family);
+    const replies = held(FAMILY);
     await open(record);
     expect(skeleton()).not.toBeNull();
-    expect(Object.entries(family.mock.calls[0][0])).toEqual(sent);
+    expect(backend.fields(FAMILY)[0]).toEqual(sent);
     // The screen's cancel signal goes with it.
-    expect(family.mock.calls[0][1]).toBeInstanceOf(AbortSignal);
+    expect(backend.requests(FAMILY)[0].signal).toBeInstanceOf(AbortSignal);
     await replies.answer(0, listReply([ravi, meena]));
     expect(skeleton()).toBeNull();
     screen.getByText('RAVI SHARMA');
@@ -112,7 +107,7 @@ describe('the family list', () => {
     ['an HTTP failure', (r: ReturnType<typeof held>) => r.fail(0, new Error('Network response is not ok.')), 'Network response is not ok.'],
     ['a body that is no reply record', (r: ReturnType<typeof held>) => r.answer(0, [ravi]), 'The server sent a reply this app cannot read. Please try again.'],
   ])('%s shows its text with "Add New Patient", which opens the guidelines', async (_case, settle, text) => {
-    const replies = held(family);
+    const replies = held(FAMILY);
     const { navigation } = await open();
     await settle(replies);
     screen.getByText(text);
@@ -131,17 +126,16 @@ describe('the family list', () => {
     const { replies } = await openWithGrid([ravi]);
     await act(async () => fireEvent(screen.getByTestId('family.grid'), 'onRefresh'));
     expect(skeleton()).not.toBeNull();
-    expect(family).toHaveBeenCalledTimes(2);
+    expect(backend.requests(FAMILY)).toHaveLength(2);
     await replies.answer(1, listReply([ravi, meena]));
     screen.getByText('MEENA SHARMA');
   });
 
   test('a reply after the screen closed changes nothing, and the request is cancelled', async () => {
-    const replies = held(family);
+    const replies = held(FAMILY);
     const { unmount } = await open();
-    const signal = family.mock.calls[0][1] as AbortSignal;
     unmount();
-    expect(signal.aborted).toBe(true);
+    expect(replies.at(0).aborted).toBe(true);
     await replies.answer(0, listReply([ravi]));
     expect(alert).not.toHaveBeenCalled();
   });
@@ -211,7 +205,7 @@ describe('the action sheet', () => {
     expect(screen.queryByText('Select Action')).toBeNull();
     // The grid stays beneath, not reloaded.
     screen.getByText('MEENA SHARMA');
-    expect(family).toHaveBeenCalledTimes(1);
+    expect(backend.requests(FAMILY)).toHaveLength(1);
   });
 
   test('"Set Medicine Reminder" opens the reminder plan of the member tapped last', async () => {
@@ -227,7 +221,6 @@ describe('the action sheet', () => {
 describe('the profile photo', () => {
   async function chooser() {
     const opened = await openWithGrid();
-    upload.mockReset();
     press('MEENA SHARMA');
     press('Update Profile Photo');
     expect(screen.queryByText('Select Action')).toBeNull();
@@ -240,17 +233,20 @@ describe('the profile photo', () => {
     ['Browse Folder', 'mediaPermission', 'library'],
   ])('%s asks its permission, takes a photo at quality 0.5 and sends it for the member; success alerts and reloads', async (source, permission, picker) => {
     const { replies } = await chooser();
-    const uploads = held(upload);
+    const uploads = held(UPLOAD);
     fakeMediaPicker.answer(photo());
     press(source);
     expect(screen.queryByText('Select options')).toBeNull();
     await flush();
     expect(fakeMediaPicker.calls).toEqual([{ kind: permission }, { kind: picker, options: { quality: 0.5 } }]);
     expect(skeleton()).not.toBeNull();
-    expect(upload).toHaveBeenCalledWith(5002, photo());
+    expect(backend.requests(UPLOAD)[0].parts).toEqual([
+      { name: 'profile_img', filename: 'me.jpg', contentType: 'image/jpeg', size: 0 },
+      { name: 'patient_id', value: '5002' },
+    ]);
     await uploads.answer(0, { status: true, message: 'Profile photo updated.' });
     expect(alert).toHaveBeenCalledWith('Profile photo updated.');
-    expect(family).toHaveBeenCalledTimes(2);
+    expect(backend.requests(FAMILY)).toHaveLength(2);
     await replies.answer(1, listReply([ravi, meena]));
     screen.getByText('MEENA SHARMA');
   });
@@ -265,7 +261,7 @@ describe('the profile photo', () => {
     ],
   ])('%s alerts its text and brings the grid back unchanged, without a reload', async (_case, settle, text) => {
     await chooser();
-    const uploads = held(upload);
+    const uploads = held(UPLOAD);
     fakeMediaPicker.answer(photo());
     press('Camera');
     await flush();
@@ -273,7 +269,7 @@ describe('the profile photo', () => {
     expect(alert).toHaveBeenCalledWith(text);
     expect(skeleton()).toBeNull();
     screen.getByText('RAVI SHARMA');
-    expect(family).toHaveBeenCalledTimes(1);
+    expect(backend.requests(FAMILY)).toHaveLength(1);
   });
 
   test.each([
@@ -288,7 +284,7 @@ describe('the profile photo', () => {
     arrange();
     press(source);
     await flush();
-    expect(upload).not.toHaveBeenCalled();
+    expect(backend.requests(UPLOAD)).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
     expect(skeleton()).toBeNull();
     screen.getByText('RAVI SHARMA');

@@ -3,22 +3,19 @@ import React, { useContext, useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { fakeNavigation, renderWithProviders } from '../../testing/renderWithProviders';
 import { NewPatientFormContext, type NewPatientFormState } from '../../app/state/NewPatientFormContext';
-import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../backend/session';
+import { fakeTransport } from '../../testing/fakeTransport';
 import { Colors } from '../../ui/Colors';
 import { Gender } from './Gender';
 import { PatientDob } from './PatientDob';
 import { FatherName, MotherName } from './ParentNames';
 import { BloodGroup, Category, Designation, MaritalStatus, Occupation } from './ProfileChoices';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getAddPatientFormData: jest.fn() },
-}));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
-const options = BackendClient.getAddPatientFormData as jest.Mock;
+const backend = fakeTransport();
+const OPTIONS = '/apis/patient_dropdown';
 const alert = showAlert as jest.Mock;
 
 const option = (id: string | number, title: string) => ({ id, title });
@@ -71,7 +68,7 @@ const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { nam
 
 beforeEach(() => {
   jest.clearAllMocks();
-  options.mockResolvedValue({ status: true, message: 'Options.', data: dropdowns });
+  backend.reply(OPTIONS, { status: true, message: 'Options.', data: dropdowns });
 });
 
 afterEach(async () => {
@@ -81,8 +78,8 @@ afterEach(async () => {
 describe('the gender page', () => {
   test('loads the lists anew, keeps them as the form state, and a tap saves the gender and goes on', async () => {
     const navigation = await open(Gender as ComponentType<never>, {});
-    expect(options).toHaveBeenCalledTimes(1);
-    expect(options.mock.calls[0][0]).toBeInstanceOf(AbortSignal);
+    expect(backend.requests(OPTIONS)).toHaveLength(1);
+    expect(backend.requests(OPTIONS)[0].signal).toBeInstanceOf(AbortSignal);
     expect(state().firstStep).toMatchObject(dropdowns);
     screen.getByText('Gender');
     screen.getByText("Select patient's gender");
@@ -102,8 +99,8 @@ describe('the gender page', () => {
   });
 
   test.each([
-    ['a refusal', () => options.mockResolvedValue({ status: false, message: 'No options.' })],
-    ['a failure', () => options.mockRejectedValue(new Error('Network response is not ok.'))],
+    ['a refusal', () => backend.reply(OPTIONS, { status: false, message: 'No options.' })],
+    ['a failure', () => backend.fail(OPTIONS, new Error('Network response is not ok.'))],
   ])('%s in a fresh run shows the heading and Back alone, with no message', async (_case, arrange) => {
     arrange();
     const navigation = await open(Gender as ComponentType<never>, {});
@@ -115,15 +112,14 @@ describe('the gender page', () => {
   });
 
   test('closing the page before the reply cancels the request', async () => {
-    options.mockImplementation(() => new Promise(() => undefined));
+    const held = backend.hold(OPTIONS);
     const { unmount } = await open(Gender as ComponentType<never>, {});
-    const signal = options.mock.calls[0][0] as AbortSignal;
     unmount();
-    expect(signal.aborted).toBe(true);
+    expect(held.aborted).toBe(true);
   });
 
   test('a failure keeps the lists of an earlier load', async () => {
-    options.mockRejectedValue(new Error('Network response is not ok.'));
+    backend.fail(OPTIONS, new Error('Network response is not ok.'));
     await open(Gender as ComponentType<never>);
     expect(screen.getAllByRole('radio')).toHaveLength(3);
   });

@@ -1,24 +1,20 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { renderScreen } from '../../testing/renderWithProviders';
-import { BackendClient, UploadOutcomeUnknownError, type UploadProgressListener } from '../../backend/BackendClient';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { fakeBackKey } from '../../testing/backKey';
 import { fakeDocumentPicker } from '../../platform/documentPicker.fake';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import type { PickerResult } from '../../platform/pickerTypes';
-import { deferred } from '../../testing/deferred';
+import { fakeTransport, type HeldReply } from '../../testing/fakeTransport';
 import { AddNew, PickLostTexts, REPORT_NAMES_SETTLE_MS } from './AddNew';
 import type { UploadParams } from './recordRoutes';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getReportType: jest.fn(), uploadPatientDocument: jest.fn() },
-}));
 
-const names = BackendClient.getReportType as jest.Mock;
-const upload = BackendClient.uploadPatientDocument as jest.Mock;
+const backend = fakeTransport();
+const NAMES = '/apis/reportList';
+const UPLOAD = '/apis/PatientDocumentUpload';
 const alert = showAlert as jest.Mock;
 const flush = () => act(async () => undefined);
 const pressBack = fakeBackKey();
@@ -40,8 +36,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeMediaPicker.reset();
   fakeDocumentPicker.reset();
-  names.mockResolvedValue({ status: true, message: '', data: REPORTS });
-  upload.mockResolvedValue({ status: true, message: 'Report uploaded successfully.', data: { patient_id: '5002' } });
+  backend.reply(NAMES, { status: true, message: '', data: REPORTS });
+  backend.reply(UPLOAD, { status: true, message: 'Report uploaded successfully.', data: { patient_id: '5002' } });
 });
 afterEach(async () => {
   await cleanup();
@@ -81,7 +77,7 @@ describe('the report names', () => {
   test('the busy dialog stays until 1500 ms after the reply, then the names are offered', async () => {
     renderScreen(AddNew, { name: 'addNew', params: PICKED });
     await flush();
-    expect(names).toHaveBeenCalledTimes(1);
+    expect(backend.requests(NAMES)).toHaveLength(1);
     await act(async () => {
       jest.advanceTimersByTime(REPORT_NAMES_SETTLE_MS - 1);
     });
@@ -95,9 +91,9 @@ describe('the report names', () => {
   });
 
   test.each([
-    ['a refusal', () => names.mockResolvedValue({ status: false, message: 'No reports', data: REPORTS })],
-    ['a failure', () => names.mockRejectedValue(new Error('Network response is not ok.'))],
-    ['a reply of the wrong shape', () => names.mockResolvedValue(['Blood Test'])],
+    ['a refusal', () => backend.reply(NAMES, { status: false, message: 'No reports', data: REPORTS })],
+    ['a failure', () => backend.fail(NAMES, new Error('Network response is not ok.'))],
+    ['a reply of the wrong shape', () => backend.reply(NAMES, ['Blood Test'])],
   ])('after %s no name is offered and no alert is raised', async (_case, arrange) => {
     arrange();
     await open();
@@ -109,20 +105,20 @@ describe('the report names', () => {
   });
 
   test.each([
-    ['a refusal', () => names.mockResolvedValue({ status: false, message: 'No reports', data: REPORTS }), 'No reports'],
-    ['a failure', () => names.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['a refusal', () => backend.reply(NAMES, { status: false, message: 'No reports', data: REPORTS }), 'No reports'],
+    ['a failure', () => backend.fail(NAMES, new Error('Network response is not ok.')), 'Network response is not ok.'],
   ])('after %s the page says what failed, and "Try Again" loads the names', async (_case, arrange, message) => {
     arrange();
     await open();
     expect(screen.getByText(`The report names could not be loaded: ${message}`)).toBeTruthy();
-    names.mockResolvedValue({ status: true, message: '', data: REPORTS });
+    backend.reply(NAMES, { status: true, message: '', data: REPORTS });
     press('Try Again');
     await flush();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(REPORT_NAMES_SETTLE_MS);
     });
-    expect(names).toHaveBeenCalledTimes(2);
+    expect(backend.requests(NAMES)).toHaveLength(2);
     expect(screen.queryByText(/could not be loaded/)).toBeNull();
     press('Select Report');
     expect(screen.getByRole('checkbox', { name: 'Thyroid' })).toBeTruthy();
@@ -152,7 +148,7 @@ describe('a photo left over when Android closed the app behind the camera', () =
     first.unmount();
     await open();
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(upload).not.toHaveBeenCalled();
+    expect(backend.requests(UPLOAD)).toEqual([]);
   });
 
   test('with none, the page opens as always', async () => {
@@ -186,7 +182,15 @@ describe('Choose Photo/File to Upload', () => {
       { kind: 'cameraPermission' },
       { kind: 'camera', options: { quality: 0.5, selectionLimit: 0 } },
     ]);
-    expect(upload).toHaveBeenCalledWith(5002, 1, PHOTO, '12,4,7', '05-03-2024', expect.any(Function));
+    expect(backend.requests(UPLOAD).map((sent) => sent.parts)).toEqual([
+      [
+        { name: 'document_image_1', filename: '1.jpg', contentType: 'image/jpeg', size: 0 },
+        { name: 'patient_id', value: '5002' },
+        { name: 'report_id', value: '12,4,7' },
+        { name: 'report_date', value: '05-03-2024' },
+        { name: 'count', value: '1' },
+      ],
+    ]);
     expect(navigation.navigate).toHaveBeenCalledWith('success', { type: 'Report', data: { patient_id: '5002' }, patient: 5002 });
   });
 
@@ -200,7 +204,15 @@ describe('Choose Photo/File to Upload', () => {
     await pick('Browse Folder');
     expect(fakeMediaPicker.calls).toEqual([]);
     expect(fakeDocumentPicker.calls).toEqual([{ type: '*/*', multiple: false }]);
-    expect(upload).toHaveBeenCalledWith(5001, 2, [PDF], '7', '20-03-2024', expect.any(Function));
+    expect(backend.requests(UPLOAD).map((sent) => sent.parts)).toEqual([
+      [
+        { name: 'document_image_1', filename: 'report.pdf', contentType: 'application/pdf', size: 0 },
+        { name: 'patient_id', value: '5001' },
+        { name: 'report_id', value: '7' },
+        { name: 'report_date', value: '20-03-2024' },
+        { name: 'count', value: '1' },
+      ],
+    ]);
   });
 
   test('the date picker offers no day after today', async () => {
@@ -223,7 +235,7 @@ describe('Choose Photo/File to Upload', () => {
     chooseDate('Mar 5, 2024');
     arrange();
     await pick(source);
-    expect(upload).not.toHaveBeenCalled();
+    expect(backend.requests(UPLOAD)).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByText('Select options')).toBeNull();
     expect(screen.getByText('X-Ray ')).toBeTruthy();
@@ -252,8 +264,8 @@ describe('Choose Photo/File to Upload', () => {
 
 describe('the upload', () => {
   test.each([
-    ['a refusal alerts the backend\'s message', () => upload.mockResolvedValue({ status: false, message: 'Upload failed, try again' }), 'Upload failed, try again'],
-    ['a failure alerts its text', () => upload.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['a refusal alerts the backend\'s message', () => backend.reply(UPLOAD, { status: false, message: 'Upload failed, try again' }), 'Upload failed, try again'],
+    ['a failure alerts its text', () => backend.fail(UPLOAD, new Error('Network response is not ok.')), 'Network response is not ok.'],
   ])('%s and keeps the choices', async (_case, arrange, message) => {
     arrange();
     const { navigation } = await open();
@@ -269,8 +281,7 @@ describe('the upload', () => {
   });
 
   test('"Uploading in progress" covers the screen until the reply; a second upload meanwhile is not sent', async () => {
-    const reply = deferred();
-    upload.mockReturnValue(reply.promise);
+    const reply = backend.hold(UPLOAD);
     const { navigation } = await open();
     chooseReports('X-Ray');
     chooseDate('Mar 5, 2024');
@@ -278,8 +289,8 @@ describe('the upload', () => {
     await pick('Camera');
     expect(screen.getByRole('progressbar', { name: 'Uploading in progress' })).toBeTruthy();
     await pick('Camera');
-    expect(upload).toHaveBeenCalledTimes(1);
-    await act(async () => reply.resolve({ status: true, message: '', data: { patient_id: 5002 } }));
+    expect(backend.requests(UPLOAD)).toHaveLength(1);
+    await reply.answer({ status: true, message: '', data: { patient_id: 5002 } });
     expect(screen.queryByRole('progressbar', { name: 'Uploading in progress' })).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
@@ -287,30 +298,25 @@ describe('the upload', () => {
 
 describe('while the upload runs and after', () => {
   async function startUpload(params: UploadParams = PICKED) {
-    const reply = deferred();
-    let progress: UploadProgressListener | undefined;
-    upload.mockImplementation((...args: unknown[]) => {
-      progress = args[5] as UploadProgressListener;
-      return reply.promise;
-    });
+    const reply = backend.hold(UPLOAD);
     const shown = await open(params);
     chooseReports('X-Ray');
     chooseDate('Mar 5, 2024');
     fakeMediaPicker.answer(PHOTO);
     await pick('Camera');
-    return { ...shown, reply, progress: (sent: number, total: number) => act(() => progress?.({ sent, total })) };
+    return { ...shown, reply, progress: reply.progress };
   }
 
   test('"Uploading in progress" shows the bytes sent as they go', async () => {
     const { progress } = await startUpload();
-    progress(300 * 1024, 2 * 1048576);
+    await progress(300 * 1024, 2 * 1048576);
     expect(screen.getByText('300 KB of 2.0 MB sent')).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Uploading in progress' }).props).toMatchObject({
       'aria-valuemin': 0,
       'aria-valuemax': 2 * 1048576,
       'aria-valuenow': 300 * 1024,
     });
-    progress(2 * 1048576, 2 * 1048576);
+    await progress(2 * 1048576, 2 * 1048576);
     expect(screen.getByText('2.0 MB of 2.0 MB sent')).toBeTruthy();
   });
 
@@ -321,7 +327,7 @@ describe('while the upload runs and after', () => {
     pressBack();
     expect(earlier).not.toHaveBeenCalled();
     expect(screen.getByRole('progressbar', { name: 'Uploading in progress' })).toBeTruthy();
-    await act(async () => reply.resolve({ status: false, message: 'Upload failed, try again' }));
+    await reply.answer({ status: false, message: 'Upload failed, try again' });
     pressBack();
     expect(earlier).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -329,7 +335,7 @@ describe('while the upload runs and after', () => {
 
   test('sent whole without a reply: it may have been received, and the reports are one press away', async () => {
     const { reply, navigation } = await startUpload({ patient: 5001 });
-    await act(async () => reply.reject(new UploadOutcomeUnknownError()));
+    await reply.dropAfterBody();
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
     expect(title).toBe('Upload not confirmed');
@@ -341,19 +347,19 @@ describe('while the upload runs and after', () => {
     expect(screen.getByText('X-Ray ')).toBeTruthy();
   });
 
-  test.each<[string, (reply: ReturnType<typeof deferred>) => void, unknown[]]>([
-    ['stored', (reply) => reply.resolve({ status: true, message: '', data: {} }), ['Upload Successful', 'Report uploaded successfully.']],
-    ['refused', (reply) => reply.resolve({ status: false, message: 'Upload failed, try again' }), ['Upload failed, try again']],
-    ['failed', (reply) => reply.reject(new Error('Network response is not ok.')), ['Network response is not ok.']],
+  test.each<[string, (reply: HeldReply) => Promise<void>, unknown[]]>([
+    ['stored', (reply) => reply.answer({ status: true, message: '', data: {} }), ['Upload Successful', 'Report uploaded successfully.']],
+    ['refused', (reply) => reply.answer({ status: false, message: 'Upload failed, try again' }), ['Upload failed, try again']],
+    ['failed', (reply) => reply.fail(new Error('Network response is not ok.')), ['Network response is not ok.']],
     [
       'sent without a reply',
-      (reply) => reply.reject(new UploadOutcomeUnknownError()),
+      (reply) => reply.dropAfterBody(),
       ['Upload not confirmed', 'Your report was sent, but no answer came. It may have been received; see your reports before you upload it again.'],
     ],
   ])('left while it runs, an upload %s is still told, on whatever page is shown', async (_case, settle, told) => {
     const { reply, navigation, unmount } = await startUpload();
     unmount();
-    await act(async () => settle(reply));
+    await settle(reply);
     expect(alert.mock.calls).toEqual([told]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

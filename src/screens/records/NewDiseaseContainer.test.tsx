@@ -4,24 +4,28 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { renderScreen, renderWithProviders } from '../../testing/renderWithProviders';
-import { BackendClient, UploadOutcomeUnknownError, type UploadProgressListener } from '../../backend/BackendClient';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { fakeImageResizer } from '../../platform/imageResizer.fake';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import type { PickedItem, PickerResult } from '../../platform/pickerTypes';
 import { fakeVideoThumbnail } from '../../platform/videoThumbnail.fake';
-import { deferred } from '../../testing/deferred';
+import * as multipartUpload from '../../platform/multipartUpload';
+import type { MultipartPart } from '../../platform/uploadFileItem';
+import { fakeTransport, type HeldReply } from '../../testing/fakeTransport';
 import { NewDiseaseContainer } from './NewDiseaseContainer';
 import type { UploadParams, UploadSuccessParams } from './recordRoutes';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: { getDiseaseType: jest.fn(), uploadPatientDisease: jest.fn() },
-}));
 
-const diseases = BackendClient.getDiseaseType as jest.Mock;
-const upload = BackendClient.uploadPatientDisease as jest.Mock;
+const backend = fakeTransport();
+const DISEASES = '/apis/patientDisease';
+const UPLOAD = '/apis/patientDiseaseDocumentUpload';
+/** The text parts of the n-th upload, by name. */
+const uploadText = (index: number) =>
+  Object.fromEntries((backend.requests(UPLOAD)[index]?.parts ?? []).filter((part) => part.filename === undefined).map((part) => [part.name, part.value]));
+/** The files the n-th upload handed the sender, as it was given them (the wire carries only their names and types). */
+const sentFiles = (index: number) =>
+  (jest.mocked(multipartUpload.sendMultipart).mock.calls[index][2] as readonly MultipartPart[]).flatMap((part) => ('file' in part ? [part.file] : []));
 const alert = showAlert as jest.Mock;
 const flush = () => act(async () => undefined);
 const MB = 1048576;
@@ -48,8 +52,8 @@ beforeEach(() => {
   fakeMediaPicker.reset();
   fakeImageResizer.reset();
   fakeVideoThumbnail.reset();
-  diseases.mockResolvedValue({ status: true, message: '', data: [{ id: 3, title: 'Eczema' }, { id: 4, title: 'Psoriasis' }] });
-  upload.mockResolvedValue({ status: true, message: 'Photos uploaded successfully.', data: { patient_id: '5001' } });
+  backend.reply(DISEASES, { status: true, message: '', data: [{ id: 3, title: 'Eczema' }, { id: 4, title: 'Psoriasis' }] });
+  backend.reply(UPLOAD, { status: true, message: 'Photos uploaded successfully.', data: { patient_id: '5001' } });
 });
 afterEach(async () => {
   await cleanup();
@@ -62,6 +66,10 @@ async function open() {
     params: { patientsData: { value: 5001, label: 'Ravi Sharma' }, patients: [] },
   });
   await flush();
+  // The client lets the disease list settle half a second after its reply.
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
   return shown;
 }
 
@@ -85,7 +93,7 @@ async function pick(card: 'Choose Photo to Upload' | 'Choose Video to Upload', s
 describe('the disease and the date', () => {
   test('the diseases load once and the chosen one shows in the field', async () => {
     await open();
-    expect(diseases).toHaveBeenCalledTimes(1);
+    expect(backend.requests(DISEASES)).toHaveLength(1);
     press('Select disease');
     fireEvent.press(screen.getByRole('button', { name: 'Psoriasis' }));
     expect(screen.getByText('Psoriasis')).toBeTruthy();
@@ -93,9 +101,9 @@ describe('the disease and the date', () => {
   });
 
   test.each([
-    ['a refusal', () => diseases.mockResolvedValue({ status: false, message: 'None', data: [{ id: 3, title: 'Eczema' }] })],
-    ['a failure', () => diseases.mockRejectedValue(new Error('Network response is not ok.'))],
-    ['a reply of the wrong shape', () => diseases.mockResolvedValue('Eczema')],
+    ['a refusal', () => backend.reply(DISEASES, { status: false, message: 'None', data: [{ id: 3, title: 'Eczema' }] })],
+    ['a failure', () => backend.fail(DISEASES, new Error('Network response is not ok.'))],
+    ['a reply of the wrong shape', () => backend.reply(DISEASES, 'Eczema')],
   ])('after %s the picker opens empty and nothing is said', async (_case, arrange) => {
     arrange();
     await open();
@@ -228,7 +236,7 @@ describe('the selection', () => {
     press('Remove skin2.png');
     press('Upload');
     expect(alert).toHaveBeenCalledWith('Please select an image to upload');
-    expect(upload).not.toHaveBeenCalled();
+    expect(backend.requests(UPLOAD)).toEqual([]);
   });
 });
 
@@ -246,10 +254,10 @@ describe('"Upload"', () => {
         expect.objectContaining({ uri: `file:///gallery/${n}.png`, width: 500, height: 900, format: 'JPEG', quality: 60, mode: 'contain', onlyScaleDown: false, keepMeta: false, rotation: 0 }),
       ),
     );
-    const [patient, items, date] = upload.mock.calls[0];
-    expect(patient).toBe(5001);
+    const { patient_id: patient, report_date: date } = uploadText(0);
+    expect(patient).toBe('5001');
     expect(date).toBe('Mar 05, 2024');
-    expect(items).toEqual([
+    expect(sentFiles(0)).toEqual([
       expect.objectContaining({ fileName: 'skin1.jpg', type: 'image/jpeg', width: 500, height: 375, uri: 'file:///cache/resized/1-skin1.jpg' }),
       expect.objectContaining({ fileName: 'skin2.jpg', type: 'image/jpeg', width: 500, height: 375, uri: 'file:///cache/resized/2-skin2.jpg' }),
     ]);
@@ -266,7 +274,7 @@ describe('"Upload"', () => {
     press('Upload');
     await flush();
     expect(fakeImageResizer.calls).toEqual([]);
-    expect(upload).toHaveBeenCalledWith(5001, [video(20 * MB)], 'Mar 05, 2024', expect.any(Function));
+    expect([uploadText(0), sentFiles(0)]).toEqual([{ patient_id: '5001', report_date: 'Mar 05, 2024', count: '1' }, [video(20 * MB)]]);
   });
 
   test('a file that cannot be read as a picture is named, and the others go without it', async () => {
@@ -277,7 +285,7 @@ describe('"Upload"', () => {
     press('Upload');
     await flush();
     expect(alert).toHaveBeenCalledWith('"skin1.png" cannot be read as a picture and is not sent; the other photos are being sent.');
-    expect(upload.mock.calls[0][1].map((item: PickedItem) => item.fileName)).toEqual(['skin2.jpg', 'skin3.jpg']);
+    expect(sentFiles(0).map((item) => (item as PickedItem).fileName)).toEqual(['skin2.jpg', 'skin3.jpg']);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 
@@ -292,17 +300,17 @@ describe('"Upload"', () => {
     press('Upload');
     await flush();
     expect(alert.mock.calls).toEqual([[message]]);
-    expect(upload).not.toHaveBeenCalled();
+    expect(backend.requests(UPLOAD)).toEqual([]);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     press('Upload');
     await flush();
-    expect(upload).toHaveBeenCalledTimes(1);
+    expect(backend.requests(UPLOAD)).toHaveLength(1);
   });
 
   test.each([
-    ['a refusal alerts the backend\'s message', () => upload.mockResolvedValue({ status: false, message: 'Could not save the photos' }), 'Could not save the photos'],
-    ['a failure alerts its text', () => upload.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['a reply of the wrong shape alerts the unreadable text', () => upload.mockResolvedValue([]), expect.any(String)],
+    ['a refusal alerts the backend\'s message', () => backend.reply(UPLOAD, { status: false, message: 'Could not save the photos' }), 'Could not save the photos'],
+    ['a failure alerts its text', () => backend.fail(UPLOAD, new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['a reply of the wrong shape alerts the unreadable text', () => backend.reply(UPLOAD, []), expect.any(String)],
   ])('%s; the selection stays and "Upload" works again', async (_case, arrange, message) => {
     arrange();
     const { navigation } = await open();
@@ -313,15 +321,14 @@ describe('"Upload"', () => {
     expect(alert).toHaveBeenCalledWith(message);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(selection()).toBe(1);
-    upload.mockResolvedValue({ status: true, message: '', data: {} });
+    backend.reply(UPLOAD, { status: true, message: '', data: {} });
     press('Upload');
     await flush();
-    expect(upload).toHaveBeenCalledTimes(2);
+    expect(backend.requests(UPLOAD)).toHaveLength(2);
   });
 
   test('while uploading: "Uploading...", and a second press, the cards and the cancel icons do nothing', async () => {
-    const reply = deferred();
-    upload.mockReturnValue(reply.promise);
+    const reply = backend.hold(UPLOAD);
     const { navigation } = await open();
     chooseDate();
     await pick('Choose Photo to Upload', 'Camera', picked(photo(1)));
@@ -334,42 +341,37 @@ describe('"Upload"', () => {
     press('Taken date Mar 05, 2024');
     press('Select disease');
     await flush();
-    expect(upload).toHaveBeenCalledTimes(1);
+    expect(backend.requests(UPLOAD)).toHaveLength(1);
     expect(selection()).toBe(1);
     expect(screen.queryByText('Select options')).toBeNull();
     expect(pickerShown()).toBe(false);
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
-    await act(async () => reply.resolve({ status: true, message: '', data: { patient_id: 5001 } }));
+    await reply.answer({ status: true, message: '', data: { patient_id: 5001 } });
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('while the upload runs and after', () => {
   async function startUpload() {
-    const reply = deferred();
-    let progress: UploadProgressListener | undefined;
-    upload.mockImplementation((...args: unknown[]) => {
-      progress = args[3] as UploadProgressListener;
-      return reply.promise;
-    });
+    const reply = backend.hold(UPLOAD);
     const shown = await open();
     chooseDate();
     await pick('Choose Video to Upload', 'Browse Folder', picked(video(20 * MB)));
     press('Upload');
     await flush();
-    return { ...shown, reply, progress: (sent: number, total: number) => act(() => progress?.({ sent, total })) };
+    return { ...shown, reply, progress: reply.progress };
   }
 
   test('the bytes sent show under the button as they go', async () => {
     const { progress } = await startUpload();
-    progress(5 * MB, 20 * MB);
+    await progress(5 * MB, 20 * MB);
     expect(screen.getByText('5.0 MB of 20.0 MB sent')).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Upload progress' }).props).toMatchObject({ 'aria-valuenow': 5 * MB, 'aria-valuemax': 20 * MB });
   });
 
   test('sent whole without a reply: it may have been received, and the photos and videos are one press away', async () => {
     const { reply, navigation } = await startUpload();
-    await act(async () => reply.reject(new UploadOutcomeUnknownError()));
+    await reply.dropAfterBody();
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
     expect([title, message]).toEqual([
       'Upload not confirmed',
@@ -381,14 +383,14 @@ describe('while the upload runs and after', () => {
     expect(selection()).toBe(1);
   });
 
-  test.each<[string, (reply: ReturnType<typeof deferred>) => void, unknown[]]>([
-    ['stored', (reply) => reply.resolve({ status: true, message: '', data: {} }), ['Upload Successful', 'Disease Photo/Video uploaded successfully.']],
-    ['refused', (reply) => reply.resolve({ status: false, message: 'Could not save the photos' }), ['Could not save the photos']],
-    ['failed', (reply) => reply.reject(new Error('Network response is not ok.')), ['Network response is not ok.']],
+  test.each<[string, (reply: HeldReply) => Promise<void>, unknown[]]>([
+    ['stored', (reply) => reply.answer({ status: true, message: '', data: {} }), ['Upload Successful', 'Disease Photo/Video uploaded successfully.']],
+    ['refused', (reply) => reply.answer({ status: false, message: 'Could not save the photos' }), ['Could not save the photos']],
+    ['failed', (reply) => reply.fail(new Error('Network response is not ok.')), ['Network response is not ok.']],
   ])('left while it runs, an upload %s is still told, on whatever page is shown', async (_case, settle, told) => {
     const { reply, navigation, unmount } = await startUpload();
     unmount();
-    await act(async () => settle(reply));
+    await settle(reply);
     expect(alert.mock.calls).toEqual([told]);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
