@@ -107,6 +107,16 @@ test('a reload replaces the load under way: the older reply is dropped, whenever
   expect(shown(view.result.current)).toEqual({ data: 'newer', loading: false, refreshing: false, failure: null });
 });
 
+test('a load whose last step is not settled still cannot land after a newer one', async () => {
+  const replies = [deferred<string>(), deferred<string>()];
+  let asked = 0;
+  const { result } = renderHook(() => useScreenLoad(() => replies[asked++].promise, []));
+  act(() => result.current.reload());
+  await act(async () => replies[1].resolve('newer'));
+  await act(async () => replies[0].resolve('older'));
+  expect(result.current.data).toBe('newer');
+});
+
 test('a change of what it depends on loads again; the same values ask nothing', async () => {
   const view = screenWith();
   await view.answer(0, 'for a');

@@ -52,7 +52,8 @@ export function useScreenLoad<T>(
       setHeld((s) => ({ ...s, failure: null, refreshing: pull, opening: false }));
       void run(
         async (context) => {
-          const data = await latest.current.load(context);
+          // Settled again: a load whose last step was not must not land after a newer one.
+          const data = await context.settle(latest.current.load(context));
           pulling.current = false;
           setHeld({ data, failure: null, refreshing: false, opening: false });
         },

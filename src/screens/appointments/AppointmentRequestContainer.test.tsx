@@ -122,13 +122,13 @@ describe('loading and the cards', () => {
     expect(StyleSheet.flatten(screen.getByText(status).props.style)).toMatchObject({ color: colour, fontFamily: 'Lato-Bold' });
   });
 
-  test.each<[string, PatientScopeParams, string]>([
-    ['every patient of the account', { patients }, '[5001,5002]'],
-    ['one family member', { patient: 5003 }, '[5003]'],
-    ['a push message, as received', { notificationData: '[5001, "5002"]', patients }, '[5001, "5002"]'],
-  ])('the patient scope of %s', async (_case, params, ids) => {
-    // A push message's scope goes out as it came, spaces and all, which the backend's check refuses.
-    backend.expectRefusals();
+  test.each<[string, PatientScopeParams, string, boolean]>([
+    ['every patient of the account', { patients }, '[5001,5002]', false],
+    ['one family member', { patient: 5003 }, '[5003]', false],
+    // A push message's scope goes out as it came, spaces and all, which the fake backend's check refuses.
+    ['a push message, as received', { notificationData: '[5001, "5002"]', patients }, '[5001, "5002"]', true],
+  ])('the patient scope of %s', async (_case, params, ids, refused) => {
+    if (refused) backend.expectRefusals();
     backend.reply(APPOINTMENTS, pageOf([request(1)]));
     await openList(params);
     expect(backend.form(APPOINTMENTS, 0)?.patient_ids).toBe(ids);

@@ -13,7 +13,7 @@ import { endCheckout } from '../../testing/paymentCheckout.fake';
 import { writeSignInRecord } from '../../backend/session';
 import { fakeBackKey } from '../../testing/backKey';
 import { fakeTransport } from '../../testing/fakeTransport';
-import { patientWizardEntries, WIZARD_ROUTES } from './wizardRoutes';
+import { patientWizardEntries, WIZARD_ROUTES } from './wizardScreens';
 
 jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../testing/paymentCheckout.fake'));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));

@@ -10,7 +10,7 @@ import { Colors } from '../../ui/Colors';
 import { DashboardHeader } from '../../ui/DashboardHeader';
 import { Labels } from '../../ui/Labels';
 import type { PatientStackParamList } from './patientRoutes';
-import { patientWizardEntries, WIZARD_ROUTES } from './wizardRoutes';
+import { patientWizardEntries, WIZARD_ROUTES } from './wizardScreens';
 import { WizardHoldContext } from './WizardHoldContext';
 import { WizardPlaceholder } from './WizardPlaceholder';
 
