@@ -3,31 +3,23 @@ import React, { useContext, useEffect } from 'react';
 import { navigate } from '../../app/navigation/navigation';
 import { renderWithProviders, fakeNavigation } from '../../testing/renderWithProviders';
 import { SelectedPatientsContext } from '../../app/state/SelectedPatientsContext';
-import { BackendClient } from '../../backend/BackendClient';
 import type { PatientOption, PatientRecord } from '../../backend/records';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../backend/session';
 import { RequestMedicineContainer } from './RequestMedicineContainer';
-import { deferred } from '../../testing/deferred';
+import { fakeTransport, onTheWire } from '../../testing/fakeTransport';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: {
-    getHomeAddressData: jest.fn(),
-    getRequestNumberOfDays: jest.fn(),
-    requestMedicinePrice: jest.fn(),
-    getStateData: jest.fn(),
-    getCityData: jest.fn(),
-  },
-}));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn(() => false) }));
 
-const countriesCall = BackendClient.getHomeAddressData as jest.Mock;
-const optionsCall = BackendClient.getRequestNumberOfDays as jest.Mock;
-const priceCall = BackendClient.requestMedicinePrice as jest.Mock;
-const statesCall = BackendClient.getStateData as jest.Mock;
-const citiesCall = BackendClient.getCityData as jest.Mock;
+const backend = fakeTransport();
+const COUNTRIES = '/apis/homeDropdown';
+const OPTIONS = '/apis/requestMedicineDays';
+const PRICE = '/apis/MedicinePriceByDays';
+const STATES = '/apis/stateList';
+const CITIES = '/apis/cityList';
+/** The chosen patients as the requests name them. */
+const FAMILY_IDS = '[5001,5002]';
 const alert = showAlert as jest.Mock;
 const navigateCall = navigate as jest.Mock;
 
@@ -88,15 +80,18 @@ async function chooseCount(type: string, placeholder: string, count: string) {
   press('button', count);
   await flush();
 }
-const priceFields = (call: unknown[]) => call.slice(1, 6);
+/** A price request's fields after the patients: the choices it prices, in wire order. */
+const priceFields = (index: number) => backend.fields(PRICE).at(index)!.slice(1);
+const choices = (days_type: unknown, no_of_days: unknown, address_type: unknown, langauge: unknown, consultancy_required: unknown) =>
+  onTheWire({ days_type, no_of_days, address_type, langauge, consultancy_required });
 const skeleton = () => screen.queryByTestId('requestMedicine.body') === null;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  countriesCall.mockResolvedValue(countries);
-  optionsCall.mockResolvedValue(optionsReply());
-  priceCall.mockResolvedValue(priceOf(140));
+  backend.reply(COUNTRIES, countries);
+  backend.reply(OPTIONS, optionsReply());
+  backend.reply(PRICE, priceOf(140));
   await writeSignInRecord({ user_id: 101, langauge: 'en' });
 });
 
@@ -109,17 +104,15 @@ describe('opening', () => {
   test.each(['options', 'countries'])(
     'the skeleton stands until the first opening reply (%s first); the other merges in after the form shows',
     async (first) => {
-      const slowCountries = deferred();
-      const slowOptions = deferred();
-      countriesCall.mockReturnValue(slowCountries.promise);
-      optionsCall.mockReturnValue(slowOptions.promise);
+      const slowCountries = backend.hold(COUNTRIES);
+      const slowOptions = backend.hold(OPTIONS);
       await openForm();
       expect(skeleton()).toBe(true);
-      expect(countriesCall).toHaveBeenCalledWith('en', expect.any(AbortSignal));
-      expect(optionsCall).toHaveBeenCalledWith(family, 'en');
+      expect(backend.requests(COUNTRIES).map((sent) => [sent.fields, sent.signal])).toContainEqual([onTheWire({ langauge: 'en' }), expect.any(AbortSignal)]);
+      expect(backend.fields(OPTIONS)).toContainEqual(onTheWire({ patient_id: FAMILY_IDS, langauge: 'en' }));
 
-      const answerOptions = () => act(async () => slowOptions.resolve(optionsReply()));
-      const answerCountries = () => act(async () => slowCountries.resolve(countries));
+      const answerOptions = () => slowOptions.answer(optionsReply());
+      const answerCountries = () => slowCountries.answer(countries);
       await (first === 'options' ? answerOptions() : answerCountries());
       expect(skeleton()).toBe(false);
       await (first === 'options' ? answerCountries() : answerOptions());
@@ -132,8 +125,8 @@ describe('opening', () => {
       press('button', 'Add New Address');
       press('button', 'Select your country');
       screen.getByRole('button', { name: 'India' });
-      expect(countriesCall).toHaveBeenCalledTimes(1);
-      expect(optionsCall).toHaveBeenCalledTimes(1);
+      expect(backend.requests(COUNTRIES)).toHaveLength(1);
+      expect(backend.requests(OPTIONS)).toHaveLength(1);
     },
   );
 
@@ -145,22 +138,21 @@ describe('opening', () => {
     screen.getByRole('checkbox', { name: 'Select if you want to consult doctor.', checked: false });
     expect(screen.queryByText('Delivery Mode')).toBeNull();
     expect(screen.queryByText('Invoice Details')).toBeNull();
-    expect(priceCall).not.toHaveBeenCalled();
+    expect(backend.requests(PRICE)).toHaveLength(0);
   });
 
   test('closing the screen cancels the country request under way', async () => {
-    countriesCall.mockReturnValue(new Promise(() => undefined));
+    const held = backend.hold(COUNTRIES);
     const { close } = await openForm();
-    const signal: AbortSignal = countriesCall.mock.calls[0][1];
-    expect(signal.aborted).toBe(false);
+    expect(held.aborted).toBe(false);
     close();
-    expect(signal.aborted).toBe(true);
+    expect(held.aborted).toBe(true);
   });
 
   test.each<[string, () => void, string | null]>([
-    ['a refused country list alerts its message', () => countriesCall.mockResolvedValue({ status: false, message: 'No country found.' }), 'No country found.'],
-    ['a failed country request alerts its text', () => countriesCall.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['a country reply that is not a record alerts our text', () => countriesCall.mockResolvedValue([countries]), unreadable],
+    ['a refused country list alerts its message', () => backend.reply(COUNTRIES, { status: false, message: 'No country found.' }), 'No country found.'],
+    ['a failed country request alerts its text', () => backend.fail(COUNTRIES, new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['a country reply that is not a record alerts our text', () => backend.reply(COUNTRIES, [countries]), unreadable],
   ])('%s, and the form shows', async (_case, arrange, message) => {
     arrange();
     await openForm();
@@ -170,10 +162,10 @@ describe('opening', () => {
   });
 
   test.each<[string, () => void, string]>([
-    ['refused', () => optionsCall.mockResolvedValueOnce({ status: false, message: 'No options.' }), 'No options.'],
-    ['failed', () => optionsCall.mockRejectedValueOnce(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['not a record', () => optionsCall.mockResolvedValueOnce(null), unreadable],
-    ['without options', () => optionsCall.mockResolvedValueOnce({ status: true, message: '' }), 'The clinic sent no duration options.'],
+    ['refused', () => backend.reply(OPTIONS, { status: false, message: 'No options.' }, 1), 'No options.'],
+    ['failed', () => backend.fail(OPTIONS, new Error('Network response is not ok.'), 1), 'Network response is not ok.'],
+    ['not a record', () => backend.reply(OPTIONS, null, 1), unreadable],
+    ['without options', () => backend.reply(OPTIONS, { status: true, message: '' }, 1), 'The clinic sent no duration options.'],
   ])('options %s: the form says what failed, without an alert, and Try Again asks once more', async (_case, arrange, reason) => {
     arrange();
     await openForm();
@@ -184,7 +176,7 @@ describe('opening', () => {
 
     press('button', 'Try Again');
     await flush();
-    expect(optionsCall).toHaveBeenCalledTimes(2);
+    expect(backend.requests(OPTIONS)).toHaveLength(2);
     expect(screen.queryByText('The duration options could not be loaded.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
     await chooseCount('Days', 'Select number of day', '7');
@@ -192,12 +184,12 @@ describe('opening', () => {
   });
 
   test('with no options held the count box asks again and opens nothing; a press after the reply opens the dialog', async () => {
-    optionsCall.mockResolvedValueOnce({ status: false, message: '' });
+    backend.reply(OPTIONS, { status: false, message: '' }, 1);
     await openForm();
     press('radio', 'Days');
     press('button', 'Select number of day');
     await flush();
-    expect(optionsCall).toHaveBeenCalledTimes(2);
+    expect(backend.requests(OPTIONS)).toHaveLength(2);
     expect(screen.queryByText('Select Number of Days')).toBeNull();
     press('button', 'Select number of day');
     screen.getByText('Select Number of Days');
@@ -227,14 +219,17 @@ describe('opening', () => {
 
 describe('the live price', () => {
   test('a count and a mode ask for the price of those choices; its rows and the button show', async () => {
-    priceCall.mockResolvedValue(priceOf(300, { courier_charge: 50, total_consultency: '0', medicine_discount: '0' }));
+    backend.reply(PRICE, priceOf(300, { courier_charge: 50, total_consultency: '0', medicine_discount: '0' }));
     await openForm();
     await chooseCount('Weeks', 'Select number of week', '2');
-    expect(priceCall).not.toHaveBeenCalled();
+    expect(backend.requests(PRICE)).toHaveLength(0);
     press('checkbox', 'Home Delivery');
     await flush();
-    expect(priceCall).toHaveBeenCalledTimes(1);
-    expect(priceCall.mock.calls[0]).toEqual([family, 'week', 2, 3, 'en', 0, expect.any(AbortSignal)]);
+    expect(backend.requests(PRICE)).toHaveLength(1);
+    expect(backend.requests(PRICE).map((sent) => [sent.fields, sent.signal])[0]).toEqual([
+      onTheWire({ patient_id: FAMILY_IDS, days_type: 'week', no_of_days: 2, address_type: 3, langauge: 'en', consultancy_required: 0 }),
+      expect.any(AbortSignal),
+    ]);
     for (const text of ['Medicine Amount', '+ ₹300', 'Consultation Fees', '+ ₹0', 'Shipping Charge', '+ ₹50', 'Total Payable', '₹300']) {
       screen.getByText(text);
     }
@@ -246,66 +241,63 @@ describe('the live price', () => {
     await openForm();
     press('checkbox', 'Select if you want to consult doctor.');
     await flush();
-    expect(priceFields(priceCall.mock.calls[0])).toEqual(['', '', '', 'en', 1]);
+    expect(priceFields(0)).toEqual(choices('', '', '', 'en', 1));
     expect(screen.queryByText('Invoice Details')).toBeNull();
     press('radio', 'Days');
     await flush();
     await chooseCount('Days', 'Select number of day', '7');
     // The type the request sends is one of the choices it prices.
-    expect(priceCall.mock.calls.slice(1).map(priceFields)).toEqual([
-      ['day', '', '', 'en', 1],
-      ['day', 7, '', 'en', 1],
+    expect(backend.fields(PRICE).slice(1).map((fields) => fields.slice(1))).toEqual([
+      choices('day', '', '', 'en', 1),
+      choices('day', 7, '', 'en', 1),
     ]);
     screen.getByRole('button', { name: 'Proceed to Pay ₹140' });
   });
 
   test('a change while a price request runs drops that request and asks for the new choices at once', async () => {
-    const first = deferred();
-    const second = deferred();
-    priceCall.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const first = backend.hold(PRICE);
+    const second = backend.hold(PRICE);
     await openForm();
     await chooseCount('Weeks', 'Select number of week', '2');
     press('checkbox', 'Self');
     await flush();
     screen.getByText('Getting the price of your choices…');
-    const stale: AbortSignal = priceCall.mock.calls[0][6];
-    expect(stale.aborted).toBe(false);
+    expect(first.aborted).toBe(false);
     press('checkbox', 'Courier');
     await flush();
-    expect(stale.aborted).toBe(true);
-    expect(priceCall).toHaveBeenCalledTimes(2);
-    expect(priceFields(priceCall.mock.calls[1])).toEqual(['week', 2, 4, 'en', 0]);
+    expect(first.aborted).toBe(true);
+    expect(backend.requests(PRICE)).toHaveLength(2);
+    expect(priceFields(1)).toEqual(choices('week', 2, 4, 'en', 0));
     screen.getByText('Getting the price of your choices…');
 
-    await act(async () => first.resolve(priceOf(280)));
+    await first.answer(priceOf(280));
     expect(screen.queryByText('₹280')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Proceed to Pay/ })).toBeNull();
     screen.getByText('Getting the price of your choices…');
 
-    await act(async () => second.resolve(priceOf(680)));
+    await second.answer(priceOf(680));
     screen.getByRole('button', { name: 'Proceed to Pay ₹680' });
-    expect(priceCall).toHaveBeenCalledTimes(2);
+    expect(backend.requests(PRICE)).toHaveLength(2);
   });
 
   test('a reply that fails only because it was dropped says nothing', async () => {
-    const first = deferred();
-    priceCall.mockReturnValueOnce(first.promise);
+    const first = backend.hold(PRICE);
     await openForm();
     await chooseCount('Weeks', 'Select number of week', '2');
     press('checkbox', 'Self');
     await flush();
     press('checkbox', 'Pick-Up');
     await flush();
-    await act(async () => first.reject(new Error('Aborted')));
+    await first.fail(new Error('Aborted'));
     screen.getByRole('button', { name: 'Proceed to Pay ₹140' });
     expect(screen.queryByText('The price of your choices could not be fetched.')).toBeNull();
   });
 
   test.each<[string, () => void, string]>([
-    ['a refused', () => priceCall.mockResolvedValueOnce({ status: false, message: 'Price list is being updated.' }), 'Price list is being updated.'],
-    ['a failed', () => priceCall.mockRejectedValueOnce(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['an unreadable', () => priceCall.mockResolvedValueOnce('<html>'), unreadable],
-    ['a priceless', () => priceCall.mockResolvedValueOnce({ status: true, message: '', data: null }), 'The clinic sent no price for these choices.'],
+    ['a refused', () => backend.reply(PRICE, { status: false, message: 'Price list is being updated.' }, 1), 'Price list is being updated.'],
+    ['a failed', () => backend.fail(PRICE, new Error('Network response is not ok.'), 1), 'Network response is not ok.'],
+    ['an unreadable', () => backend.reply(PRICE, '<html>', 1), unreadable],
+    ['a priceless', () => backend.reply(PRICE, { status: true, message: '', data: null }, 1), 'The clinic sent no price for these choices.'],
   ])('%s price reply clears the price, says so and can be asked again', async (_case, arrange, message) => {
     await openForm();
     await chooseCount('Weeks', 'Select number of week', '2');
@@ -322,10 +314,10 @@ describe('the live price', () => {
     expect(screen.queryByRole('button', { name: /^Proceed to Pay/ })).toBeNull();
     expect(alert).not.toHaveBeenCalled();
 
-    priceCall.mockResolvedValueOnce(priceOf(200));
+    backend.reply(PRICE, priceOf(200), 1);
     press('button', 'Ask for the Price Again');
     await flush();
-    expect(priceFields(priceCall.mock.calls.at(-1)!)).toEqual(['week', 2, 2, 'en', 0]);
+    expect(priceFields(-1)).toEqual(choices('week', 2, 2, 'en', 0));
     screen.getByRole('button', { name: 'Proceed to Pay ₹200' });
   });
 
@@ -337,10 +329,10 @@ describe('the live price', () => {
     press('checkbox', 'Courier');
     await flush();
     expect(screen.queryByText('Invoice Details')).toBeNull();
-    expect(priceCall).toHaveBeenCalledTimes(1);
+    expect(backend.requests(PRICE)).toHaveLength(1);
     press('checkbox', 'Select if you want to consult doctor.');
     await flush();
-    expect(priceFields(priceCall.mock.calls[1])).toEqual(['month', 3, '', 'en', 1]);
+    expect(priceFields(1)).toEqual(choices('month', 3, '', 'en', 1));
     press('button', 'Proceed to Pay ₹140');
     expect(alert).toHaveBeenCalledWith('Please select delivery mode');
     expect(navigateCall).not.toHaveBeenCalled();
@@ -349,8 +341,8 @@ describe('the live price', () => {
 
 describe('address and hand-over', () => {
   test('a new address: checks in order, the place lists asked and picked, then the record goes to the payment page', async () => {
-    statesCall.mockResolvedValue({ status: true, data: [{ id: 22, title: 'Maharashtra' }] });
-    citiesCall.mockResolvedValue({ status: true, data: [{ id: 2201, title: 'Pune' }] });
+    backend.reply(STATES, { status: true, data: [{ id: 22, title: 'Maharashtra' }] });
+    backend.reply(CITIES, { status: true, data: [{ id: 2201, title: 'Pune' }] });
     await openForm();
     await chooseCount('Days', 'Select number of day', '10');
     press('checkbox', 'Home Delivery');
@@ -385,13 +377,13 @@ describe('address and hand-over', () => {
     expect(alert).toHaveBeenLastCalledWith('Please select state first');
     press('button', 'Select your state');
     await flush();
-    expect(statesCall).toHaveBeenCalledWith({ country_id: 101, langauge: 'en' });
+    expect(backend.fields(STATES)).toContainEqual(onTheWire({ country_id: 101, langauge: 'en' }));
     press('button', 'Maharashtra');
     proceed();
     expect(alert).toHaveBeenLastCalledWith('Please select city.');
     press('button', 'Select your city');
     await flush();
-    expect(citiesCall).toHaveBeenCalledWith(22, 'en');
+    expect(backend.fields(CITIES)).toContainEqual(onTheWire({ state_id: 22, langauge: 'en' }));
     press('button', 'Pune');
     screen.getByRole('button', { name: 'Select your city, Pune' });
     expect(navigateCall).not.toHaveBeenCalled();
@@ -444,7 +436,7 @@ describe('address and hand-over', () => {
     screen.getByText('No patients are chosen for this request any more. To request medicines again, go to the home page and choose the patients.');
     press('button', 'Go to Home');
     expect(navigation.navigate).toHaveBeenCalledWith('home');
-    expect(priceCall).toHaveBeenCalledTimes(1);
+    expect(backend.requests(PRICE)).toHaveLength(1);
   });
 
   test('the header goes back and home; a failed states request alerts and is asked again at the next press', async () => {
@@ -454,7 +446,7 @@ describe('address and hand-over', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('home');
 
-    statesCall.mockResolvedValueOnce({ status: false, message: 'No state found.' });
+    backend.reply(STATES, { status: false, message: 'No state found.' }, 1);
     await chooseCount('Days', 'Select number of day', '7');
     press('checkbox', 'Pick-Up');
     press('checkbox', 'Home Delivery');
@@ -467,6 +459,6 @@ describe('address and hand-over', () => {
     expect(alert).toHaveBeenLastCalledWith('No state found.');
     press('button', 'Select your state');
     await flush();
-    expect(statesCall).toHaveBeenCalledTimes(2);
+    expect(backend.requests(STATES)).toHaveLength(2);
   });
 });

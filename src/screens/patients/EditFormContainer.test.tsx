@@ -1,28 +1,21 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../testing/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { writeSignInRecord } from '../../backend/session';
 import { father, india, nepal, self, storedAddress, storedPermanentUpdate } from '../../testing/addressFixtures';
 import type { EditFormParams } from './patientRoutes';
 import { EditFormContainer } from './EditFormContainer';
-import { deferred } from '../../testing/deferred';
+import { fakeTransport, onTheWire, wireRecord } from '../../testing/fakeTransport';
 
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: {
-    getHomeAddressData: jest.fn(),
-    getStateData: jest.fn(),
-    getCityData: jest.fn(),
-    submitEditProfileData: jest.fn(),
-  },
-}));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
-const optionsCall = BackendClient.getHomeAddressData as jest.Mock;
-const statesCall = BackendClient.getStateData as jest.Mock;
-const citiesCall = BackendClient.getCityData as jest.Mock;
-const updateCall = BackendClient.submitEditProfileData as jest.Mock;
+const backend = fakeTransport();
+const OPTIONS = '/apis/homeDropdown';
+const STATES = '/apis/stateList';
+const CITIES = '/apis/cityList';
+const UPDATE = '/apis/updateProfile';
+/** The fields of each request of the path, by name. */
+const sentForms = (path: string) => backend.fields(path).map((fields) => Object.fromEntries(fields));
 const alert = showAlert as jest.Mock;
 
 const stored = storedAddress;
@@ -56,10 +49,10 @@ async function openForm(params: Partial<EditFormParams> = {}) {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  optionsCall.mockResolvedValue(options);
-  statesCall.mockResolvedValue(ok([{ id: 977001, title: 'Bagmati' }]));
-  citiesCall.mockResolvedValue(ok([{ id: 977101, title: 'Kathmandu' }]));
-  updateCall.mockResolvedValue({ status: true, message: 'Address updated successfully.' });
+  backend.reply(OPTIONS, options);
+  backend.reply(STATES, ok([{ id: 977001, title: 'Bagmati' }]));
+  backend.reply(CITIES, ok([{ id: 977101, title: 'Kathmandu' }]));
+  backend.reply(UPDATE, { status: true, message: 'Address updated successfully.' });
   await writeSignInRecord({ user_id: 101, langauge: 'en' });
 });
 afterEach(async () => {
@@ -69,12 +62,11 @@ afterEach(async () => {
 
 describe('opening', () => {
   test('the skeleton while the options load, asked with the language and a cancel signal; then the stored address', async () => {
-    const slow = deferred();
-    optionsCall.mockReturnValue(slow.promise);
+    const slow = backend.hold(OPTIONS);
     await openForm();
-    expect(optionsCall).toHaveBeenCalledWith('en', expect.any(AbortSignal));
+    expect(backend.requests(OPTIONS).map((sent) => [sent.fields, sent.signal])).toContainEqual([onTheWire({ langauge: 'en' }), expect.any(AbortSignal)]);
     expect(formShown()).toBe(false);
-    await act(async () => slow.resolve(options));
+    await slow.answer(options);
     expect(formShown()).toBe(true);
     expect(screen.getByLabelText('Address').props.value).toBe('12 Shanti Nagar, FC Road');
     expect(screen.getByLabelText('Pincode').props.value).toBe('411001');
@@ -88,11 +80,10 @@ describe('opening', () => {
   });
 
   test('closing the form cancels the options request', async () => {
-    optionsCall.mockReturnValue(new Promise(() => undefined));
+    const held = backend.hold(OPTIONS);
     const { unmount } = await openForm();
-    const signal = optionsCall.mock.calls[0][1] as AbortSignal;
     unmount();
-    expect(signal.aborted).toBe(true);
+    expect(held.aborted).toBe(true);
   });
 
   test.each([
@@ -105,7 +96,7 @@ describe('opening', () => {
   });
 
   test('a false options status alerts its message and leaves the form as it was', async () => {
-    optionsCall.mockResolvedValue({ status: false, message: 'No options.' });
+    backend.reply(OPTIONS, { status: false, message: 'No options.' });
     await openForm();
     expect(alert).toHaveBeenCalledWith('No options.');
     expect(formShown()).toBe(true);
@@ -119,20 +110,19 @@ describe('submit', () => {
     const { navigation } = await openForm({ type: 'permanent' });
     press('Submit');
     await flush();
-    expect(updateCall).toHaveBeenCalledWith(storedPermanentUpdate);
+    expect(sentForms(UPDATE)).toContainEqual(wireRecord(storedPermanentUpdate));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('a second Submit while the update runs sends nothing more', async () => {
-    const slow = deferred();
-    updateCall.mockReturnValue(slow.promise);
+    const slow = backend.hold(UPDATE);
     const { navigation } = await openForm();
     press('Submit');
     press('Submit');
     await flush();
-    expect(updateCall).toHaveBeenCalledTimes(1);
+    expect(backend.requests(UPDATE)).toHaveLength(1);
     expect(formShown()).toBe(true);
-    await act(async () => slow.resolve({ status: true, message: 'Updated.' }));
+    await slow.answer({ status: true, message: 'Updated.' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -141,17 +131,18 @@ describe('submit', () => {
     fireEvent.changeText(screen.getByLabelText('Mobile 1'), '12345');
     press('Submit');
     expect(alert).toHaveBeenCalledWith('Invalid Mobile 1 Number');
-    expect(updateCall).not.toHaveBeenCalled();
+    await flush();
+    expect(backend.requests(UPDATE)).toHaveLength(0);
   });
 
   test.each([
-    ['a false status: its message', () => Promise.resolve({ status: false, message: 'Address not found.' }), 'Address not found.'],
-    ['a failure: its text', () => Promise.reject(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['a body that is no reply record', () => Promise.resolve(null), 'The server sent a reply this app cannot read. Please try again.'],
-    ['a text body', () => Promise.resolve('Internal Server Error'), 'The server sent a reply this app cannot read. Please try again.'],
-    ['a time-out', () => Promise.reject(new Error('Request timed out, please try again.')), 'Request timed out, please try again.'],
-  ])('%s is told with the form, which keeps what was typed; Submit sends it again', async (_case, answer, told) => {
-    updateCall.mockImplementationOnce(answer);
+    ['a false status: its message', () => backend.reply(UPDATE, { status: false, message: 'Address not found.' }, 1), 'Address not found.'],
+    ['a failure: its text', () => backend.fail(UPDATE, new Error('Network response is not ok.'), 1), 'Network response is not ok.'],
+    ['a body that is no reply record', () => backend.reply(UPDATE, null, 1), 'The server sent a reply this app cannot read. Please try again.'],
+    ['a text body', () => backend.respond(UPDATE, { rawBody: 'Internal Server Error' }, 1), 'The server sent a reply this app cannot read. Please try again.'],
+    ['a time-out', () => backend.fail(UPDATE, new Error('Request timed out, please try again.'), 1), 'Request timed out, please try again.'],
+  ])('%s is told with the form, which keeps what was typed; Submit sends it again', async (_case, arrange, told) => {
+    arrange();
     const { navigation } = await openForm();
     fireEvent.changeText(screen.getByLabelText('Address'), '21 Model Colony');
     press('Submit');
@@ -164,8 +155,8 @@ describe('submit', () => {
 
     press('Submit');
     await flush();
-    expect(updateCall).toHaveBeenCalledTimes(2);
-    expect(updateCall.mock.calls[1][0]).toMatchObject({ address: '21 Model Colony' });
+    expect(backend.requests(UPDATE)).toHaveLength(2);
+    expect(backend.form(UPDATE, 1)).toMatchObject(wireRecord({ address: '21 Model Colony' }));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -176,7 +167,8 @@ describe('places', () => {
     await openForm();
     press('City: Pune');
     expect(alert).toHaveBeenCalledWith('Please select state first');
-    expect(citiesCall).not.toHaveBeenCalled();
+    await flush();
+    expect(backend.requests(CITIES)).toHaveLength(0);
   });
 
   test('after a new country, the stored state and city are gone and must be chosen again before the update', async () => {
@@ -190,18 +182,18 @@ describe('places', () => {
     expect(alert).toHaveBeenLastCalledWith('Please select state');
     press('State: Select your state');
     await flush();
-    expect(statesCall).toHaveBeenCalledWith({ country_id: 977, langauge: 'en' });
+    expect(backend.fields(STATES)).toContainEqual(onTheWire({ country_id: 977, langauge: 'en' }));
     await pick('Bagmati');
     press('Submit');
     expect(alert).toHaveBeenLastCalledWith('Please select city');
     press('City: Select your city');
     await flush();
-    expect(citiesCall).toHaveBeenCalledWith(977001, 'en');
+    expect(backend.fields(CITIES)).toContainEqual(onTheWire({ state_id: 977001, langauge: 'en' }));
     await pick('Kathmandu');
     press('Submit');
     await flush();
-    expect(updateCall).toHaveBeenCalledTimes(1);
-    expect(updateCall.mock.calls[0][0]).toMatchObject({ country_id: 977, state_id: 977001, city_id: 977101 });
+    expect(backend.requests(UPDATE)).toHaveLength(1);
+    expect(backend.form(UPDATE, 0)).toMatchObject(wireRecord({ country_id: 977, state_id: 977001, city_id: 977101 }));
   });
 
   test('a stored Nepal address shows Nepal and its code; its states are asked, and the update keeps Nepal with them', async () => {
@@ -212,18 +204,18 @@ describe('places', () => {
     expect(screen.queryByText('+91')).toBeNull();
     press('Submit');
     await flush();
-    expect(updateCall.mock.calls[0][0]).toMatchObject({ country_id: 977, state_id: 977001, city_id: 977101 });
+    expect(backend.form(UPDATE, 0)).toMatchObject(wireRecord({ country_id: 977, state_id: 977001, city_id: 977101 }));
 
     press('State: Province 3');
     await flush();
-    expect(statesCall).toHaveBeenCalledWith({ country_id: 977, langauge: 'en' });
+    expect(backend.fields(STATES)).toContainEqual(onTheWire({ country_id: 977, langauge: 'en' }));
     await pick('Bagmati');
     press('City: Select your city');
     await flush();
     await pick('Kathmandu');
     press('Submit');
     await flush();
-    expect(updateCall.mock.calls[1][0]).toMatchObject({ country_id: 977, state_id: 977001, city_id: 977101 });
+    expect(backend.form(UPDATE, 1)).toMatchObject(wireRecord({ country_id: 977, state_id: 977001, city_id: 977101 }));
   });
 
   test('a stored country the options do not list keeps its name, shows no other country\'s code, and its own states are asked', async () => {
@@ -232,13 +224,13 @@ describe('places', () => {
     expect(screen.queryByText('+91')).toBeNull();
     press('State: Maharashtra');
     await flush();
-    expect(statesCall).toHaveBeenCalledWith({ country_id: 975, langauge: 'en' });
+    expect(backend.fields(STATES)).toContainEqual(onTheWire({ country_id: 975, langauge: 'en' }));
   });
 
   test('the states of the default country are asked when no country was chosen', async () => {
     await openForm({ data: '', type: 'office' });
     press('State: Select your state');
     await flush();
-    expect(statesCall).toHaveBeenCalledWith({ country_id: 101, langauge: 'en' });
+    expect(backend.fields(STATES)).toContainEqual(onTheWire({ country_id: 101, langauge: 'en' }));
   });
 });

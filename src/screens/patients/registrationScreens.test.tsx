@@ -7,7 +7,6 @@ import { fakeNavigation, renderScreen, renderWithProviders } from '../../testing
 import { HomeDataContext } from '../../app/state/HomeDataContext';
 import { NewPatientFormContext, type NewPatientFormState } from '../../app/state/NewPatientFormContext';
 import { readDashboard } from '../../backend/readDashboard';
-import { BackendClient } from '../../backend/BackendClient';
 import { BackendFailureTexts } from '../../backend/BackendFailureTexts';
 import { showAlert } from '../../platform/alerts';
 import { normaliseCheckoutFailure } from '../../platform/checkoutFailure';
@@ -22,7 +21,7 @@ import { PatientMobile } from './PatientMobile';
 import { PatientName } from './PatientName';
 import { PaymentGuidline } from './PaymentGuidline';
 import { RegistrationSuccess } from './RegistrationSuccess';
-import { deferred } from '../../testing/deferred';
+import { fakeTransport, onTheWire, wireRecord } from '../../testing/fakeTransport';
 import { fakeBackKey } from '../../testing/backKey';
 
 // Our checkout, whose device side alone has an ending a test may set in its place.
@@ -31,17 +30,19 @@ jest.mock('../../platform/paymentCheckout', () => {
   return { ...fake, openCheckout: jest.fn(fake.openCheckout) };
 });
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: {
-    getGuidelineData: jest.fn(),
-    getAddPatientFormData: jest.fn(),
-    requestPaymentDetails: jest.fn(),
-    submitNewPatientData: jest.fn(),
-  },
-}));
 
-const client = BackendClient as unknown as Record<string, jest.Mock>;
+const backend = fakeTransport();
+const GUIDELINES = '/apis/patientGuidline';
+const DROPDOWN = '/apis/patient_dropdown';
+const FEE = '/apis/registrationPayment';
+const REGISTER = '/apis/addPatient';
+/** The registration report as it went out (the first by default), by field name. */
+const sentReport = (index = 0) => backend.form(REGISTER, index)!;
+/** The checkout result the report carries, read back from its wire text. */
+const reportedResult = (index = 0) => JSON.parse(sentReport(index).paymentResponse!) as Record<string, unknown>;
+/** The wizard's answers among the report's fields. */
+const STEP1_FIELDS = ['doctorId', 'patientPreOption', 'patient', 'email', 'phone', 'user_id', 'patient_user_id'];
+const reportedStep1 = (index = 0) => Object.fromEntries(Object.entries(sentReport(index)).filter(([name]) => STEP1_FIELDS.includes(name)));
 const alert = showAlert as jest.Mock;
 const flush = () => act(async () => undefined);
 const loading = () => screen.queryByRole('progressbar', { name: 'Loading' });
@@ -117,11 +118,10 @@ describe('registration guidelines', () => {
   const charges = { registration_fees: '500.50', cash_history: 400, second_consulation_charges: 300, weekly_charges: '150', tele_consultation_charges: 250 };
 
   test('the skeleton until the reply, then the five charges and their exact sum; the button opens the wizard at its first page', async () => {
-    const reply = deferred();
-    client.getGuidelineData.mockReturnValue(reply.promise);
+    const reply = backend.hold(GUIDELINES);
     const { navigation } = renderScreen(PaymentGuidline, { name: 'paymentGuidline', params: undefined });
     expect(loading()).toBeTruthy();
-    await act(async () => reply.resolve({ status: true, data: charges }));
+    await reply.answer({ status: true, data: charges });
     expect(loading()).toBeNull();
     for (const row of [
       'Registration charges - ₹500.50 (One Time Only)',
@@ -138,10 +138,10 @@ describe('registration guidelines', () => {
   });
 
   test.each([
-    ['a refused reply', () => Promise.resolve({ status: false, message: 'Not now.' }), 'Not now.'],
-    ['a failed request', () => Promise.reject(new Error('Network response is not ok.')), 'Network response is not ok.'],
-  ])('%s shows its message and no button', async (_what, answer, message) => {
-    client.getGuidelineData.mockImplementation(answer);
+    ['a refused reply', () => backend.reply(GUIDELINES, { status: false, message: 'Not now.' }), 'Not now.'],
+    ['a failed request', () => backend.fail(GUIDELINES, new Error('Network response is not ok.')), 'Network response is not ok.'],
+  ])('%s shows its message and no button', async (_what, arrange, message) => {
+    arrange();
     renderScreen(PaymentGuidline, { name: 'paymentGuidline', params: undefined });
     await flush();
     expect(screen.getByText(message)).toBeTruthy();
@@ -149,7 +149,7 @@ describe('registration guidelines', () => {
   });
 
   test('charges of the wrong shape show as nothing and leave the sum out', async () => {
-    client.getGuidelineData.mockResolvedValue({ status: true, data: { registration_fees: { a: 1 }, cash_history: 400 } });
+    backend.reply(GUIDELINES, { status: true, data: { registration_fees: { a: 1 }, cash_history: 400 } });
     renderScreen(PaymentGuidline, { name: 'paymentGuidline', params: undefined });
     await flush();
     expect(screen.getByText('Registration charges - ₹ (One Time Only)')).toBeTruthy();
@@ -160,11 +160,10 @@ describe('registration guidelines', () => {
 
 describe('wizard first page and the doctor page', () => {
   test('the skeleton, then the doctors; a tap saves the doctor whole and opens the name page', async () => {
-    const reply = deferred();
-    client.getAddPatientFormData.mockReturnValue(reply.promise);
+    const reply = backend.hold(DROPDOWN);
     const { navigation, form } = renderPage(NewPatientContainer as never, {}, { editProfile: 'false' });
     expect(loading()).toBeTruthy();
-    await act(async () => reply.resolve({ status: true, data: DROPDOWNS }));
+    await reply.answer({ status: true, data: DROPDOWNS });
     expect(screen.getByText('Select Doctor')).toBeTruthy();
     expect(form().firstStep?.doctor_options).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Dr. Bina' }));
@@ -175,12 +174,12 @@ describe('wizard first page and the doctor page', () => {
   });
 
   test.each([
-    ['a refused reply', () => Promise.resolve({ status: false, message: 'No options.' }), 'No options.'],
-    ['a failed request', () => Promise.reject(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['a reply without data', () => Promise.resolve({ status: true }), 'Empty'],
-    ['a reply whose data is no record', () => Promise.resolve({ status: true, data: ['x'] }), 'Empty'],
-  ])('%s shows its text in place of the doctors', async (_what, answer, text) => {
-    client.getAddPatientFormData.mockImplementation(answer);
+    ['a refused reply', () => backend.reply(DROPDOWN, { status: false, message: 'No options.' }), 'No options.'],
+    ['a failed request', () => backend.fail(DROPDOWN, new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['a reply without data', () => backend.reply(DROPDOWN, { status: true }), 'Empty'],
+    ['a reply whose data is no record', () => backend.reply(DROPDOWN, { status: true, data: ['x'] }), 'Empty'],
+  ])('%s shows its text in place of the doctors', async (_what, arrange, text) => {
+    arrange();
     renderPage(NewPatientContainer as never, {}, { editProfile: 'false' });
     await flush();
     expect(screen.getByText(text)).toBeTruthy();
@@ -188,7 +187,7 @@ describe('wizard first page and the doctor page', () => {
   });
 
   test('option lists of the wrong shape leave the doctor page with its texts and "Back" only', async () => {
-    client.getAddPatientFormData.mockResolvedValue({ status: true, data: { doctor_options: 'x', patient_name_pre_options: [{ title: 'no id' }] } });
+    backend.reply(DROPDOWN, { status: true, data: { doctor_options: 'x', patient_name_pre_options: [{ title: 'no id' }] } });
     const { form } = renderPage(NewPatientContainer as never, {}, { editProfile: 'false' });
     await flush();
     expect(screen.getByText('Please select your doctor whom you would like to consult.')).toBeTruthy();
@@ -197,12 +196,12 @@ describe('wizard first page and the doctor page', () => {
   });
 
   test('closing the page while it loads cancels the request', async () => {
-    client.getAddPatientFormData.mockReturnValue(new Promise(() => undefined));
+    const held = backend.hold(DROPDOWN);
     renderPage(NewPatientContainer as never, {}, { editProfile: 'false' });
-    const signal = client.getAddPatientFormData.mock.calls[0][0] as AbortSignal;
-    expect(signal.aborted).toBe(false);
+    await flush();
+    expect(held.aborted).toBe(false);
     screen.unmount();
-    expect(signal.aborted).toBe(true);
+    expect(held.aborted).toBe(true);
   });
 });
 
@@ -272,52 +271,53 @@ describe('e-mail page: fee payment and registration', () => {
     const { form } = await payWith(email);
     expect(alert).toHaveBeenCalledWith('Please enter valid email');
     expect(form().step1).toBeUndefined();
-    expect(client.requestPaymentDetails).not.toHaveBeenCalled();
+    expect(backend.requests(FEE)).toHaveLength(0);
   });
 
   test('busy from the fee request until the report reply; the report carries the checkout, the answers and an empty complaint', async () => {
-    const fee = deferred();
-    const report = deferred();
-    client.requestPaymentDetails.mockReturnValue(fee.promise);
-    client.submitNewPatientData.mockReturnValue(report.promise);
+    const fee = backend.hold(FEE);
+    const report = backend.hold(REGISTER);
     const { navigation, form } = await payWith('k@ex.in');
     expect(Object.entries(form().step1!)).toEqual(Object.entries(STEP1));
-    expect(client.requestPaymentDetails).toHaveBeenCalledWith('Kavya Nair', '9988776655', 'k@ex.in');
+    expect(backend.fields(FEE)).toContainEqual(onTheWire({ patient_name: 'Kavya Nair', mobile: '9988776655', email: 'k@ex.in' }));
     expect(loading()).toBeTruthy();
 
-    await act(async () => fee.resolve({ status: true, data: OPTIONS }));
-    expect(openCheckoutOptions()).toBe(OPTIONS);
+    await fee.answer({ status: true, data: OPTIONS });
+    // The options come over the wire: the same values, no longer the same object.
+    expect(openCheckoutOptions()).toStrictEqual(OPTIONS);
     expect(loading()).toBeTruthy();
     await act(async () => void endCheckout('pay'));
     expect(loading()).toBeTruthy();
-    const [paid, result, options, step1, complaint] = client.submitNewPatientData.mock.calls[0];
-    expect(paid).toBe(true);
-    expect(result).toMatchObject({ razorpay_order_id: 'order_9' });
-    expect(options).toBe(OPTIONS);
-    expect(step1).toEqual(STEP1);
-    expect(complaint).toBe('');
+    const sent = sentReport();
+    expect(sent.status).toBe('true');
+    expect(reportedResult()).toMatchObject({ razorpay_order_id: 'order_9' });
+    expect(sent.checkoutData).toBe(JSON.stringify(OPTIONS));
+    // The answers as the report carries them; no page here gives a patient user id.
+    expect(reportedStep1()).toEqual(wireRecord({ ...STEP1, patient_user_id: '' }));
+    expect(sent.complaint).toBe('');
 
     const reply = { status: 1, message: 'Registered.', data: { patient_id: 6001, patient_name: 'Kavya Nair', patient_pre: 'Ms.' } };
-    await act(async () => report.resolve(reply));
+    await report.answer(reply);
     expect(navigation.navigate).toHaveBeenCalledWith('registrationSuccess', { response: reply });
     expect(loading()).toBeNull();
   });
 
-  const REFUSED = () => Promise.resolve({ status: false, message: 'Payment was not completed.' });
-  const FAILED = () => Promise.reject(new Error('Network request timed out.'));
+  const REFUSED = () => backend.reply(REGISTER, { status: false, message: 'Payment was not completed.' });
+  const FAILED = () => backend.fail(REGISTER, new Error('Network request timed out.'));
+  const UNREADABLE = () => backend.reply(REGISTER, 'oops');
 
   test.each([
     ['declined', 'refused', 'decline', REFUSED, 'Payment was not completed.'],
     ['declined', 'failed', 'decline', FAILED, 'Network request timed out.'],
-    ['declined', 'unreadable', 'decline', () => Promise.resolve('oops'), BackendFailureTexts.unreadable],
+    ['declined', 'unreadable', 'decline', UNREADABLE, BackendFailureTexts.unreadable],
     ['closed', 'refused', 'close', REFUSED, 'Payment was not completed.'],
-  ] as const)('a %s checkout whose report is %s says the payment was not made; the form shows again', async (_what, _report, ending, answer, first) => {
-    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
-    client.submitNewPatientData.mockImplementation(answer);
+  ] as const)('a %s checkout whose report is %s says the payment was not made; the form shows again', async (_what, _report, ending, arrange, first) => {
+    backend.reply(FEE, { status: true, data: OPTIONS });
+    arrange();
     const { navigation } = await payWith('k@ex.in', '02025531234');
     await act(async () => void endCheckout(ending));
     await flush();
-    expect(client.submitNewPatientData.mock.calls[0][0]).toBe(false);
+    expect(sentReport().status).toBe('false');
     expect(alert).toHaveBeenCalledWith('Payment not made', `${first}\n\nThe payment was not made.`);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Patient Email').props.value).toBe('k@ex.in');
@@ -327,14 +327,14 @@ describe('e-mail page: fee payment and registration', () => {
     ['refused', REFUSED, 'Payment was not completed.\n\n'],
     // A failed or unreadable report adds nothing to the patient: its "try again" would mislead.
     ['failed', FAILED, ''],
-    ['unreadable', () => Promise.resolve('oops'), ''],
-  ])('a paid checkout whose report is %s asks the patient to call the clinic with the payment id, not to check bills', async (_what, answer, first) => {
-    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
-    client.submitNewPatientData.mockImplementation(answer);
+    ['unreadable', UNREADABLE, ''],
+  ])('a paid checkout whose report is %s asks the patient to call the clinic with the payment id, not to check bills', async (_what, arrange, first) => {
+    backend.reply(FEE, { status: true, data: OPTIONS });
+    arrange();
     const { navigation } = await payWith('k@ex.in', '02025531234');
     await act(async () => void endCheckout('pay'));
     await flush();
-    const paymentId = client.submitNewPatientData.mock.calls[0][1].razorpay_payment_id;
+    const paymentId = reportedResult().razorpay_payment_id;
     expect(paymentId).toMatch(/^pay_/);
     expect(alert).toHaveBeenCalledWith(
       'Payment not confirmed',
@@ -346,16 +346,16 @@ describe('e-mail page: fee payment and registration', () => {
   test.each([
     ['refused', REFUSED, 'Payment was not completed.\n\n'],
     ['failed', FAILED, ''],
-    ['unreadable', () => Promise.resolve('oops'), ''],
-  ])('a checkout gone without a result, reported as not paid, whose report is %s asks the patient not to pay again', async (_what, answer, first) => {
+    ['unreadable', UNREADABLE, ''],
+  ])('a checkout gone without a result, reported as not paid, whose report is %s asks the patient not to pay again', async (_what, arrange, first) => {
     // The device checkout's ending when it was up and no result ever came: money may have been taken.
     const noResult = normaliseCheckoutFailure('The checkout closed without a result.');
     (openCheckout as jest.Mock).mockImplementationOnce(async () => ({ paid: false, unknown: true, result: noResult }));
-    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
-    client.submitNewPatientData.mockImplementation(answer);
+    backend.reply(FEE, { status: true, data: OPTIONS });
+    arrange();
     const { navigation } = await payWith('k@ex.in', '02025531234');
     await flush();
-    expect(client.submitNewPatientData.mock.calls[0].slice(0, 2)).toEqual([false, noResult]);
+    expect([sentReport().status, reportedResult()]).toEqual(['false', noResult]);
     expect(alert).toHaveBeenCalledWith(
       'Payment not confirmed',
       `${first}Your payment could not be confirmed, so the patient may not be registered yet. Please do not pay again. Please call the clinic on 02025531234.`,
@@ -364,8 +364,8 @@ describe('e-mail page: fee payment and registration', () => {
   });
 
   test('without the dashboard\'s clinic number an unconfirmed payment points to "Write Us"', async () => {
-    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
-    client.submitNewPatientData.mockImplementation(FAILED);
+    backend.reply(FEE, { status: true, data: OPTIONS });
+    FAILED();
     await payWith('k@ex.in');
     await act(async () => void endCheckout('pay'));
     await flush();
@@ -376,21 +376,20 @@ describe('e-mail page: fee payment and registration', () => {
     ['registered', { status: true, data: { patient_id: 6001, patient_name: 'Kavya Nair', patient_pre: 'Ms.' } }, 'New patient registered successfully', 'Ms. Kavya Nair\n\nPlease remember this patient ID for all future communications.\n\n6001'],
     ['refused', { status: false, message: 'Not registered.' }, 'Payment not confirmed', expect.stringMatching(/^Not registered\.\n\nYour payment could not be confirmed/)],
   ])('a report reply that comes after the page was closed anyway is still told: %s', async (_what, reply, title, message) => {
-    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
-    const report = deferred();
-    client.submitNewPatientData.mockReturnValue(report.promise);
+    backend.reply(FEE, { status: true, data: OPTIONS });
+    const report = backend.hold(REGISTER);
     const { navigation } = await payWith('k@ex.in', '02025531234');
     await act(async () => void endCheckout('pay'));
     screen.unmount();
-    await act(async () => report.resolve(reply));
+    await report.answer(reply);
     expect(alert).toHaveBeenCalledWith(title, message);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('a status of the text "true" registers, as every reply reads it', async () => {
-    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
+    backend.reply(FEE, { status: true, data: OPTIONS });
     const reply = { status: 'true', message: 'Check later.', data: { patient_id: 6003 } };
-    client.submitNewPatientData.mockResolvedValue(reply);
+    backend.reply(REGISTER, reply);
     const { navigation } = await payWith('k@ex.in');
     await act(async () => void endCheckout('pay'));
     await flush();
@@ -398,24 +397,26 @@ describe('e-mail page: fee payment and registration', () => {
   });
 
   test('fee options of the wrong shape open no checkout and send no report', async () => {
-    client.requestPaymentDetails.mockResolvedValue({ status: true, message: 'ok', data: 'order' });
+    backend.reply(FEE, { status: true, message: 'ok', data: 'order' });
     await payWith('k@ex.in');
     expect(alert).toHaveBeenCalledWith('The payment could not be started. Please try again.');
     expect(openCheckoutOptions()).toBeNull();
-    expect(client.submitNewPatientData).not.toHaveBeenCalled();
+    expect(backend.requests(REGISTER)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Make Payment' })).toBeTruthy();
   });
 
   test('a refused fee request alerts its message, opens no checkout, and the same address can be sent again at once', async () => {
-    client.requestPaymentDetails.mockResolvedValueOnce({ status: false, message: 'Try later.' });
+    backend.reply(FEE, { status: false, message: 'Try later.' }, 1);
     await payWith('k@ex.in');
     expect(alert).toHaveBeenCalledWith('Try later.');
     expect(openCheckoutOptions()).toBeNull();
-    expect(client.submitNewPatientData).not.toHaveBeenCalled();
-    client.requestPaymentDetails.mockReturnValue(new Promise(() => undefined));
+    expect(backend.requests(REGISTER)).toHaveLength(0);
+    const again = backend.hold(FEE);
     fireEvent.press(screen.getByRole('button', { name: 'Make Payment' }));
     await flush();
-    expect(client.requestPaymentDetails).toHaveBeenCalledTimes(2);
+    expect(backend.requests(FEE)).toHaveLength(2);
+    // Settled, so that no time-out of the request outlives the test.
+    await again.answer({ status: false, message: 'Try later.' });
   });
 });
 
@@ -466,37 +467,37 @@ describe('complaint page', () => {
     register();
     await flush();
     expect(alert).toHaveBeenCalledWith('Patient not registered', expect.stringMatching(/no fee was asked and no patient was registered/));
-    expect(client.requestPaymentDetails).not.toHaveBeenCalled();
-    expect(client.submitNewPatientData).not.toHaveBeenCalled();
+    expect(backend.requests(FEE)).toHaveLength(0);
+    expect(backend.requests(REGISTER)).toHaveLength(0);
     expect(form().step5).toBeUndefined();
     expect(screen.getByLabelText('Patient Complaint').props.value).toBe('Cough');
   });
 
   test('an empty complaint is refused; spaces go out as typed, saved as step5 before the report', async () => {
-    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
-    const report = deferred();
-    client.submitNewPatientData.mockReturnValue(report.promise);
+    backend.reply(FEE, { status: true, data: OPTIONS });
+    const report = backend.hold(REGISTER);
     const { form } = renderPage(CourierAddress as never, { step1: NAMED_STEP1 });
     await flush();
     register();
     expect(alert).toHaveBeenCalledWith('Please enter complaint');
-    expect(client.requestPaymentDetails).not.toHaveBeenCalled();
+    await flush();
+    expect(backend.requests(FEE)).toHaveLength(0);
 
     fireEvent.changeText(screen.getByLabelText('Patient Complaint'), '   ');
     register();
     await flush();
     // The e-mail address, which no page of the profile path asks for, goes out empty.
-    expect(client.requestPaymentDetails).toHaveBeenCalledWith('Ravi Sharma', '9876543210', '');
+    expect(backend.fields(FEE)).toContainEqual(onTheWire({ patient_name: 'Ravi Sharma', mobile: '9876543210', email: '' }));
     // The form stays behind the open checkout.
     expect(screen.getByLabelText('Patient Complaint')).toBeTruthy();
     expect(loading()).toBeNull();
     await act(async () => void endCheckout('decline'));
     expect(form().step5).toEqual({ complaint: '   ' });
     expect(loading()).toBeTruthy();
-    const [, , , step1, complaint] = client.submitNewPatientData.mock.calls[0];
-    expect(step1).toEqual({ ...NAMED_STEP1, doctorId: '', patientPreOption: '', email: '' });
-    expect(complaint).toBe('   ');
-    await act(async () => report.resolve({ status: false, message: 'Payment was not completed.' }));
+    // The record's gender, birth date and language are not among the report's fields.
+    expect(reportedStep1()).toEqual(wireRecord({ doctorId: '', patientPreOption: '', patient: 'Ravi Sharma', email: '', phone: '9876543210', user_id: 101, patient_user_id: '' }));
+    expect(sentReport().complaint).toBe('   ');
+    await report.answer({ status: false, message: 'Payment was not completed.' });
     expect(screen.getByText(/^Payment was not completed\.\s+The payment was not made\.$/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Make Payment & Register Patient' })).toBeNull();
   });
@@ -506,9 +507,8 @@ describe('complaint page', () => {
     afterEach(() => jest.restoreAllMocks());
 
     test('its Back, menu and the back key are held and the page refuses to be removed; the reply then lets them go', async () => {
-      client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
-      const report = deferred();
-      client.submitNewPatientData.mockReturnValue(report.promise);
+      backend.reply(FEE, { status: true, data: OPTIONS });
+      const report = backend.hold(REGISTER);
       const navigatorKey = jest.fn(() => true);
       BackHandler.addEventListener('hardwareBackPress', navigatorKey);
       const { navigation } = renderPage(CourierAddress as never, { step1: NAMED_STEP1 });
@@ -540,7 +540,7 @@ describe('complaint page', () => {
       expect(navigation.goBack).not.toHaveBeenCalled();
       expect(navigation.navigate).not.toHaveBeenCalled();
 
-      await act(async () => report.resolve({ status: false, message: 'Refused.' }));
+      await report.answer({ status: false, message: 'Refused.' });
       pressBack();
       expect(navigatorKey).toHaveBeenCalledTimes(1);
       expect(removal()).not.toHaveBeenCalled();
@@ -550,7 +550,7 @@ describe('complaint page', () => {
   });
 
   test('a refused fee request alerts and then shows its message in place of the form', async () => {
-    client.requestPaymentDetails.mockResolvedValue({ status: false, message: 'Fee not set.' });
+    backend.reply(FEE, { status: false, message: 'Fee not set.' });
     renderPage(CourierAddress as never, { step1: NAMED_STEP1 });
     await flush();
     fireEvent.changeText(screen.getByLabelText('Patient Complaint'), 'Cough');
@@ -562,8 +562,8 @@ describe('complaint page', () => {
   });
 
   test('a failed payment still leads to the success page when the backend confirms', async () => {
-    client.requestPaymentDetails.mockResolvedValue({ status: true, data: OPTIONS });
-    client.submitNewPatientData.mockResolvedValue({ status: '1', data: { patient_id: 6002 } });
+    backend.reply(FEE, { status: true, data: OPTIONS });
+    backend.reply(REGISTER, { status: '1', data: { patient_id: 6002 } });
     const { navigation } = renderPage(CourierAddress as never, { step1: NAMED_STEP1 });
     await flush();
     fireEvent.changeText(screen.getByLabelText('Patient Complaint'), 'Cough');

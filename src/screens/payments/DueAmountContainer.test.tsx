@@ -1,31 +1,24 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { fakeNavigation, renderWithProviders } from '../../testing/renderWithProviders';
-import { BackendClient } from '../../backend/BackendClient';
 import { showAlert } from '../../platform/alerts';
 import { endCheckout, openCheckoutOptions } from '../../testing/paymentCheckout.fake';
 import { writeSignInRecord } from '../../backend/session';
 import { largeTextProblems } from '../../testing/largeTextCheck';
 import { DueAmount } from './DueAmount';
 import { DueAmountContainer } from './DueAmountContainer';
-import { deferred } from '../../testing/deferred';
+import { fakeTransport, onTheWire, wireRecord } from '../../testing/fakeTransport';
 
 jest.mock('../../platform/paymentCheckout', () => jest.requireActual('../../testing/paymentCheckout.fake'));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../backend/BackendClient', () => ({
-  ...jest.requireActual('../../backend/BackendClient'),
-  BackendClient: {
-    requestDuePaymentDetails: jest.fn(),
-    requestTotalAmountDetails: jest.fn(),
-    getDuePayment: jest.fn(),
-    submitDuePaymentDetails: jest.fn(),
-  },
-}));
 
-const dues = BackendClient.requestDuePaymentDetails as jest.Mock;
-const totals = BackendClient.requestTotalAmountDetails as jest.Mock;
-const order = BackendClient.getDuePayment as jest.Mock;
-const report = BackendClient.submitDuePaymentDetails as jest.Mock;
+const backend = fakeTransport();
+const DUES = '/apis/dueAmountPatientList';
+const TOTALS = '/apis/getAmount';
+const ORDER = '/apis/dueMedicinePayment';
+const REPORT = '/apis/addDueMedicinePayment';
+/** The requests of a path as they went: each one's fields in order, with its signal. */
+const asked = (path: string) => backend.requests(path).map((sent) => [sent.fields, sent.signal]);
 const alert = showAlert as jest.Mock;
 const flush = () => act(async () => undefined);
 const skeleton = () => screen.queryByRole('progressbar', { name: 'Loading' });
@@ -56,7 +49,7 @@ async function open() {
 
 /** Ticks Ravi then Meena, the backend totalling both. */
 async function tickBoth() {
-  totals.mockResolvedValue({ status: true, data: { total_amount: 2000 } });
+  backend.reply(TOTALS, { status: true, data: { total_amount: 2000 } });
   fireEvent.press(row(/^RAVI SHARMA/));
   await flush();
   fireEvent.press(row(/^MEENA SHARMA/));
@@ -65,7 +58,7 @@ async function tickBoth() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  dues.mockResolvedValue({ status: true, message: 'Dues.', data: ROWS });
+  backend.reply(DUES, { status: true, message: 'Dues.', data: ROWS });
   await writeSignInRecord({ user_id: 101, langauge: 'en' });
 });
 afterEach(async () => {
@@ -75,12 +68,11 @@ afterEach(async () => {
 
 describe('the due list', () => {
   test('asks with the caller and the cancel signal; rows with their dues, no footer before a tick', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    dues.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const held = backend.hold(DUES);
     await open();
     expect(skeleton()).not.toBeNull();
-    expect(dues).toHaveBeenCalledWith({ user_id: 101 }, expect.any(AbortSignal));
-    await act(async () => answer({ status: true, data: ROWS }));
+    expect(asked(DUES)).toContainEqual([onTheWire({ user_id: 101 }), expect.any(AbortSignal)]);
+    await held.answer({ status: true, data: ROWS });
     expect(skeleton()).toBeNull();
     expect(screen.getByText('Please select patient for whom you want to make payment.')).toBeTruthy();
     expect(row(/^RAVI SHARMA, ₹1200$/).props.accessibilityState).toMatchObject({ checked: false });
@@ -91,13 +83,13 @@ describe('the due list', () => {
   test('a patient signed in alone is named by the patient id', async () => {
     await writeSignInRecord({ first_step_data: { id: 5003, patient_name: 'Asha' }, langauge: 'en' });
     await open();
-    expect(dues.mock.calls[0][0]).toEqual({ patient_id: 5003 });
+    expect(backend.fields(DUES)[0]).toEqual(onTheWire({ patient_id: 5003 }));
   });
 
   test.each([
-    ['refused', () => dues.mockResolvedValue({ status: false, message: 'You have no dues.' }), 'You have no dues.'],
-    ['failed', () => dues.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['not a reply', () => dues.mockResolvedValue([ROWS]), 'The server sent a reply this app cannot read. Please try again.'],
+    ['refused', () => backend.reply(DUES, { status: false, message: 'You have no dues.' }), 'You have no dues.'],
+    ['failed', () => backend.fail(DUES, new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['not a reply', () => backend.reply(DUES, [ROWS]), 'The server sent a reply this app cannot read. Please try again.'],
   ])('a list %s shows its text in place of the list', async (_, arrange, text) => {
     arrange();
     await open();
@@ -109,7 +101,7 @@ describe('the due list', () => {
     ['not a list', { label: 'Ravi' }, 0],
     ['a row without an id', [{ label: 'Nobody', amount: 5 }, ROWS[1]], 1],
   ])('a list of the wrong shape (%s) shows the notice and the readable rows only', async (_, data, count) => {
-    dues.mockResolvedValue({ status: true, data });
+    backend.reply(DUES, { status: true, data });
     await open();
     expect(screen.getByText(/^Please select patient for whom/)).toBeTruthy();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(count);
@@ -119,7 +111,7 @@ describe('the due list', () => {
     const navigation = await open();
     fireEvent.press(screen.getByRole('button', { name: 'View Bills, MEENA SHARMA' }));
     expect(navigation.navigate).toHaveBeenCalledWith('viewInvoice', { patients: 5002, selected: 0 });
-    expect(totals).not.toHaveBeenCalled();
+    expect(backend.requests(TOTALS)).toHaveLength(0);
   });
 });
 
@@ -127,31 +119,31 @@ describe('the total', () => {
   test('each toggle asks the total of the ticks in order; the spinner covers the button meanwhile', async () => {
     await open();
     await tickBoth();
-    expect(totals.mock.calls.map(([record]) => record)).toEqual([{ patient_id: '[5001]' }, { patient_id: '[5001,5002]' }]);
+    expect(backend.fields(TOTALS)).toEqual([onTheWire({ patient_id: '[5001]' }), onTheWire({ patient_id: '[5001,5002]' })]);
     expect(screen.getByText('₹ 2000')).toBeTruthy();
     expect(row(/^MEENA SHARMA/).props.accessibilityState).toMatchObject({ checked: true });
-    const later = deferred<unknown>();
-    totals.mockReturnValue(later.promise);
+    const later = backend.hold(TOTALS);
     fireEvent.press(row(/^RAVI SHARMA/));
-    expect(totals).toHaveBeenLastCalledWith({ patient_id: '[5002]' });
+    await flush();
+    expect(backend.fields(TOTALS).at(-1)).toEqual(onTheWire({ patient_id: '[5002]' }));
     expect(screen.getByLabelText('Updating the total')).toBeTruthy();
     expect(skeleton()).toBeNull();
-    await act(async () => later.resolve({ status: true, data: { total_amount: 800 } }));
+    await later.answer({ status: true, data: { total_amount: 800 } });
     expect(screen.queryByLabelText('Updating the total')).toBeNull();
     expect(screen.getByText('₹ 800')).toBeTruthy();
   });
 
   test('unticking the last patient shows the skeleton until the total; a total of 0 hides the footer', async () => {
     await open();
-    totals.mockResolvedValue({ status: true, data: { total_amount: 1200 } });
+    backend.reply(TOTALS, { status: true, data: { total_amount: 1200 } });
     fireEvent.press(row(/^RAVI SHARMA/));
     await flush();
-    const later = deferred<unknown>();
-    totals.mockReturnValue(later.promise);
+    const later = backend.hold(TOTALS);
     fireEvent.press(row(/^RAVI SHARMA/));
-    expect(totals).toHaveBeenLastCalledWith({ patient_id: '[]' });
+    await flush();
+    expect(backend.fields(TOTALS).at(-1)).toEqual(onTheWire({ patient_id: '[]' }));
     expect(skeleton()).not.toBeNull();
-    await act(async () => later.resolve({ status: true, data: { total_amount: 0 } }));
+    await later.answer({ status: true, data: { total_amount: 0 } });
     expect(skeleton()).toBeNull();
     expect(proceed()).toBeNull();
   });
@@ -162,7 +154,7 @@ describe('the total', () => {
     ['of the wrong shape', { status: true, data: [2000] }, false],
   ])('a total %s: footer shown %p, no message', async (_, reply, shown) => {
     await open();
-    totals.mockResolvedValue(reply);
+    backend.reply(TOTALS, reply);
     fireEvent.press(row(/^RAVI SHARMA/));
     await flush();
     expect(proceed() !== null).toBe(shown);
@@ -171,74 +163,72 @@ describe('the total', () => {
 
   test('a late reply of an earlier set of ticks is dropped: the total shown and paid is that of the current ticks', async () => {
     await open();
-    const first = deferred<unknown>();
-    const second = deferred<unknown>();
-    totals.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const first = backend.hold(TOTALS);
+    const second = backend.hold(TOTALS);
     fireEvent.press(row(/^RAVI SHARMA/));
     fireEvent.press(row(/^MEENA SHARMA/));
-    await act(async () => second.resolve({ status: true, data: { total_amount: 2000 } }));
-    await act(async () => first.resolve({ status: true, data: { total_amount: 1200 } }));
+    await second.answer({ status: true, data: { total_amount: 2000 } });
+    await first.answer({ status: true, data: { total_amount: 1200 } });
     expect(screen.getByText('₹ 2000')).toBeTruthy();
-    order.mockResolvedValue({ status: false, message: 'Stop here.' });
+    backend.reply(ORDER, { status: false, message: 'Stop here.' });
     fireEvent.press(proceed()!);
     await flush();
-    expect(order).toHaveBeenCalledWith({ patient_id: 5001, amount: 2000 });
+    expect(backend.fields(ORDER)).toContainEqual(onTheWire({ patient_id: 5001, amount: 2000 }));
   });
 
   test('"Proceed to Pay" with nothing ticked alerts and asks nothing', async () => {
     await open();
-    totals.mockResolvedValue({ status: true, data: { total_amount: '0' } });
+    backend.reply(TOTALS, { status: true, data: { total_amount: '0' } });
     fireEvent.press(row(/^RAVI SHARMA/));
     await flush();
     fireEvent.press(row(/^RAVI SHARMA/));
     await flush();
     fireEvent.press(proceed()!);
     expect(alert).toHaveBeenCalledWith('Please select patient.');
-    expect(order).not.toHaveBeenCalled();
+    expect(backend.requests(ORDER)).toHaveLength(0);
   });
 });
 
 describe('paying', () => {
   test('the first ticked patient orders the total; busy from the press until the report is answered; the report names both', async () => {
     const logged = ['log', 'info', 'warn', 'error', 'debug'].map((name) => jest.spyOn(console, name as 'log'));
-    order.mockResolvedValue({ status: true, message: 'Order created.', data: OPTIONS });
-    const answered = deferred<unknown>();
-    report.mockReturnValue(answered.promise);
+    backend.reply(ORDER, { status: true, message: 'Order created.', data: OPTIONS });
+    const answered = backend.hold(REPORT);
     const navigation = await open();
     await tickBoth();
     fireEvent.press(proceed()!);
     expect(skeleton()).not.toBeNull();
     await flush();
-    expect(order).toHaveBeenCalledWith({ patient_id: 5001, amount: 2000 });
+    expect(backend.fields(ORDER)).toContainEqual(onTheWire({ patient_id: 5001, amount: 2000 }));
     expect(openCheckoutOptions()).toEqual(OPTIONS);
     expect(skeleton()).not.toBeNull();
     act(() => void endCheckout('pay'));
     await flush();
     expect(skeleton()).not.toBeNull();
-    const sent = report.mock.calls[0][0];
-    expect(Object.keys(sent)).toEqual([
+    const sent = backend.form(REPORT, 0);
+    expect(backend.fields(REPORT)[0].map(([name]) => name)).toEqual([
       'patient_id', 'status', 'razorpay_order_id', 'razorpay_payment_id', 'razorpay_signature', 'amount', 'contact', 'name', 'payment_email', 'currency',
     ]);
-    expect(sent).toMatchObject({ patient_id: '[5001,5002]', status: true, razorpay_order_id: 'order_due_1', amount: 200000, payment_email: 'ravi@example.com', currency: 'INR' });
+    expect(sent).toMatchObject(wireRecord({ patient_id: '[5001,5002]', status: true, razorpay_order_id: 'order_due_1', amount: 200000, payment_email: 'ravi@example.com', currency: 'INR' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await act(async () => answered.resolve({ status: true, message: 'Payment received.', data: PAID }));
+    await answered.answer({ status: true, message: 'Payment received.', data: PAID });
     expect(navigation.navigate).toHaveBeenCalledWith('duePaymentSuccess', { responseData: PAID, total: 2000 });
-    expect(order).toHaveBeenCalledTimes(1);
+    expect(backend.requests(ORDER)).toHaveLength(1);
     for (const spy of logged) expect(spy).not.toHaveBeenCalled();
   });
 
   test('a confirmed payment leaves nothing ticked or payable behind it: the page below the success page asks its dues again', async () => {
-    order.mockResolvedValue({ status: true, data: OPTIONS });
-    report.mockResolvedValue({ status: true, data: PAID });
+    backend.reply(ORDER, { status: true, data: OPTIONS });
+    backend.reply(REPORT, { status: true, data: PAID });
     const navigation = await open();
     await tickBoth();
-    dues.mockResolvedValue({ status: true, message: 'Dues.', data: [ROWS[1]] });
+    backend.reply(DUES, { status: true, message: 'Dues.', data: [ROWS[1]] });
     fireEvent.press(proceed()!);
     await flush();
     act(() => void endCheckout('pay'));
     await flush();
     expect(navigation.navigate).toHaveBeenCalledWith('duePaymentSuccess', { responseData: PAID, total: 2000 });
-    expect(dues).toHaveBeenCalledTimes(2);
+    expect(backend.requests(DUES)).toHaveLength(2);
     expect(screen.queryByRole('checkbox', { name: /^RAVI SHARMA/ })).toBeNull();
     expect(row(/^MEENA SHARMA/).props.accessibilityState).toMatchObject({ checked: false });
     expect(proceed()).toBeNull();
@@ -246,16 +236,16 @@ describe('paying', () => {
   });
 
   test('a declined payment reports the failure fields of its description; a true answer still opens the success page', async () => {
-    order.mockResolvedValue({ status: true, data: OPTIONS });
-    report.mockResolvedValue({ status: true, data: PAID });
+    backend.reply(ORDER, { status: true, data: OPTIONS });
+    backend.reply(REPORT, { status: true, data: PAID });
     const navigation = await open();
     await tickBoth();
     fireEvent.press(proceed()!);
     await flush();
     act(() => void endCheckout('decline'));
     await flush();
-    const sent = report.mock.calls[0][0];
-    expect(sent).toMatchObject({ status: false, code: 'BAD_REQUEST_ERROR', reason: 'payment_failed', source: 'bank', step: 'payment_authorization' });
+    const sent = backend.form(REPORT, 0);
+    expect(sent).toMatchObject(wireRecord({ status: false, code: 'BAD_REQUEST_ERROR', reason: 'payment_failed', source: 'bank', step: 'payment_authorization' }));
     expect(sent).not.toHaveProperty('paymentResponse');
     expect(sent).not.toHaveProperty('razorpay_signature');
     // The backend's answer alone decides: a true one opens the success page after a failure too.
@@ -263,11 +253,11 @@ describe('paying', () => {
   });
 
   test.each([
-    ['refused', () => report.mockResolvedValue({ status: false, message: 'Payment failed.' }), `Payment failed.\n\n${NOT_CONFIRMED}`],
-    ['timed out', () => report.mockRejectedValue(new Error('Request timed out.')), NOT_CONFIRMED],
-    ['of the wrong shape', () => report.mockResolvedValue('<html>'), NOT_CONFIRMED],
+    ['refused', () => backend.reply(REPORT, { status: false, message: 'Payment failed.' }), `Payment failed.\n\n${NOT_CONFIRMED}`],
+    ['timed out', () => backend.fail(REPORT, new Error('Request timed out.')), NOT_CONFIRMED],
+    ['of the wrong shape', () => backend.reply(REPORT, '<html>'), NOT_CONFIRMED],
   ])('a report %s: "not confirmed", told to check the bills; the ticks stay and a new press starts again', async (_, arrange, text) => {
-    order.mockResolvedValue({ status: true, data: OPTIONS });
+    backend.reply(ORDER, { status: true, data: OPTIONS });
     arrange();
     const navigation = await open();
     await tickBoth();
@@ -281,14 +271,14 @@ describe('paying', () => {
     expect(row(/^RAVI SHARMA/).props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(proceed()!);
     await flush();
-    expect(order).toHaveBeenCalledTimes(2);
+    expect(backend.requests(ORDER)).toHaveLength(2);
   });
 
   test.each([
-    ['declined, its report refused', 'decline', () => report.mockResolvedValue({ status: false, message: 'Payment failed.' }), 'Payment failed.\n\nYour payment was not made. You can pay again.'],
-    ['closed, its report failed', 'close', () => report.mockRejectedValue(new Error('Request timed out.')), 'Your payment was not made. You can pay again.'],
+    ['declined, its report refused', 'decline', () => backend.reply(REPORT, { status: false, message: 'Payment failed.' }), 'Payment failed.\n\nYour payment was not made. You can pay again.'],
+    ['closed, its report failed', 'close', () => backend.fail(REPORT, new Error('Request timed out.')), 'Your payment was not made. You can pay again.'],
   ] as const)('%s: told the payment was not made; the ticks stay', async (_, ending, arrange, text) => {
-    order.mockResolvedValue({ status: true, data: OPTIONS });
+    backend.reply(ORDER, { status: true, data: OPTIONS });
     arrange();
     await open();
     await tickBoth();
@@ -301,9 +291,8 @@ describe('paying', () => {
   });
 
   test('a payment confirmed after the patient left the page is told by an alert', async () => {
-    order.mockResolvedValue({ status: true, data: OPTIONS });
-    const answered = deferred<unknown>();
-    report.mockReturnValue(answered.promise);
+    backend.reply(ORDER, { status: true, data: OPTIONS });
+    const answered = backend.hold(REPORT);
     const navigation = fakeNavigation();
     const page = renderWithProviders(<DueAmountContainer navigation={navigation as never} route={{ key: 'd', name: 'dueAmount', params: undefined } as never} />);
     await flush();
@@ -313,30 +302,29 @@ describe('paying', () => {
     act(() => void endCheckout('pay'));
     await flush();
     page.unmount();
-    await act(async () => answered.resolve({ status: true, data: PAID }));
+    await answered.answer({ status: true, data: PAID });
     expect(alert).toHaveBeenCalledWith('Received Successfully', 'Thank you for your payment.');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('left before the checkout opened: no checkout opens over another page, nothing is reported', async () => {
-    const options = deferred<unknown>();
-    order.mockReturnValue(options.promise);
+    const options = backend.hold(ORDER);
     const page = renderWithProviders(<DueAmountContainer navigation={fakeNavigation() as never} route={{ key: 'd', name: 'dueAmount', params: undefined } as never} />);
     await flush();
     await tickBoth();
     fireEvent.press(proceed()!);
     await flush();
     page.unmount();
-    await act(async () => options.resolve({ status: true, data: OPTIONS }));
+    await options.answer({ status: true, data: OPTIONS });
     await flush();
     expect(openCheckoutOptions()).toBeNull();
-    expect(report).not.toHaveBeenCalled();
+    expect(backend.requests(REPORT)).toHaveLength(0);
   });
 
   test.each([
-    ['refused', () => order.mockResolvedValue({ status: false, message: 'Please select patient.' }), 'Please select patient.'],
-    ['failed', () => order.mockRejectedValue(new Error('Network response is not ok.')), 'Network response is not ok.'],
-    ['without options', () => order.mockResolvedValue({ status: true, data: 'order' }), 'The payment could not be started. Please try again.'],
+    ['refused', () => backend.reply(ORDER, { status: false, message: 'Please select patient.' }), 'Please select patient.'],
+    ['failed', () => backend.fail(ORDER, new Error('Network response is not ok.')), 'Network response is not ok.'],
+    ['without options', () => backend.reply(ORDER, { status: true, data: 'order' }), 'The payment could not be started. Please try again.'],
   ])('a gateway order %s alerts its text, opens no checkout and shows the list again', async (_, arrange, text) => {
     arrange();
     await open();
@@ -345,7 +333,7 @@ describe('paying', () => {
     await flush();
     expect(alert).toHaveBeenCalledWith(text);
     expect(openCheckoutOptions()).toBeNull();
-    expect(report).not.toHaveBeenCalled();
+    expect(backend.requests(REPORT)).toHaveLength(0);
     expect(proceed()).not.toBeNull();
   });
 });
