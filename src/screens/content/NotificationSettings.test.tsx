@@ -107,6 +107,8 @@ describe('the first load', () => {
     fireEvent.press(submitButton()!);
     await flush();
     expect(backend.form(UPDATE, 0)).toMatchObject(wireRecord(stored));
+    // The echo is the only request let through refused.
+    expect(backend.requests().filter((sent) => sent.rejected).map((sent) => sent.path)).toEqual([UPDATE]);
   });
 
   test('settings of the wrong shape show no patient and offer no Submit', async () => {

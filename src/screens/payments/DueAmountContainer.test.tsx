@@ -80,6 +80,14 @@ describe('the due list', () => {
     expect(proceed()).toBeNull();
   });
 
+  test('closing the page while the dues load cancels the request', async () => {
+    const held = backend.hold(DUES);
+    await open();
+    expect(held.aborted).toBe(false);
+    screen.unmount();
+    expect(held.aborted).toBe(true);
+  });
+
   test('a patient signed in alone is named by the patient id', async () => {
     await writeSignInRecord({ first_step_data: { id: 5003, patient_name: 'Asha' }, langauge: 'en' });
     await open();
