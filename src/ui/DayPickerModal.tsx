@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { Colors } from './Colors';
 import { DialogShell } from './DialogShell';
+import { PickerActions } from './PickerActions';
 
 type Props = {
   visible: boolean;
@@ -120,19 +121,7 @@ export function DayPickerModal({ visible, value, maximumDate, minimumDate, title
           })}
         </View>
       ))}
-      <View style={styles.actions}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.action}>
-          <Text style={styles.actionText}>CANCEL</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          onPress={() => onConfirm(pending.toDate())}
-          style={styles.action}
-        >
-          <Text style={styles.actionText}>OK</Text>
-        </Pressable>
-      </View>
+      <PickerActions onCancel={onCancel} onConfirm={() => onConfirm(pending.toDate())} />
     </DialogShell>
   );
 }
@@ -153,7 +142,4 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: Colors.primaryDark },
   chosenText: { color: Colors.white, fontWeight: 'bold' },
   disabledText: { color: '#c8c8c8' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
-  actionText: { color: Colors.primaryDark, fontWeight: 'bold', fontSize: 15 },
 });

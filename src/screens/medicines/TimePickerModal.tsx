@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { FieldStyles } from '../../ui/FieldStyles';
 import { DialogShell } from '../../ui/DialogShell';
+import { PickerActions } from '../../ui/PickerActions';
 import { atTime, clockTimeOf, formatDoseTime, onStep, turn, typedPart, type ClockTime } from './doseTime';
 
 type Props = {
@@ -110,14 +111,7 @@ export function TimePickerModal({ visible, value, minuteStep = 1, title, onConfi
         {column('minute', 'Minute', minuteStep === 1)}
       </View>
       {minuteStep !== 1 ? <Text style={styles.hint}>{`Minutes go by ${minuteStep}.`}</Text> : null}
-      <View style={styles.actions}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.action}>
-          <Text style={styles.actionText}>CANCEL</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="OK" onPress={() => onConfirm(atTime(value, time))} style={styles.action}>
-          <Text style={styles.actionText}>OK</Text>
-        </Pressable>
-      </View>
+      <PickerActions onCancel={onCancel} onConfirm={() => onConfirm(atTime(value, time))} />
     </DialogShell>
   );
 }
@@ -145,7 +139,4 @@ const styles = StyleSheet.create({
   },
   colon: { fontSize: 24, color: Colors.black, marginHorizontal: 4 },
   hint: { fontSize: 13, color: Colors.darkGray, textAlign: 'center', marginTop: 6 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
-  actionText: { color: Colors.primaryDark, fontWeight: 'bold', fontSize: 15 },
 });
