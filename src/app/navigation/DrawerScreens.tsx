@@ -7,10 +7,10 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { setInert } from '../../platform/inert';
 import { DrawerMenu } from '../../screens/home/DrawerMenu';
+import { usePendingPickNotice } from '../../ui/usePendingPickNotice';
 import { DrawerMenuBoundary } from './DrawerMenuBoundary';
 import { HomeScreen } from './MainStack';
 import type { DrawerParamList } from './routes';
-import { usePendingPickNotice } from './usePendingPickNotice';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

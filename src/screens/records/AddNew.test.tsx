@@ -7,7 +7,8 @@ import { fakeDocumentPicker } from '../../platform/documentPicker.fake';
 import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
 import type { PickerResult } from '../../platform/pickerTypes';
 import { fakeTransport, type HeldReply } from '../../testing/fakeTransport';
-import { AddNew, PickLostTexts, REPORT_NAMES_SETTLE_MS } from './AddNew';
+import { PickLostTexts } from '../../ui/usePendingPickNotice';
+import { AddNew, REPORT_NAMES_SETTLE_MS } from './AddNew';
 import type { UploadParams } from './recordRoutes';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { DayPickerModal } from '../../ui/DayPickerModal';
@@ -9,10 +9,11 @@ import { readReply } from '../../backend/replies';
 import { reportTypeReply, uploadReply, type ReportTypeRead } from '../../backend/uploadReplies';
 import { pickDocuments } from '../../platform/documentPicker';
 import { logWarning } from '../../platform/logMessage';
-import { launchCamera, takePendingPick } from '../../platform/mediaPicker';
+import { launchCamera } from '../../platform/mediaPicker';
 import { PickCancelledError, type PickedDocument, type PickerResult } from '../../platform/pickerTypes';
 import { showAlert } from '../../platform/alerts';
 import { CameraModel } from '../../ui/CameraModel';
+import { usePendingPickNotice } from '../../ui/usePendingPickNotice';
 import { Colors } from '../../ui/Colors';
 import { LinearProgressDialog } from '../../ui/LinearProgressDialog';
 import { ProgressDialog } from '../../ui/ProgressDialog';
@@ -39,16 +40,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const OUTCOME_UNKNOWN =
   'Your report was sent, but no answer came. It may have been received; see your reports before you upload it again.';
 
-/**
- * Android may close the app behind the camera; the photo then comes back to a new run of
- * the app, without the page, the patient or the report names it was taken for. It is not
- * guessed into an upload: the patient is told to take it again.
- */
-export const PickLostTexts = {
-  title: 'Photo not kept',
-  text: 'The app was closed while a photo or video was being taken or chosen, so it could not be kept. Please take or choose it again.',
-} as const;
-
 /** Uploads a diagnosis report (route `addNew`): its names and date, then a photo or a file sent at once. */
 export function AddNew({ navigation, route }: Props) {
   const patientId = uploadPatient(route.params);
@@ -70,11 +61,7 @@ export function AddNew({ navigation, route }: Props) {
   const reportData = names.data;
   const namesFailure = names.failure ?? undefined;
   const retryNames = names.reload;
-  useEffect(() => {
-    void takePendingPick().then((pending) => {
-      if (pending) showAlert(PickLostTexts.title, PickLostTexts.text);
-    });
-  }, []);
+  usePendingPickNotice();
 
   useHoldBackKey(upload.busy);
 

@@ -1,10 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { showAlert } from '../../platform/alerts';
-import { fakeMediaPicker } from '../../platform/mediaPicker.fake';
-import { PickLostTexts } from '../../screens/records/AddNew';
-import { usePendingPickNotice } from './usePendingPickNotice';
+import { showAlert } from '../platform/alerts';
+import { fakeMediaPicker } from '../platform/mediaPicker.fake';
+import { PickLostTexts, usePendingPickNotice } from './usePendingPickNotice';
 
-jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const alert = jest.mocked(showAlert);
 
