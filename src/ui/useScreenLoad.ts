@@ -69,8 +69,8 @@ export function useScreenLoad<T>(
     [run],
   );
 
+  // The effect above has already taken this render's load and options.
   useEffect(() => {
-    latest.current = { load, enabled, keepOnFailure, onFailure };
     start(false);
     // The caller names what the load depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
