@@ -18,7 +18,6 @@ export type {
   SignInRequest,
   UploadFileItem,
 } from './requestTypes';
-export type { CheckoutErrorFields, CheckoutFailure, CheckoutSuccess, PaymentCheckoutOptions } from '../platform/checkoutTypes';
 export { BackendFailureTexts } from './BackendFailureTexts';
 export { UploadOutcomeUnknownError } from './sendRequest';
 export type { UploadProgress, UploadProgressListener } from '../platform/uploadFileItem';
